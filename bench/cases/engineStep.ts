@@ -1,0 +1,42 @@
+import { Component } from '../../src/engine/core/Component';
+import { Node } from '../../src/engine/core/Node';
+import { Scene } from '../../src/engine/core/Scene';
+import { engine } from '../../src/engine/Engine';
+import { type Figure, medianMs } from '../measure';
+
+class Drifter extends Component {
+  t = 0;
+  update(dt: number): void {
+    this.t += dt;
+    this.node.x = Math.sin(this.t) * 10;
+  }
+}
+
+/** One engine step of a scene with 3,000 nodes nested 8 deep, 1,000 of them updating. */
+export function engineStep(): Figure[] {
+  engine.reset({ seed: 7 });
+  const scene = new Scene('bench');
+  let made = 0;
+  let updating = 0;
+  const grow = (parent: Node, depth: number): void => {
+    while (made < 3000) {
+      const n = new Node(`n${made++}`);
+      n.setContentSize(10, 10);
+      n.setParent(parent);
+      if (updating < 1000 && made % 3 === 0) {
+        n.addComponent(Drifter);
+        updating++;
+      }
+      if (depth < 8 && made % 4 === 0) grow(n, depth + 1);
+      if (depth > 0 && made % 5 === 0) return;
+    }
+  };
+  grow(scene, 0);
+  engine.director.runSceneImmediate(scene);
+  extraSetup.forEach((f) => f(scene));
+  const ms = medianMs(() => engine.director.step(1), 300, 60);
+  return [{ name: 'engine step, 3,000 nodes / 1,000 updating', value: ms, unit: 'ms', budget: 1.5 }];
+}
+
+/** Later systems add their load to the same scene (live tweens, for example). */
+export const extraSetup: ((scene: Scene) => void)[] = [];

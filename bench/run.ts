@@ -1,0 +1,16 @@
+import { engineStep } from './cases/engineStep';
+import type { Figure } from './measure';
+
+// Prints every benchmark figure with its budget. Figures are measured in this one run.
+const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep];
+
+const rows: Figure[] = [];
+for (const c of cases) rows.push(...(await c()));
+let over = 0;
+for (const r of rows) {
+  const status = r.budget === undefined ? '' : r.value <= r.budget ? 'ok' : 'OVER BUDGET';
+  if (status === 'OVER BUDGET') over++;
+  const budget = r.budget === undefined ? '' : ` (budget ${r.budget} ${r.unit})`;
+  console.log(`${r.name}: ${r.value.toFixed(r.unit === 'bytes' ? 0 : 3)} ${r.unit}${budget} ${status}`);
+}
+if (over) console.log(`${over} figure(s) over budget`);
