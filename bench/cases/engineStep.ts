@@ -33,7 +33,7 @@ export function engineStep(): Figure[] {
   };
   grow(scene, 0);
   engine.director.runSceneImmediate(scene);
-  extraSetup.forEach((f) => f(scene));
+  for (const f of extraSetup) f(scene);
   const ms = medianMs(() => engine.director.step(1), 300, 60);
   return [{ name: 'engine step, 3,000 nodes / 1,000 updating', value: ms, unit: 'ms', budget: 1.5 }];
 }
