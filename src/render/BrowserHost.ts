@@ -1,0 +1,126 @@
+import { autoDetectRenderer } from 'pixi.js';
+import { artKeys } from '../engine/assets/art';
+import { engine } from '../engine/Engine';
+import { BrowserSys } from './BrowserSys';
+import { CanvasTextMeasurer } from './CanvasTextMeasurer';
+import { FrameDriver } from './FrameDriver';
+import { LoadingBar } from './LoadingBar';
+import { LocalStorageBackend } from './LocalStorageBackend';
+import { PageLifecycle } from './PageLifecycle';
+import { PageProbe } from './PageProbe';
+import { PointerInput } from './PointerInput';
+import { Renderer } from './Renderer';
+import { TextureCache } from './TextureCache';
+import { ViewportFit } from './ViewportFit';
+import { WebAudioBackend } from './WebAudioBackend';
+
+declare global {
+  interface Window {
+    __probe?: PageProbe;
+  }
+}
+
+/**
+ * The engine's browser side: canvas and renderer, storage, system facts, wall clock, sound, pointer
+ * input, page hide and show, and the frame driver. `create` sets up everything the game reads before
+ * it starts; `run` starts the frames.
+ */
+export class BrowserHost {
+  readonly loading = LoadingBar.find(document);
+  readonly audio = new WebAudioBackend();
+  private readonly fit = new ViewportFit();
+  private firstFrame = false;
+
+  private constructor(
+    readonly mount: HTMLElement,
+    readonly renderer: Renderer,
+  ) {}
+
+  static async create(mount: HTMLElement): Promise<BrowserHost> {
+    engine.storage = LocalStorageBackend.open();
+    engine.clock.bindWall(() => Date.now());
+    const dpr = window.devicePixelRatio || 1;
+    BrowserSys.fill(engine.sys, navigator, dpr);
+    const fit = new ViewportFit();
+    const box = fit.fit(window.innerWidth, window.innerHeight);
+    engine.view.setFrameSize(box.width, box.height);
+    const pixi = await autoDetectRenderer({
+      preference: 'webgl',
+      width: box.width,
+      height: box.height,
+      resolution: dpr,
+      autoDensity: true,
+      antialias: true,
+      background: 0x08306b,
+    });
+    const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
+    const host = new BrowserHost(mount, new Renderer(pixi, textures, new CanvasTextMeasurer(), engine.view));
+    host.mountCanvas();
+    return host;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.pixi.canvas as HTMLCanvasElement;
+  }
+
+  /** Draws every registered piece of art once, filling the loading bar. */
+  async preloadArt(): Promise<void> {
+    await this.renderer.textures.preload(artKeys(), (d, t) => this.loading.progress(d, t));
+  }
+
+  /** Starts the frames; the loading overlay goes once the first frame is drawn. */
+  run(): void {
+    engine.input.cameraResolver = (node) => this.renderer.cameras.cameraFor(node);
+    const driver = new FrameDriver(engine.director, () => this.draw(), {
+      request: (cb) => requestAnimationFrame(cb),
+      cancel: (h) => cancelAnimationFrame(h),
+    });
+    const lifecycle = new PageLifecycle(engine.game, (hidden) => {
+      driver.setHidden(hidden);
+      if (hidden) this.audio.sleep();
+      else this.audio.wake();
+    });
+    lifecycle.attach(document, window);
+    if (document.visibilityState === 'hidden') lifecycle.set(true);
+    window.__probe = new PageProbe(this.renderer, this.canvas);
+    driver.start();
+  }
+
+  private draw(): void {
+    this.renderer.draw(engine.director.getScene());
+    if (!this.firstFrame && this.renderer.rendered > 0) {
+      this.firstFrame = true;
+      performance.mark('first-frame');
+      this.loading.done();
+      this.mount.dataset.state = 'ready';
+    }
+  }
+
+  private mountCanvas(): void {
+    const canvas = this.canvas;
+    canvas.style.position = 'absolute';
+    canvas.style.touchAction = 'none';
+    this.mount.appendChild(canvas);
+    this.layout();
+    window.addEventListener('resize', () => this.layout());
+    engine.audio.backend = this.audio;
+    const unlock = (): void => {
+      this.audio.unlock();
+      if (this.audio.unlocked) {
+        window.removeEventListener('pointerdown', unlock, true);
+        window.removeEventListener('keydown', unlock, true);
+      }
+    };
+    window.addEventListener('pointerdown', unlock, true);
+    window.addEventListener('keydown', unlock, true);
+    new PointerInput(canvas, engine.input, engine.view).attach();
+  }
+
+  private layout(): void {
+    const box = this.fit.fit(window.innerWidth, window.innerHeight);
+    const s = this.canvas.style;
+    s.left = `${box.left}px`;
+    s.top = `${box.top}px`;
+    this.renderer.resize(box.width, box.height);
+  }
+}

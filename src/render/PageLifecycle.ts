@@ -1,0 +1,33 @@
+import type { EventTarget } from '../engine/core/EventTarget';
+
+/**
+ * Page hide and show as engine events on the game object: EVENT_HIDE when the page is hidden or
+ * closed, EVENT_SHOW when it shows again. Each is sent once per change.
+ */
+export class PageLifecycle {
+  static readonly EVENT_HIDE = 'game_on_hide';
+  static readonly EVENT_SHOW = 'game_on_show';
+  private hidden = false;
+
+  constructor(
+    private readonly game: EventTarget,
+    private readonly onChange: (hidden: boolean) => void = () => {},
+  ) {}
+
+  get isHidden(): boolean {
+    return this.hidden;
+  }
+
+  attach(doc: Document, win: Window): void {
+    doc.addEventListener('visibilitychange', () => this.set(doc.visibilityState === 'hidden'));
+    win.addEventListener('pagehide', () => this.set(true));
+    win.addEventListener('pageshow', () => this.set(doc.visibilityState === 'hidden'));
+  }
+
+  set(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    this.onChange(hidden);
+    this.game.emit(hidden ? PageLifecycle.EVENT_HIDE : PageLifecycle.EVENT_SHOW);
+  }
+}

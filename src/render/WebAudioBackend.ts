@@ -1,0 +1,175 @@
+import { soundRecipe } from '../engine/assets/sound';
+import { log } from '../engine/core/Log';
+import type { AudioBackend, AudioClip } from '../engine/services/Audio';
+import { SoundSynth } from './SoundSynth';
+
+interface MusicState {
+  clip: AudioClip;
+  loop: boolean;
+  source: AudioBufferSourceNode | null;
+  /** Context time at which offset 0 of the clip would have played. */
+  startedAt: number;
+  /** Where a paused clip resumes, in seconds. */
+  offset: number;
+  paused: boolean;
+}
+
+/**
+ * The engine's audio on Web Audio. Clips are synthesised from their recipes once and cached. Browsers
+ * allow sound only after a user gesture, so the context is made at `unlock()`: music asked for before
+ * then starts at that moment, effects asked for before then are dropped.
+ */
+export class WebAudioBackend implements AudioBackend {
+  private ctx: AudioContext | null = null;
+  private musicGain: GainNode | null = null;
+  private effectsGain: GainNode | null = null;
+  private musicVolume = 1;
+  private effectsVolume = 1;
+  private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly missing = new Set<string>();
+  private music: MusicState | null = null;
+  private readonly effects = new Map<number, AudioBufferSourceNode>();
+
+  constructor(private readonly makeContext: () => AudioContext = () => new AudioContext()) {}
+
+  get unlocked(): boolean {
+    return this.ctx !== null;
+  }
+
+  /** Makes or resumes the audio context; call from a user gesture. */
+  unlock(): void {
+    if (!this.ctx) {
+      try {
+        this.ctx = this.makeContext();
+      } catch (err) {
+        log.warn('audio unavailable:', err);
+        return;
+      }
+      this.musicGain = this.ctx.createGain();
+      this.musicGain.gain.value = this.musicVolume;
+      this.musicGain.connect(this.ctx.destination);
+      this.effectsGain = this.ctx.createGain();
+      this.effectsGain.gain.value = this.effectsVolume;
+      this.effectsGain.connect(this.ctx.destination);
+      const m = this.music;
+      if (m && !m.paused) this.startMusic(m, m.offset);
+    }
+    if (this.ctx.state === 'suspended') void this.ctx.resume().catch(() => {});
+  }
+
+  /** Page hidden: everything goes quiet; `wake` brings it back. */
+  sleep(): void {
+    if (this.ctx?.state === 'running') void this.ctx.suspend().catch(() => {});
+  }
+  wake(): void {
+    if (this.ctx?.state === 'suspended') void this.ctx.resume().catch(() => {});
+  }
+
+  playMusic(clip: AudioClip, loop: boolean, volume: number): void {
+    this.stopMusic();
+    this.setMusicVolume(volume);
+    const m: MusicState = { clip, loop, source: null, startedAt: 0, offset: 0, paused: false };
+    this.music = m;
+    if (this.ctx) this.startMusic(m, 0);
+  }
+  stopMusic(): void {
+    const m = this.music;
+    this.music = null;
+    if (m?.source) stopSource(m.source);
+  }
+  pauseMusic(): void {
+    const m = this.music;
+    if (!m || m.paused) return;
+    m.paused = true;
+    if (m.source && this.ctx) {
+      const buffer = m.source.buffer;
+      const played = this.ctx.currentTime - m.startedAt;
+      m.offset = buffer ? (m.loop ? played % buffer.duration : Math.min(played, buffer.duration)) : 0;
+      stopSource(m.source);
+      m.source = null;
+    }
+  }
+  resumeMusic(): void {
+    const m = this.music;
+    if (!m?.paused) return;
+    m.paused = false;
+    if (this.ctx) this.startMusic(m, m.offset);
+  }
+  setMusicVolume(v: number): void {
+    this.musicVolume = v;
+    if (this.musicGain) this.musicGain.gain.value = v;
+  }
+
+  playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
+    this.setEffectsVolume(volume);
+    const ctx = this.ctx;
+    if (ctx?.state !== 'running') return;
+    const buffer = this.buffer(clip);
+    if (!buffer) return;
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.loop = loop;
+    source.connect(this.effectsGain!);
+    source.onended = () => {
+      if (this.effects.get(id) === source) this.effects.delete(id);
+    };
+    this.effects.set(id, source);
+    source.start();
+  }
+  stopEffect(id: number): void {
+    const s = this.effects.get(id);
+    this.effects.delete(id);
+    if (s) stopSource(s);
+  }
+  setEffectsVolume(v: number): void {
+    this.effectsVolume = v;
+    if (this.effectsGain) this.effectsGain.gain.value = v;
+  }
+  stopAllEffects(): void {
+    for (const s of this.effects.values()) stopSource(s);
+    this.effects.clear();
+  }
+
+  private startMusic(m: MusicState, offset: number): void {
+    const ctx = this.ctx!;
+    const buffer = this.buffer(m.clip);
+    if (!buffer) return;
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.loop = m.loop;
+    source.connect(this.musicGain!);
+    source.onended = () => {
+      if (m.source === source) m.source = null;
+    };
+    m.source = source;
+    m.startedAt = ctx.currentTime - offset;
+    source.start(0, offset);
+  }
+
+  private buffer(clip: AudioClip): AudioBuffer | null {
+    const cached = this.buffers.get(clip.name);
+    if (cached) return cached;
+    const recipe = soundRecipe(clip.name);
+    if (!recipe) {
+      if (!this.missing.has(clip.name)) log.error(`no sound for clip "${clip.name}"`);
+      this.missing.add(clip.name);
+      return null;
+    }
+    const ctx = this.ctx!;
+    const samples = new SoundSynth(ctx.sampleRate).render(recipe);
+    const buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
+    buffer.copyToChannel(samples, 0);
+    this.buffers.set(clip.name, buffer);
+    return buffer;
+  }
+}
+
+function stopSource(s: AudioBufferSourceNode): void {
+  s.onended = null;
+  try {
+    s.stop();
+  } catch {
+    // a source that never started or already stopped
+  }
+  s.disconnect();
+}
