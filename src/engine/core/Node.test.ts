@@ -63,6 +63,9 @@ describe('node transforms', () => {
     expect(p.childrenInDrawOrder.map((n) => n.name)).toEqual(['c', 'b', 'a']);
     expect(p.getChildByPath('a')).toBe(a);
     expect(b.path).toBe('b');
+    const other = new Node('other');
+    b.setParent(other);
+    expect(p.childrenInDrawOrder.map((n) => n.name)).toEqual(['c', 'a']);
   });
 
   it('drops listeners registered by a destroyed owner', () => {

@@ -351,6 +351,7 @@ export class Node extends EventTarget {
     const wasActive = this._activeInHierarchy;
     if (old) {
       old._children.splice(old._children.indexOf(this), 1);
+      old.markChildOrderDirty();
       old.emit(Node.EventType.CHILD_REMOVED, this);
     }
     this._parent = p;
