@@ -1,0 +1,73 @@
+/// <reference types="vite/client" />
+import { afterEach, describe, expect, it } from 'vitest';
+import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { defineArt } from '../engine/assets/art';
+import { Prefab } from '../engine/assets/Prefab';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { Component } from '../engine/core/Component';
+import { Node } from '../engine/core/Node';
+import { engine } from '../engine/Engine';
+import { AudioClip } from '../engine/services/Audio';
+import { Label } from '../engine/ui/Label';
+import { Sprite } from '../engine/ui/Sprite';
+import { AssetAudit } from './AssetAudit';
+
+// Every module that registers content (art, sounds, prefabs).
+import.meta.glob(
+  ['/src/assets/**/*.ts', '/src/engine/demo/**/*.ts', '/src/render/demo/**/*.ts', '!**/*.test.ts'],
+  {
+    eager: true,
+  },
+);
+
+class Holder extends Component {
+  clip: AudioClip | null = null;
+}
+
+let player: HeadlessPlayer;
+afterEach(() => player?.dispose());
+
+describe('assets', () => {
+  it('every registered prefab finds its sprite frames, clips and fonts', () => {
+    player = new HeadlessPlayer();
+    expect(new AssetAudit(engine).run()).toEqual([]);
+  });
+
+  // registers broken prefabs for good, so it runs after the real check
+  it('names what is missing, and where', () => {
+    player = new HeadlessPlayer();
+    defineArt('Audit/ok', { width: 4, height: 4, svg: '<svg xmlns="http://www.w3.org/2000/svg"/>' });
+    engine.loader.register('Prefab/Audit/broken', 'prefab', () => {
+      return new Prefab('broken', () => {
+        const root = new Node('broken');
+        const icon = new Node('icon');
+        icon.setParent(root);
+        icon.addComponent(Sprite)!.spriteFrame = new SpriteFrame('gone', 4, 4, 'Audit/gone');
+        const ok = new Node('ok');
+        ok.setParent(root);
+        ok.addComponent(Sprite)!.spriteFrame = engine.loader.get('Audit/ok', 'spriteFrame');
+        const title = new Node('title');
+        title.setParent(root);
+        title.addComponent(Label)!.fontFamily = 'Comic Neue';
+        const sound = root.addComponent(Holder)!;
+        sound.clip = new AudioClip('nope');
+        return root;
+      });
+    });
+    engine.loader.register(
+      'Prefab/Audit/throws',
+      'prefab',
+      () =>
+        new Prefab('throws', () => {
+          throw new Error('bad builder');
+        }),
+    );
+    const problems = new AssetAudit(engine).run();
+    expect(problems).toEqual([
+      'Prefab/Audit/broken: plays clip "nope" with no sound',
+      'Prefab/Audit/broken:icon shows sprite frame "Audit/gone" with no art',
+      'Prefab/Audit/broken:title uses font "Comic Neue" that no asset provides',
+      'prefab "Prefab/Audit/throws" failed to build: Error: bad builder',
+    ]);
+  });
+});
