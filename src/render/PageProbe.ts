@@ -1,6 +1,7 @@
 import { engine, find } from '../engine/Engine';
 import { Vec2 } from '../engine/math/Vec2';
 import { Label } from '../engine/ui/Label';
+import { PageLifecycle } from './PageLifecycle';
 import type { Renderer } from './Renderer';
 
 /** Screen rectangle in CSS pixels of the page (origin top-left). */
@@ -13,10 +14,20 @@ export interface ScreenRect {
 
 /** Read-only look into the running game for the browser tests (window.__probe). */
 export class PageProbe {
+  private readonly events: string[] = [];
+
   constructor(
     private readonly renderer: Renderer,
     private readonly canvas: HTMLCanvasElement,
-  ) {}
+  ) {
+    for (const type of [PageLifecycle.EVENT_HIDE, PageLifecycle.EVENT_SHOW])
+      engine.game.on(type, () => this.events.push(type));
+  }
+
+  /** Page hide and show events the engine received. */
+  pageEvents(): string[] {
+    return this.events.slice();
+  }
 
   scene(): string | null {
     return engine.director.getScene()?.name ?? null;
