@@ -45,7 +45,7 @@ describe('GameUser', () => {
     ['the next day', noon(2026, 3, 4), 2],
     ['a week later, same weekday', noon(2026, 3, 10), 2],
     ['three weeks later', noon(2026, 3, 24), 2],
-  ])('counts a return on %s as %i day(s)', (_name, later, days) => {
+  ])('counts a return on %s', (_name, later, days) => {
     boot(noon(2026, 3, 3));
     player.advance(0.55);
     const user = restart(later);
