@@ -37,8 +37,8 @@ function parseTsv(text: string): string[][] {
 
 /** The table from the main source and the extra columns (column name → file text). */
 export function buildTable(main: string, extras: Record<string, string> = {}): LangRow[] {
-  const [header, ...lines] = parseTsv(main);
-  if (!header || header[0] !== 'id' || header[1] !== 'place' || !header.includes('English')) {
+  const [header = [], ...lines] = parseTsv(main);
+  if (header[0] !== 'id' || header[1] !== 'place' || !header.includes('English')) {
     throw new Error('kelpora.tsv: header must start with id, place and name an English column');
   }
   for (const col of header.slice(2)) {
