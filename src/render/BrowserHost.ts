@@ -1,6 +1,7 @@
 import { autoDetectRenderer } from 'pixi.js';
 import { artKeys } from '../engine/assets/art';
 import { engine } from '../engine/Engine';
+import { setTextMeasurer } from '../engine/ui/TextMeasurer';
 import { BrowserSys } from './BrowserSys';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { FrameDriver } from './FrameDriver';
@@ -39,6 +40,7 @@ export class BrowserHost {
   static async create(mount: HTMLElement): Promise<BrowserHost> {
     engine.storage = LocalStorageBackend.open();
     engine.clock.bindWall(() => Date.now());
+    setTextMeasurer(new CanvasTextMeasurer());
     const dpr = window.devicePixelRatio || 1;
     BrowserSys.fill(engine.sys, navigator, dpr);
     const fit = new ViewportFit();
@@ -54,7 +56,7 @@ export class BrowserHost {
       background: 0x08306b,
     });
     const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, new CanvasTextMeasurer(), engine.view));
+    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view));
     host.mountCanvas();
     return host;
   }

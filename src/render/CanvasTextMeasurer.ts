@@ -1,7 +1,4 @@
-/** Width of a text run in design units (the shape the engine's labels measure with). */
-export interface TextMeasurer {
-  measure(text: string, fontSize: number, fontFamily: string, bold: boolean): number;
-}
+import type { TextMeasurer } from '../engine/ui/TextMeasurer';
 
 /** Real text metrics from a 2D canvas, cached per font and text. */
 export class CanvasTextMeasurer implements TextMeasurer {

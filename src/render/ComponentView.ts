@@ -1,12 +1,10 @@
 import type { Container } from 'pixi.js';
 import type { Node } from '../engine/core/Node';
-import type { TextMeasurer } from './CanvasTextMeasurer';
 import type { TextureCache } from './TextureCache';
 
 /** What a drawer needs while it brings its display up to date. */
 export interface DrawContext {
   readonly textures: TextureCache;
-  readonly measurer: TextMeasurer;
   /** The node being drawn. */
   node: Node;
   /** The node's colour multiplied with its ancestors', as 0xRRGGBB. */

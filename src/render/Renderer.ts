@@ -3,7 +3,6 @@ import type { Node } from '../engine/core/Node';
 import type { View } from '../engine/services/View';
 import type { Camera } from '../engine/ui/Camera';
 import { CameraSet, type CameraView } from './CameraSet';
-import type { TextMeasurer } from './CanvasTextMeasurer';
 import type { DrawContext } from './ComponentView';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeView, type SyncPass } from './NodeView';
@@ -32,10 +31,9 @@ export class Renderer {
   constructor(
     readonly pixi: PixiRenderer,
     readonly textures: TextureCache,
-    measurer: TextMeasurer,
     private readonly view: View,
   ) {
-    this.ctx = { textures, measurer, node: null as unknown as Node, tint: 0xffffff, resolution: 1 };
+    this.ctx = { textures, node: null as unknown as Node, tint: 0xffffff, resolution: 1 };
   }
 
   /** Resizes the drawing surface (CSS pixels) and the engine's view with it. */

@@ -5,7 +5,9 @@ import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { engine } from '../../engine/Engine';
 import { Color } from '../../engine/math/Color';
+import { Button } from '../../engine/ui/Button';
 import { Camera } from '../../engine/ui/Camera';
+import { Canvas } from '../../engine/ui/Canvas';
 import { Graphics } from '../../engine/ui/Graphics';
 import { HorizontalAlign, Label, Overflow } from '../../engine/ui/Label';
 import { LabelOutline } from '../../engine/ui/LabelOutline';
@@ -13,6 +15,7 @@ import { LabelShadow } from '../../engine/ui/LabelShadow';
 import { Mask, MaskType } from '../../engine/ui/Mask';
 import { RichText } from '../../engine/ui/RichText';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/ui/Sprite';
+import { Widget } from '../../engine/ui/Widget';
 import { DemoSway } from './DemoSway';
 import { DemoSwim } from './DemoSwim';
 import { DemoTapCounter } from './DemoTapCounter';
@@ -37,12 +40,16 @@ export class RenderDemoScene {
     const scene = new Scene(RenderDemoScene.NAME);
     const visible = engine.view.getVisibleSize();
     const canvas = box('Canvas', scene, visible.width / 2, 375, visible.width, 750);
+    canvas.addComponent(Canvas);
 
     const world = box('Main Camera', canvas, 0, 0, 0, 0).addComponent(Camera)!;
     world.cullingMask = 0xffffffff & ~(1 << groupIndex('ui'));
     world.depth = 0;
 
-    sprite(box('sea', canvas, 0, 0, Math.max(1334, visible.width), 750), DemoArt.sea);
+    const sea = box('sea', canvas, 0, 0, visible.width, 750);
+    sprite(sea, DemoArt.sea);
+    const cover = sea.addComponent(Widget)!;
+    cover.isAlignLeft = cover.isAlignRight = cover.isAlignTop = cover.isAlignBottom = true;
     const bubbles = box('bubbles', canvas, 0, 0, 0, 0).addComponent(Graphics)!;
     drawBubbles(bubbles);
     const fish = box('fish', canvas, -300, -100, 140, 90);
@@ -106,6 +113,9 @@ export class RenderDemoScene {
 
     const button = box('button', panel, -110, -232, 220, 90);
     sprite(button, DemoArt.button, SpriteType.SLICED);
+    const press = button.addComponent(Button)!;
+    press.transition = Button.Transition.SCALE;
+    press.zoomScale = 0.92;
     const bl = box('label', button, 0, 4, 190, 60);
     label(bl, 'Tap me', 36, Color.WHITE).overflow = Overflow.SHRINK;
     bl.addComponent(LabelOutline)!.width = 3;
@@ -115,7 +125,10 @@ export class RenderDemoScene {
     counter.ring = ringSprite;
 
     const locked = box('locked', panel, 120, -232, 200, 90);
-    sprite(locked, DemoArt.button, SpriteType.SLICED).grayscale = true;
+    sprite(locked, DemoArt.button, SpriteType.SLICED);
+    const lockedButton = locked.addComponent(Button)!;
+    lockedButton.enableAutoGrayEffect = true;
+    lockedButton.interactable = false;
     const ll = box('label', locked, 0, 4, 180, 60);
     label(ll, 'Locked', 34, new Color(235, 235, 235));
     ll.addComponent(LabelOutline)!.color = new Color(80, 80, 80);

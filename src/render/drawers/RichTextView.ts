@@ -1,15 +1,12 @@
-import { Container, Text, type TextStyleOptions } from 'pixi.js';
-import type { RichText } from '../../engine/ui/RichText';
+import { Container, Graphics, Text, type TextStyleOptions } from 'pixi.js';
+import type { RichText, RichTextLayout } from '../../engine/ui/RichText';
 import type { ComponentView, DrawContext } from '../ComponentView';
-import { RichTextLayout } from '../RichTextLayout';
-import { RichTextParser } from '../RichTextParser';
 import { TextStyles } from './TextStyles';
 
-const parser = new RichTextParser();
-
-/** Draws rich text: coloured, sized, bold, italic and outlined runs on wrapped lines. */
+/** Draws rich text's laid-out lines: coloured, sized, bold, italic, underlined and outlined segments. */
 export class RichTextView implements ComponentView {
   readonly display = new Container();
+  private layout: RichTextLayout | null = null;
   private key = '';
 
   constructor(private readonly comp: RichText) {}
@@ -23,13 +20,12 @@ export class RichTextView implements ComponentView {
       this.display.visible = false;
       return true;
     }
+    const layout = c.getLayout();
     const key = [
-      c.string,
-      c.fontSize,
-      c.lineHeight,
-      c.maxWidth,
       c.fontFamily,
       c.horizontalAlign,
+      n.width,
+      n.height,
       n.anchorX,
       n.anchorY,
       ctx.tint,
@@ -38,9 +34,10 @@ export class RichTextView implements ComponentView {
     ].join('\u0001');
     const wasHidden = !this.display.visible;
     this.display.visible = true;
-    if (key === this.key) return wasHidden;
+    if (key === this.key && layout === this.layout) return wasHidden;
     this.key = key;
-    this.build(ctx);
+    this.layout = layout;
+    this.build(ctx, layout);
     return true;
   }
 
@@ -48,40 +45,41 @@ export class RichTextView implements ComponentView {
     this.display.destroy({ children: true });
   }
 
-  private build(ctx: DrawContext): void {
+  private build(ctx: DrawContext, lay: RichTextLayout): void {
     const c = this.comp;
     const n = ctx.node;
     for (const child of this.display.removeChildren()) child.destroy();
-    const lineHeight = c.lineHeight > 0 ? c.lineHeight : c.fontSize * 1.2;
-    const runs = parser.parse(c.string);
-    const lay = new RichTextLayout(ctx.measurer, c.fontFamily).layout(
-      runs,
-      c.fontSize,
-      lineHeight,
-      c.maxWidth,
-    );
     const left = -n.anchorX * lay.width;
     const top = (1 - n.anchorY) * lay.height;
     const alignF = TextStyles.anchorX(c.horizontalAlign);
-    for (const p of lay.pieces) {
-      const r = p.run;
-      const size = r.size ?? c.fontSize;
-      const style: TextStyleOptions = {
-        fontFamily: c.fontFamily,
-        fontSize: size,
-        fontWeight: r.bold ? 'bold' : 'normal',
-        fontStyle: r.italic ? 'italic' : 'normal',
-        fill: r.color ?? ctx.tint,
-        padding: 4,
-      };
-      TextStyles.applyEffects(n, style);
-      if (r.outline) style.stroke = { color: r.outline.color, width: r.outline.width * 2, join: 'round' };
-      const t = new Text({ text: p.text, style, resolution: ctx.resolution });
-      const slack = (lay.width - lay.lineWidths[p.line]!) * alignF;
-      t.anchor.set(0, 0.5);
-      t.scale.set(1, -1);
-      t.position.set(left + slack + p.x, top - (p.line + 0.5) * lineHeight);
-      this.display.addChild(t);
-    }
+    lay.lines.forEach((line, i) => {
+      const slack = (lay.width - line.width) * alignF;
+      const mid = top - (i + 0.5) * lay.lineHeight;
+      for (const seg of line.segments) {
+        const s = seg.style;
+        const style: TextStyleOptions = {
+          fontFamily: c.fontFamily,
+          fontSize: s.size,
+          fontWeight: s.bold ? 'bold' : 'normal',
+          fontStyle: s.italic ? 'italic' : 'normal',
+          fill: s.color ? s.color.toHex() : ctx.tint,
+          padding: 4,
+        };
+        TextStyles.applyEffects(n, style);
+        if (s.outline)
+          style.stroke = { color: s.outline.color.toHex(), width: s.outline.width * 2, join: 'round' };
+        const t = new Text({ text: seg.text, style, resolution: ctx.resolution });
+        t.anchor.set(0, 0.5);
+        t.scale.set(1, -1);
+        t.position.set(left + slack + seg.x, mid);
+        this.display.addChild(t);
+        if (s.underline) {
+          const u = new Graphics();
+          u.rect(left + slack + seg.x, mid - s.size * 0.55, seg.width, Math.max(1.5, s.size * 0.07));
+          u.fill(s.color ? s.color.toHex() : ctx.tint);
+          this.display.addChild(u);
+        }
+      }
+    });
   }
 }
