@@ -1,8 +1,10 @@
+import { desktopBuild } from './cases/desktopBuild';
 import { engineStep } from './cases/engineStep';
+import { renderCost } from './cases/renderCost';
 import type { Figure } from './measure';
 
 // Prints every benchmark figure with its budget. Figures are measured in this one run.
-const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep];
+const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep, renderCost, desktopBuild];
 
 const rows: Figure[] = [];
 for (const c of cases) rows.push(...(await c()));
