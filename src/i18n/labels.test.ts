@@ -102,6 +102,7 @@ describe('LabelAction', () => {
   function styled(type: LabelType, fontSize: number, saved = LabelType.None): Node {
     const node = new Node('styled');
     const label = node.addComponent(Label)!;
+    label.fontSize = fontSize;
     label.actualFontSize = fontSize;
     const la = node.addComponent(LabelAction)!;
     la.labelTp = type;
