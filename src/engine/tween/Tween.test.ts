@@ -211,6 +211,30 @@ describe('chains', () => {
   });
 });
 
+describe('starting', () => {
+  it('a tween restarted from its own call runs the new start only', () => {
+    const n = node();
+    let rounds = 0;
+    const t = tween(n)
+      .by(0.25, { x: 10 })
+      .call(() => {
+        if (++rounds < 3) t.start();
+      })
+      .by(0.25, { y: 10 });
+    t.start();
+    player.step(10);
+    expect([n.x, n.y, rounds]).toEqual([30, 10, 3]);
+    expect(t.running).toBe(false);
+  });
+
+  it('logs a start without a target', () => {
+    player.allowErrors(/without a target/);
+    const t = tween().to(1, { x: 1 }).start();
+    expect(t.running).toBe(false);
+    expect(player.logged('start without a target')).toBe(true);
+  });
+});
+
 describe('targets and properties', () => {
   it('moves a Vec2 position, a Color and a uniform scale', () => {
     const n = node();
