@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { Component } from '../core/Component';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { engine } from '../Engine';
@@ -212,6 +213,23 @@ describe('chains', () => {
 });
 
 describe('starting', () => {
+  it('advances after update and before lateUpdate', () => {
+    const seen: string[] = [];
+    class Probe extends Component {
+      update() {
+        seen.push(`update ${this.node.x}`);
+      }
+      lateUpdate() {
+        seen.push(`late ${this.node.x}`);
+      }
+    }
+    const n = node();
+    n.addComponent(Probe);
+    tween(n).to(0.25, { x: 10 }).start();
+    player.step(2);
+    expect(seen).toEqual(['update 0', 'late 5', 'update 5', 'late 10']);
+  });
+
   it('a tween restarted from its own call runs the new start only', () => {
     const n = node();
     let rounds = 0;
