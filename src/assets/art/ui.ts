@@ -32,7 +32,7 @@ export function registerUiArt(): void {
       120,
       120,
       `<rect x="4" y="4" width="112" height="112" rx="24" fill="#fff8e1"/>` +
-        `<rect x="12" y="76" width="96" height="32" rx="16" fill="#ffecb3" opacity="0.6"/>` +
+        `<rect x="14" y="14" width="92" height="92" rx="16" fill="none" stroke="#ffe0a3" stroke-width="3"/>` +
         `<rect x="4" y="4" width="112" height="112" rx="24" fill="none" stroke="${NAVY}" stroke-width="6"/>`,
     ),
     insets: { left: 32, right: 32, top: 32, bottom: 32 },
