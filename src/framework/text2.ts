@@ -39,7 +39,7 @@ export default class text2 extends Component {
     }
   }
 
-  initItem(i: number): void {
+  initItem(_i: number): void {
     if (!this.pre || !this.Lists) return;
     const item = instantiate(this.pre);
     this.Lists.getChildByPath('view/content')?.addChild(item);
