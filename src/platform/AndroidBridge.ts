@@ -2,7 +2,12 @@ import { engine } from '../engine/Engine';
 
 /** The engine's static-method bridge to the Android side, where one exists. */
 export interface NativeBridge {
-  callStaticMethod(className: string, method: string, signature: string, ...args: (string | number)[]): unknown;
+  callStaticMethod(
+    className: string,
+    method: string,
+    signature: string,
+    ...args: (string | number)[]
+  ): unknown;
 }
 
 /** The one way into the Android side: a call does nothing where no bridge is installed. */

@@ -12,7 +12,11 @@ export enum ePlatformType {
   ANDROIDSAPPLOVIN = 9,
 }
 
-const ANDROID = new Set([ePlatformType.ANDROIDOPPO, ePlatformType.ANDROIDTOPON, ePlatformType.ANDROIDSAPPLOVIN]);
+const ANDROID = new Set([
+  ePlatformType.ANDROIDOPPO,
+  ePlatformType.ANDROIDTOPON,
+  ePlatformType.ANDROIDSAPPLOVIN,
+]);
 
 export function isAndroidType(t: ePlatformType): boolean {
   return ANDROID.has(t);
