@@ -152,3 +152,36 @@ defineArt('loading/bar_fill', {
     '<rect width="40" height="28" rx="14" fill="#ff6f61"/><rect x="6" y="4" width="28" height="8" rx="4" fill="#ffffff" opacity="0.35"/>',
   ),
 });
+
+defineArt('start/btn_add', {
+  width: 120,
+  height: 120,
+  svg: svg(
+    120,
+    120,
+    '<circle cx="60" cy="64" r="52" fill="#2e7031"/>' +
+      `<circle cx="60" cy="58" r="52" fill="#43a047" stroke="${NAVY}" stroke-width="6"/>` +
+      '<path d="M60 34 V82 M36 58 H84" stroke="#fff" stroke-width="12" stroke-linecap="round"/>',
+  ),
+});
+
+defineArt('start/link', {
+  width: 170,
+  height: 56,
+  svg: svg(
+    170,
+    56,
+    `<rect x="3" y="3" width="164" height="50" rx="25" fill="#08306b" fill-opacity="0.55" stroke="#4fc3f7" stroke-width="3"/>`,
+  ),
+});
+
+defineArt('home/standin_panel', {
+  width: 640,
+  height: 200,
+  svg: svg(
+    640,
+    200,
+    '<rect x="6" y="14" width="628" height="180" rx="40" fill="#d7c9a0"/>' +
+      `<rect x="6" y="6" width="628" height="180" rx="40" fill="#fff8e1" stroke="${NAVY}" stroke-width="6"/>`,
+  ),
+});
