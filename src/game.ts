@@ -1,4 +1,5 @@
 import './assets/art/framework';
+import './assets/art/ui';
 import './assets/lang/kelpora';
 import './assets/prefabs/framework';
 import { buildMainScene } from './assets/scenes/MainScene';

@@ -34,7 +34,7 @@ export class loading extends Component {
   }
 
   private draw(): void {
-    if (this.bar) this.bar.width = Math.max(28, this.barWidth * this.shown);
+    if (this.bar) this.bar.width = Math.max(32, this.barWidth * this.shown);
     if (this.percent) this.percent.string = `${Math.round(this.shown * 100)}%`;
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import '../assets/art/framework';
+import '../assets/art/ui';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { CrossInterface } from './CrossInterface';
@@ -75,5 +76,6 @@ describe('DesktopCross', () => {
     player.tap('PublisherText/panel/close');
     player.step(1);
     expect(player.has('PublisherText')).toBe(false);
+    player.assertNoErrors();
   });
 });

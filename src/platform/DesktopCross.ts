@@ -10,6 +10,7 @@ export type VideoAnswer = 'success' | 'fail' | 'cancel';
 
 const CREAM = new Color(255, 248, 225, 255);
 const NAVY = new Color(27, 42, 74, 255);
+const CORAL = new Color(255, 111, 97, 255);
 
 /**
  * The desktop build's publisher framework: a rewarded video is a short overlay that succeeds when it
@@ -127,9 +128,9 @@ export class DesktopCross implements CrossBackend {
     const root = DesktopOverlay.open('PublisherText', 150);
     if (!root) return;
     const panel = NodeKit.node('panel', root, { width: 900, height: 560 });
-    NodeKit.sprite(panel, 'publisher/panel');
+    NodeKit.sprite(panel, 'ui/panel_cream');
     const title = NodeKit.node('title', panel, { y: 220 });
-    NodeKit.label(title, text.title, { size: 44, color: CREAM });
+    NodeKit.label(title, text.title, { size: 44, color: CORAL });
     const body = NodeKit.node('body', panel, { y: -20, width: 780, height: 360 });
     NodeKit.label(body, text.body, { size: 30, wrap: true, outline: null, color: NAVY });
     const close = NodeKit.node('close', panel, { x: 420, y: 250, width: 80, height: 80 });

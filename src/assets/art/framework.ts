@@ -24,19 +24,6 @@ defineArt('publisher/btn_close', {
   ),
 });
 
-defineArt('publisher/panel', {
-  width: 900,
-  height: 560,
-  svg: svg(
-    900,
-    560,
-    `<rect x="6" y="14" width="888" height="540" rx="36" fill="#d7c9a0"/>` +
-      `<rect x="6" y="6" width="888" height="540" rx="36" fill="#fff8e1" stroke="${NAVY}" stroke-width="6"/>` +
-      `<path d="M9 42 a33 33 0 0 1 33 -33 h816 a33 33 0 0 1 33 33 v58 h-882 z" fill="#1e88e5"/>` +
-      `<path d="M9 100 h882" stroke="${NAVY}" stroke-width="4"/>`,
-  ),
-});
-
 const seaGradient = (id: string) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4fc3f7"/>` +
   `<stop offset="0.45" stop-color="#1565c0"/><stop offset="1" stop-color="#08306b"/></linearGradient>`;
@@ -94,18 +81,6 @@ defineArt('start/creature', {
   ),
 });
 
-defineArt('start/btn_start', {
-  width: 360,
-  height: 120,
-  svg: svg(
-    360,
-    120,
-    '<rect x="6" y="14" width="348" height="100" rx="50" fill="#2e7031"/>' +
-      `<rect x="6" y="6" width="348" height="100" rx="50" fill="#43a047" stroke="${NAVY}" stroke-width="6"/>` +
-      '<rect x="30" y="16" width="300" height="26" rx="13" fill="#ffffff" opacity="0.25"/>',
-  ),
-});
-
 defineArt('start/btn_more', {
   width: 120,
   height: 120,
@@ -131,28 +106,6 @@ defineArt('loading/bg', {
   ),
 });
 
-defineArt('loading/bar_bg', {
-  width: 640,
-  height: 40,
-  insets: { left: 20, right: 20, top: 0, bottom: 0 },
-  svg: svg(
-    640,
-    40,
-    `<rect x="3" y="3" width="634" height="34" rx="17" fill="#0b2350" stroke="${NAVY}" stroke-width="4"/>`,
-  ),
-});
-
-defineArt('loading/bar_fill', {
-  width: 40,
-  height: 28,
-  insets: { left: 14, right: 14, top: 0, bottom: 0 },
-  svg: svg(
-    40,
-    28,
-    '<rect width="40" height="28" rx="14" fill="#ff6f61"/><rect x="6" y="4" width="28" height="8" rx="4" fill="#ffffff" opacity="0.35"/>',
-  ),
-});
-
 defineArt('start/btn_add', {
   width: 120,
   height: 120,
@@ -172,16 +125,5 @@ defineArt('start/link', {
     170,
     56,
     `<rect x="3" y="3" width="164" height="50" rx="25" fill="#08306b" fill-opacity="0.55" stroke="#4fc3f7" stroke-width="3"/>`,
-  ),
-});
-
-defineArt('home/standin_panel', {
-  width: 640,
-  height: 200,
-  svg: svg(
-    640,
-    200,
-    '<rect x="6" y="14" width="628" height="180" rx="40" fill="#d7c9a0"/>' +
-      `<rect x="6" y="6" width="628" height="180" rx="40" fill="#fff8e1" stroke="${NAVY}" stroke-width="6"/>`,
   ),
 });

@@ -31,7 +31,7 @@ engine.loader.register(
       const creature = NodeKit.node('creature', root, { x: -300, y: -40, width: 320, height: 300 });
       NodeKit.sprite(creature, 'start/creature');
       const panel = NodeKit.node('panel', root, { x: 220, y: 40, width: 640, height: 200 });
-      NodeKit.sprite(panel, 'home/standin_panel');
+      NodeKit.sprite(panel, 'ui/panel_cream');
       NodeKit.label(NodeKit.node('title', panel, { y: 40 }), 'Welcome home!', {
         size: 52,
         color: new Color(255, 204, 128),
@@ -63,7 +63,7 @@ engine.loader.register(
     new Prefab('TipBg', () => {
       const root = new Node();
       root.setContentSize(600, 80);
-      NodeKit.sprite(root, 'home/standin_panel');
+      NodeKit.sprite(root, 'ui/panel_cream');
       const text = NodeKit.node('tip', root, { width: 560, height: 60 });
       const rich = text.addComponent(RichText)!;
       rich.string = '升级提示';

@@ -34,10 +34,10 @@ export function buildMainScene(): Scene {
   const logo1 = NodeKit.node('logo1', overlay, { y: 290 });
   NodeKit.label(logo1, 'Tentacle Sea', { size: 72, color: new Color(255, 204, 128), outlineWidth: 5 });
   const barBg = NodeKit.node('barBg', overlay, { y: -170, width: 640, height: 40 });
-  NodeKit.sprite(barBg, 'loading/bar_bg');
-  const bar = NodeKit.node('bar', barBg, { x: -314, width: 28, height: 28 });
+  NodeKit.sprite(barBg, 'ui/bar_bg');
+  const bar = NodeKit.node('bar', barBg, { x: -314, width: 32, height: 28 });
   bar.anchorX = 0;
-  NodeKit.sprite(bar, 'loading/bar_fill');
+  NodeKit.sprite(bar, 'ui/bar_fill');
   const percent = NodeKit.node('percent', overlay, { y: -225 });
   const percentLabel = NodeKit.label(percent, '0%', { size: 30 });
   const zhonggao = NodeKit.node('zhonggao', overlay, { y: -320, width: 1100, height: 60 });

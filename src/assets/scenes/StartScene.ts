@@ -34,7 +34,7 @@ export function buildStartScene(): Scene {
   NodeKit.label(title, 'Tentacle Sea', { size: 88, color: new Color(255, 204, 128), outlineWidth: 6 });
 
   const startBtn = NodeKit.node('startBtn', canvas, { y: -210, width: 360, height: 120 });
-  NodeKit.sprite(startBtn, 'start/btn_start');
+  NodeKit.sprite(startBtn, 'ui/btn_green');
   NodeKit.button(startBtn, canvas, 'Start', 'clickStartBtn');
   NodeKit.label(NodeKit.node('label', startBtn, { y: 4 }), 'START', { size: 56 });
 
