@@ -49,12 +49,17 @@ export class NodeKit {
     return s;
   }
 
+  /** A label; with `wrap` it wraps at the node's width and grows in height. */
   static label(node: Node, text: string, style: TextStyle = {}): Label {
+    const width = node.width;
     const l = node.getComponent(Label) ?? node.addComponent(Label)!;
+    if (style.wrap) {
+      l.overflow = Label.Overflow.RESIZE_HEIGHT;
+      node.width = width;
+    }
     l.fontSize = style.size ?? 32;
     l.lineHeight = Math.round(l.fontSize * 1.25);
     l.enableWrapText = style.wrap ?? false;
-    if (style.wrap) l.overflow = Label.Overflow.RESIZE_HEIGHT;
     l.string = text;
     node.color = style.color ?? Color.WHITE;
     const outline = style.outline === undefined ? NAVY : style.outline;

@@ -72,6 +72,10 @@ describe('DesktopCross', () => {
     CrossInterface.showQVTxtNode(which);
     expect(player.label('PublisherText/panel/title')).toBe(title);
     expect(player.label('PublisherText/panel/body').length).toBeGreaterThan(100);
+    const body = player.find('PublisherText/panel/body');
+    expect(body.width).toBe(780);
+    expect(body.height).toBeGreaterThan(100);
+    expect(body.height).toBeLessThan(400);
     player.step(1);
     player.tap('PublisherText/panel/close');
     player.step(1);
