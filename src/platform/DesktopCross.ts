@@ -33,29 +33,29 @@ export class DesktopCross implements CrossBackend {
       callbacks[this.instant]?.();
       return;
     }
-    const root = DesktopOverlay.open('PublisherVideo', 235);
+    const root = DesktopOverlay.open('PublisherVideo', 245);
     if (!root) {
       callbacks.fail?.();
       return;
     }
     this.video = root;
     const size = engine.view.getVisibleSize();
-    const title = NodeKit.node('title', root, { y: 150 });
-    NodeKit.label(title, 'Rewarded video', { size: 48 });
-    const count = NodeKit.node('countdown', root, { y: 40 });
+    const title = NodeKit.node('title', root, { y: 300 });
+    NodeKit.label(title, 'Rewarded video', { size: 44 });
+    const screen = NodeKit.node('screen', root, { y: 60, width: 640, height: 360 });
+    NodeKit.sprite(screen, 'publisher/video');
+    const count = NodeKit.node('countdown', root, { x: 270, y: 190 });
     const countLabel = NodeKit.label(count, String(this.videoSeconds), {
-      size: 96,
-      color: new Color(79, 195, 247),
+      size: 40,
+      color: new Color(255, 204, 128),
     });
-    const barBg = NodeKit.node('barBg', root, { y: -80, width: 600, height: 24 });
-    NodeKit.sprite(barBg, 'texture/singleColor');
-    barBg.color = new Color(21, 101, 192);
-    const bar = NodeKit.node('bar', barBg, { x: -300, width: 0, height: 24 });
+    const barBg = NodeKit.node('barBg', root, { y: -170, width: 640, height: 40 });
+    NodeKit.sprite(barBg, 'ui/bar_bg');
+    const bar = NodeKit.node('bar', barBg, { x: -314, width: 32, height: 28 });
     bar.anchorX = 0;
-    NodeKit.sprite(bar, 'texture/singleColor');
-    bar.color = new Color(79, 195, 247);
-    const hint = NodeKit.node('hint', root, { y: -140 });
-    NodeKit.label(hint, 'Watch to the end for the reward', { size: 28, outline: null, color: CREAM });
+    NodeKit.sprite(bar, 'ui/bar_fill');
+    const hint = NodeKit.node('hint', root, { y: -240 });
+    NodeKit.label(hint, 'Watch to the end for the reward', { size: 30, outline: null, color: CREAM });
     const close = NodeKit.node('close', root, {
       x: size.width / 2 - 70,
       y: size.height / 2 - 70,
@@ -82,7 +82,7 @@ export class DesktopCross implements CrossBackend {
       }
       const t = engine.clock.time - startedAt;
       const frac = Math.min(1, t / this.videoSeconds);
-      bar.width = 600 * frac;
+      bar.width = Math.max(32, 628 * frac);
       countLabel.string = String(Math.max(0, Math.ceil(this.videoSeconds - t - 1e-6)));
       if (frac >= 1) finish('success');
     }, 100);

@@ -127,3 +127,29 @@ defineArt('start/link', {
     `<rect x="3" y="3" width="164" height="50" rx="25" fill="#08306b" fill-opacity="0.55" stroke="#4fc3f7" stroke-width="3"/>`,
   ),
 });
+
+/** The desktop stand-in's "video": a little sea scene with a play mark and an ad badge. */
+defineArt('publisher/video', {
+  width: 640,
+  height: 360,
+  svg: svg(
+    640,
+    360,
+    `<defs>${seaGradient('clip')}<clipPath id="frame"><rect x="6" y="6" width="628" height="348" rx="24"/></clipPath></defs>` +
+      '<g clip-path="url(#frame)"><rect width="640" height="360" fill="url(#clip)"/>' +
+      '<ellipse cx="200" cy="380" rx="300" ry="70" fill="#f4d58d"/><ellipse cx="520" cy="390" rx="260" ry="70" fill="#e9c476"/>' +
+      kelp(60, 200, '#2e7d32').replace(/750/g, '360') +
+      kelp(590, 160, '#66bb6a').replace(/750/g, '360') +
+      // a fish
+      `<g transform="translate(440 110)"><path d="M-60 0 q40 -44 90 0 q-50 44 -90 0 z" fill="#ff6f61" stroke="${NAVY}" stroke-width="4"/>` +
+      `<path d="M30 0 l34 -26 v52 z" fill="#ff8a65" stroke="${NAVY}" stroke-width="4" stroke-linejoin="round"/>` +
+      `<circle cx="-34" cy="-6" r="9" fill="#fff" stroke="${NAVY}" stroke-width="3"/><circle cx="-32" cy="-5" r="4" fill="${NAVY}"/></g>` +
+      '<circle cx="120" cy="90" r="8" fill="#fff" opacity="0.4"/><circle cx="140" cy="60" r="5" fill="#fff" opacity="0.4"/></g>' +
+      // play mark
+      `<circle cx="320" cy="190" r="62" fill="#1b2a4a" opacity="0.55"/><path d="M300 155 L362 190 L300 225 Z" fill="#fff"/>` +
+      // ad badge and frame
+      `<rect x="22" y="22" width="70" height="36" rx="10" fill="#ffcc80" stroke="${NAVY}" stroke-width="3"/>` +
+      `<text x="57" y="48" font-family="sans-serif" font-weight="bold" font-size="22" text-anchor="middle" fill="${NAVY}">AD</text>` +
+      `<rect x="6" y="6" width="628" height="348" rx="24" fill="none" stroke="${NAVY}" stroke-width="6"/>`,
+  ),
+});
