@@ -304,6 +304,19 @@ describe('physics manager', () => {
     expect(body.node.y).toBeLessThan(-30);
   });
 
+  it('attaches a collider to the body of its node whichever of the two comes first', () => {
+    ground('floor', -20);
+    const n = new Node('late body');
+    n.y = 50;
+    n.addComponent(PhysicsCircleCollider)!.radius = 10;
+    scene.addChild(n);
+    const body = n.addComponent(RigidBody)!;
+    player.step(61);
+    expect(body._b2!.getFixtureList()).not.toBeNull();
+    expect(n.y).toBeGreaterThan(-5);
+    expect(n.y).toBeLessThan(5);
+  });
+
   it('sizes fixtures by the world scale, carrying on the contacts when it changes', () => {
     manager.gravity = new Vec2(0, 0);
     const holder = new Node('holder');
