@@ -76,10 +76,12 @@ export class CollisionManager implements FrameSystem {
   }
 
   step(_dt: number): void {
-    if (!this.enabled) {
-      this.debug.dispose();
-      return;
-    }
+    if (this.enabled) this.runPass();
+    if (this.enabledDebugDraw || this.enabledDrawBoundingBox) this.drawDebug();
+    else this.debug.dispose();
+  }
+
+  private runPass(): void {
     const pass = ++this.pass;
     for (const c of this.colliders) {
       c.updateWorld();
@@ -132,9 +134,6 @@ export class CollisionManager implements FrameSystem {
       }
     }
     this.deliverExits();
-
-    if (this.enabledDebugDraw || this.enabledDrawBoundingBox) this.drawDebug();
-    else this.debug.dispose();
   }
 
   private dropPair(pair: CollisionPair): void {

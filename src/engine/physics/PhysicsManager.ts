@@ -69,15 +69,13 @@ export class PhysicsManager implements FrameSystem {
   }
 
   step(dt: number): void {
-    if (!this._enabled) {
-      this.debug.dispose();
-      return;
+    if (this._enabled) {
+      this.drain();
+      for (const body of this.bodies) body._syncToBody();
+      this.world.step(dt, this.velocityIterations, this.positionIterations);
+      this.drain();
+      for (const body of this.bodies) body._syncToNode();
     }
-    this.drain();
-    for (const body of this.bodies) body._syncToBody();
-    this.world.step(dt, this.velocityIterations, this.positionIterations);
-    this.drain();
-    for (const body of this.bodies) body._syncToNode();
     if (this.debugDrawFlags) this.debug.draw(this.world, this.ptm, this.debugDrawFlags);
     else this.debug.dispose();
   }
