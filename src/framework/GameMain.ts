@@ -1,10 +1,11 @@
 import { JsonAsset } from '../engine/assets/Asset';
 import type { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { collisionManager } from '../engine/collision/CollisionManager';
 import { Component } from '../engine/core/Component';
-import type { FrameSystem } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine, find } from '../engine/Engine';
+import { physicsManager } from '../engine/physics/PhysicsManager';
 import type { Sprite } from '../engine/ui/Sprite';
 import { ConfigManager } from '../i18n/ConfigManager';
 import { Globe } from '../i18n/Globe';
@@ -20,11 +21,6 @@ import { UIVHome } from './UIVHome';
 export const FRAME_RATE = 61;
 export const MISSION_COUNT = 13;
 export const DAILY_MISSIONS = 6;
-
-/** A world that the main scene switches on (the collision and physics managers). */
-interface Switchable {
-  enabled: boolean;
-}
 
 /** The main scene's start-up, in a fixed order, then the home view; also the play-time clock. */
 export class GameMain extends Component {
@@ -47,8 +43,8 @@ export class GameMain extends Component {
     const user = GameUser.getInstance();
     Globe.GetInstance().UseLanguage = Globe.chooseLanguage(user.Language, engine.sys.languageCode);
     this.resetMissions(user.countDay);
-    GameMain.switchOn(engine.director.collision);
-    GameMain.switchOn(engine.director.physics);
+    collisionManager().enabled = true;
+    physicsManager().enabled = true;
     PhoneManager.getInstance();
     PlatformMgr.Instance.init(this.initUserInfo);
     GameMain.instance = this;
@@ -120,11 +116,6 @@ export class GameMain extends Component {
 
   onDestroy(): void {
     if (GameMain.instance === this) GameMain.instance = null;
-  }
-
-  private static switchOn(system: FrameSystem | null): void {
-    const s = system as (FrameSystem & Partial<Switchable>) | null;
-    if (s && typeof s.enabled === 'boolean') s.enabled = true;
   }
 }
 registerComponent('GameMain', GameMain);

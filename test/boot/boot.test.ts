@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonAsset } from '../../src/engine/assets/Asset';
+import { collisionManager } from '../../src/engine/collision/CollisionManager';
 import { engine } from '../../src/engine/Engine';
+import { physicsManager } from '../../src/engine/physics/PhysicsManager';
 import { GameMain } from '../../src/framework/GameMain';
 import { UIManager } from '../../src/framework/UIManager';
 import { UIVHome } from '../../src/framework/UIVHome';
@@ -101,21 +103,24 @@ describe('start scene', () => {
 describe('main scene boot', () => {
   it('runs the start-up steps in order and reaches the home view', () => {
     boot({ language: 'ja' });
-    const switched: string[] = [];
-    const world = (name: string) => ({
-      step() {},
-      set enabled(v: boolean) {
-        switched.push(`${name} ${v}`);
-        engine.log.log(`${name} on`);
-      },
-      get enabled() {
-        return false;
-      },
-    });
-    engine.director.collision = world('collision');
-    engine.director.physics = world('physics');
+    for (const [name, manager] of [
+      ['collision', collisionManager()],
+      ['physics', physicsManager()],
+    ] as const) {
+      const inherited = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(manager), 'enabled');
+      let value = manager.enabled;
+      Object.defineProperty(manager, 'enabled', {
+        configurable: true,
+        get: () => value,
+        set: (v: boolean) => {
+          engine.log.log(`${name} ${v ? 'on' : 'off'}`);
+          value = v;
+          inherited?.set?.call(manager, v);
+        },
+      });
+    }
     toHome();
-    expect(switched).toEqual(['collision true', 'physics true']);
+    expect(collisionManager().enabled && physicsManager().enabled).toBe(true);
     expect(engine.director.getFrameRate()).toBe(61);
     expect(Globe.GetInstance().UseLanguage).toBe(LanguAge.RIYU);
     expect(GameMain.Instance).not.toBeNull();
