@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import '../assets/sounds';
+import { GameUser } from '../state/GameUser';
 import { AudioManager } from './AudioManager';
 
 let player: HeadlessPlayer;
@@ -86,6 +87,19 @@ describe('sound switch', () => {
     am.resumeAll();
     player.step();
     expect(player.audio.music).toBe('场景1和太阳出现播放这个BGM');
+  });
+
+  it('by default obeys the account switch IsSound', () => {
+    const fresh = new AudioManager();
+    GameUser.getInstance().IsSound = false;
+    fresh.playBGM('BGM');
+    fresh.playSound('click');
+    player.step();
+    expect(player.audio.calls.filter((c) => c.op.startsWith('play'))).toEqual([]);
+    GameUser.getInstance().IsSound = true;
+    fresh.resumeAll();
+    player.step();
+    expect(player.audio.music).toBe('BGM');
   });
 
   it('an effect whose load ends after the switch went off stays silent', () => {

@@ -1,5 +1,6 @@
 import { engine } from '../engine/Engine';
 import type { AudioClip } from '../engine/services/Audio';
+import { GameUser } from '../state/GameUser';
 
 const MUSIC_VOLUME = 0.8;
 
@@ -23,9 +24,9 @@ export class AudioManager {
   soundLoopMap = new Map<string, number>();
   /** Bumped by every music request and stop, so that a late load cannot start an older music. */
   private musicRequest = 0;
-  private soundOn: () => boolean = () => true;
+  private soundOn: () => boolean = () => GameUser.instance?.IsSound ?? true;
 
-  /** Where the sound switch is read (the account's `IsSound`). */
+  /** Where the sound switch is read; by default the account's `IsSound` (on before it exists). */
   setSoundSwitch(read: () => boolean): void {
     this.soundOn = read;
   }

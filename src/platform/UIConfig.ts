@@ -1,4 +1,5 @@
 import { engine } from '../engine/Engine';
+import { ePlatformType, Platformconf } from './Platformconf';
 import { ServerConfig, type SwitchConfig } from './ServerConfig';
 
 /** A child's visibility: fixed, or bound to server switches that must all equal their values. */
@@ -89,8 +90,10 @@ export class UIConfig {
     return UIConfig._instance;
   }
 
-  /** The build's platform type name (`ePlatformType` member); the platform module sets it. */
-  static platformType = 'Pc';
+  /** The build's platform type name (`ePlatformType` member). */
+  static get platformType(): string {
+    return ePlatformType[Platformconf.PlatformType];
+  }
 
   inited = false;
   javaconfig = { showMoreGame: false, showExitGame: false, uimainNative: 0 };
@@ -138,5 +141,4 @@ export class UIConfig {
 
 engine.onReset(() => {
   UIConfig._instance = null;
-  UIConfig.platformType = 'Pc';
 });

@@ -6,6 +6,7 @@ import { Widget } from '../engine/ui/Widget';
 import ccUtil, { type WXRect } from '../framework/ccUtil';
 import { EventCenter } from '../framework/EventCenter';
 import { EventDefine } from '../framework/EventDefine';
+import { PlatformMgr } from './PlatformMgr';
 import { type ActiveRule, type ChildRules, type ComponentRule, type NodeRules, UIConfig } from './UIConfig';
 
 type BannerRect = WXRect | Record<string, never> | undefined;
@@ -25,7 +26,7 @@ const BANNER_OPS: Record<string, keyof BannerOps> = {
 
 /** Applies the current host's UI rules to its node, by the node's name. */
 export class UIControl extends Component {
-  /** The platform facade's banner operations (wired to `PlatformMgr`). */
+  /** Banner operations in place of the platform facade's (tests). */
   static banner: BannerOps | null = null;
 
   orderMuster: NodeRules = {};
@@ -42,7 +43,7 @@ export class UIControl extends Component {
     if (this.orderMuster._BannerShow) {
       this.unscheduleAllCallbacks();
       engine.log.log(this.node.name, '隐藏banner');
-      UIControl.banner?.bannerHide(this.orderMuster._BannerId, this.bannerRect());
+      bannerOps().bannerHide(this.orderMuster._BannerId, this.bannerRect());
     }
   }
 
@@ -76,7 +77,7 @@ export class UIControl extends Component {
         const op = BANNER_OPS[name];
         if (!op) return;
         if (name === 'Hide' || name === 'Destroy' || this.orderMuster._BannerShow) {
-          UIControl.banner?.[op](this.orderMuster._BannerId, this.bannerRect());
+          bannerOps()[op](this.orderMuster._BannerId, this.bannerRect());
         }
       }, ev.timer[i] ?? 0);
     });
@@ -93,6 +94,10 @@ export class UIControl extends Component {
   }
 }
 registerComponent('UIControl', UIControl);
+
+function bannerOps(): BannerOps {
+  return UIControl.banner ?? PlatformMgr.Instance;
+}
 
 function setFields(root: Node, rule: ComponentRule): void {
   for (const [type, fields] of Object.entries(rule)) {
@@ -113,3 +118,7 @@ function applyChild(child: Node, rules: ChildRules): void {
   }
   if (rules.Component) setFields(child, rules.Component);
 }
+
+engine.onReset(() => {
+  UIControl.banner = null;
+});

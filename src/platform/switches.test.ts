@@ -7,6 +7,7 @@ import { Scene } from '../engine/core/Scene';
 import { EventCenter } from '../framework/EventCenter';
 import { EventDefine } from '../framework/EventDefine';
 import { ComShowByServer } from './ComShowByServer';
+import { ePlatformType, Platformconf } from './Platformconf';
 import { ServerConfig } from './ServerConfig';
 import { UIConfig } from './UIConfig';
 import { type BannerOps, UIControl } from './UIControl';
@@ -119,7 +120,7 @@ describe('UIControl and UIConfig', () => {
   const child = (root: Node, name: string) => root.getChildByPath(`holder/${name}`)!;
 
   it('binds children to server switches on QQ: present and equal, else hidden', () => {
-    UIConfig.platformType = 'QQGame';
+    Platformconf.PlatformType = ePlatformType.QQGame;
     const root = screen('UIEndView', ['paln1', 'paln2', 'fenxiangluping', 'fenxiang']);
     root.setParent(scene);
     expect(child(root, 'paln1').active).toBe(false);
@@ -132,7 +133,7 @@ describe('UIControl and UIConfig', () => {
   });
 
   it('sets z-order, visibility and component fields; hosts without rules change nothing', () => {
-    UIConfig.platformType = 'OPPOGame';
+    Platformconf.PlatformType = ePlatformType.OPPOGame;
     const reward = screen('UIRewardView', ['a']);
     const delay = child(reward, 'a').addComponent(ComDelayShow)!;
     reward.setParent(scene);
@@ -143,7 +144,7 @@ describe('UIControl and UIConfig', () => {
     const guide = screen('UIGuide', []);
     guide.setParent(scene);
     expect(guide.active).toBe(false);
-    UIConfig.platformType = 'ANDROIDTOPON';
+    Platformconf.PlatformType = ePlatformType.ANDROIDTOPON;
     const other = screen('UIHome', []);
     other.setParent(scene);
     expect(other.zIndex).toBe(0);
@@ -157,7 +158,7 @@ describe('UIControl and UIConfig', () => {
       bannerrefreshAD: () => calls.push('refresh'),
     };
     UIControl.banner = ops;
-    UIConfig.platformType = 'WXGame';
+    Platformconf.PlatformType = ePlatformType.WXGame;
     const root = screen('UIPshuiguo', []);
     root.setParent(scene);
     player.step();
