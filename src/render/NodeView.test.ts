@@ -5,7 +5,7 @@ import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { Color } from '../engine/math/Color';
-import { SizeMode, Sprite } from '../engine/ui/Sprite';
+import { FillType, SizeMode, Sprite, SpriteType } from '../engine/ui/Sprite';
 import type { DrawContext } from './ComponentView';
 import type { NodeView as NodeViewClass, SyncPass } from './NodeView';
 import type { TextureCache } from './TextureCache';
@@ -97,6 +97,29 @@ describe('NodeView', () => {
     sync();
     expect(view.container.children[0]).toBe(lone);
     expect(lone.position.x).toBe(30);
+  });
+
+  it.each([
+    ['sliced', SpriteType.SLICED],
+    ['radially filled', SpriteType.FILLED],
+  ])('keeps a %s sprite in the tree while it changes shape every frame', (_n, type) => {
+    const { scene, view, sync } = setup();
+    const bar = sprite('bar', scene);
+    const s = bar.getComponent(Sprite)!;
+    s.type = type;
+    s.fillType = FillType.RADIAL;
+    for (let w = 10; w <= 50; w += 10) {
+      bar.width = w;
+      s.fillRange = w / 100;
+      sync();
+      expect(view.container.children).toHaveLength(1);
+      const d = view.container.children[0]!;
+      expect(d.destroyed).toBe(false);
+      expect(d.visible).toBe(true);
+    }
+    s.type = SpriteType.SIMPLE;
+    sync();
+    expect(view.container.children[0]!.constructor.name).toBe('Sprite');
   });
 
   it('keeps drawing order by zIndex, follows reparenting, and hides inactive or transparent nodes', () => {

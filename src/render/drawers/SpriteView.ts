@@ -12,6 +12,8 @@ export class SpriteView implements ComponentView {
   display: Container;
   placement: Placement | null = { x: 0, y: 0, sx: 1, sy: 1 };
   private simple: Sprite;
+  private sliced: NineSliceSprite | null = null;
+  private retired: Container[] = [];
   private cropped: Texture | null = null;
   private frame: SpriteFrame | null = null;
   private texture: Texture | null = null;
@@ -31,6 +33,7 @@ export class SpriteView implements ComponentView {
   }
 
   sync(ctx: DrawContext): boolean {
+    if (this.retired.length) for (const d of this.retired.splice(0)) d.destroy({ children: true });
     const c = this.comp;
     const f = c.spriteFrame;
     if (!c.enabledInHierarchy || f === null) {
@@ -87,13 +90,15 @@ export class SpriteView implements ComponentView {
 
   destroy(): void {
     this.dropExtras();
-    if (this.display !== this.simple) this.display.destroy({ children: true });
+    for (const d of this.retired.splice(0)) d.destroy({ children: true });
+    this.sliced?.destroy();
     this.simple.destroy();
   }
 
+  /** Goes back to the plain sprite; the display it replaces is destroyed once its node has swapped it. */
   private dropExtras(): void {
     if (this.display !== this.simple) {
-      this.display.destroy({ children: true });
+      if (this.display !== this.sliced) this.retired.push(this.display);
       this.display = this.simple;
     }
     this.cropped?.destroy(false);
@@ -119,13 +124,16 @@ export class SpriteView implements ComponentView {
       return;
     }
     if (c.type === SpriteType.SLICED) {
-      const s = new NineSliceSprite({
-        texture: tex,
-        leftWidth: f.insetLeft,
-        rightWidth: f.insetRight,
-        topHeight: f.insetTop,
-        bottomHeight: f.insetBottom,
-      });
+      let s = this.sliced;
+      if (!s) {
+        s = new NineSliceSprite({ texture: tex });
+        this.sliced = s;
+      }
+      s.texture = tex;
+      s.leftWidth = f.insetLeft;
+      s.rightWidth = f.insetRight;
+      s.topHeight = f.insetTop;
+      s.bottomHeight = f.insetBottom;
       s.width = Math.max(Math.abs(w), f.insetLeft + f.insetRight);
       s.height = Math.max(Math.abs(h), f.insetTop + f.insetBottom);
       this.use(s);
