@@ -64,6 +64,12 @@ export class Input {
     return map ? map.worldToScreen(world) : world;
   }
 
+  /** The world point of a node under a screen point (through the node's camera). */
+  toWorld(node: Node, screen: Vec2): Vec2 {
+    const map = this.cameraResolver(node);
+    return map ? map.screenToWorld(screen) : screen.clone();
+  }
+
   /** The topmost touch-listening node at a screen point, or null. */
   pick(scene: Node, screen: Vec2): Node | null {
     return this.pickIn(scene, screen);

@@ -1,5 +1,8 @@
+import { log } from '../core/Log';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
+
+export type ResizeListener = (visible: Size) => void;
 
 /**
  * The design resolution (1334 × 750, landscape) fitted to the frame by height: a wider frame shows
@@ -10,13 +13,29 @@ export class View {
   readonly designHeight = 750;
   private frameWidth = 1334;
   private frameHeight = 750;
+  private resizeListeners: ResizeListener[] = [];
 
-  /** Sets the size of the window or canvas in device pixels. */
+  /** Sets the size of the window or canvas in device pixels; a change notifies the resize listeners. */
   setFrameSize(width: number, height: number): void {
-    if (width > 0 && height > 0) {
-      this.frameWidth = width;
-      this.frameHeight = height;
+    if (!(width > 0 && height > 0)) return;
+    if (width === this.frameWidth && height === this.frameHeight) return;
+    this.frameWidth = width;
+    this.frameHeight = height;
+    const visible = this.getVisibleSize();
+    for (const fn of this.resizeListeners.slice()) {
+      try {
+        fn(visible);
+      } catch (err) {
+        log.error('resize listener failed:', err);
+      }
     }
+  }
+  /** The resize notice: `fn` hears the new visible size after every frame size change, in order. */
+  onResize(fn: ResizeListener): void {
+    if (!this.resizeListeners.includes(fn)) this.resizeListeners.push(fn);
+  }
+  offResize(fn: ResizeListener): void {
+    this.resizeListeners = this.resizeListeners.filter((f) => f !== fn);
   }
   getFrameSize(): Size {
     return new Size(this.frameWidth, this.frameHeight);
