@@ -30,11 +30,12 @@ export class ConfigManager {
     });
   }
 
-  /** The record with this id; the number 5 and the text "5" match. */
+  /** The record with this id, the last loaded one on a tie; the number 5 and the text "5" match. */
   LanguageConfigDataObjListID(id: number | string): LanguageConfig | null {
-    const want = String(id).trim();
-    for (const rec of this.LanguageConfigDataObjList.values()) if (String(rec.id) === want) return rec;
-    return null;
+    const want = typeof id === 'number' ? id : id.trim() === '' ? Number.NaN : Number(id);
+    let found: LanguageConfig | null = null;
+    for (const rec of this.LanguageConfigDataObjList.values()) if (rec.id === want) found = rec;
+    return found;
   }
 
   GetLanguageConfigDataObjListData(): Map<number, LanguageConfig> {

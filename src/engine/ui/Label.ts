@@ -1,5 +1,8 @@
 import { Component } from '../core/Component';
+import { Node } from '../core/Node';
 import { registerComponent } from '../core/registry';
+import { getTextMeasurer, textMeasurerGeneration } from './TextMeasurer';
+import { wrapParagraph } from './textWrap';
 
 export enum HorizontalAlign {
   LEFT = 0,
@@ -12,31 +15,56 @@ export enum VerticalAlign {
   BOTTOM = 2,
 }
 export enum Overflow {
+  /** The node is sized to the text. */
   NONE = 0,
+  /** The node keeps its size; lines that do not fit are cut. */
   CLAMP = 1,
+  /** The node keeps its size; the text is drawn smaller until it fits. */
   SHRINK = 2,
+  /** The node keeps its width and takes the height of the wrapped text. */
   RESIZE_HEIGHT = 3,
 }
 
-/** A line of text (or wrapped lines) laid out in its node's content rectangle. */
+/** Where the lines of a label go; the renderer draws exactly these. */
+export interface LabelLayout {
+  lines: string[];
+  /** Width of each line at actualFontSize. */
+  lineWidths: number[];
+  actualFontSize: number;
+  /** Distance between baselines. */
+  lineStep: number;
+  /** The content box the text is laid out in (the node's size after layout). */
+  width: number;
+  height: number;
+}
+
+/**
+ * A line of text, or wrapped lines, laid out in its node's content rectangle. The layout is computed
+ * here (also headless) and cached. Once the label is loaded the node's size follows every change at
+ * once, as the overflow mode says; before that, changes are applied on load or on getLayout, so a
+ * builder may set the style, the size and the text in any order.
+ */
 export class Label extends Component {
   static readonly HorizontalAlign = HorizontalAlign;
   static readonly VerticalAlign = VerticalAlign;
   static readonly Overflow = Overflow;
 
   private _string = '';
-  fontSize = 40;
-  lineHeight = 40;
-  fontFamily = 'sans-serif';
-  isBold = true;
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _fontFamily = 'sans-serif';
+  private _isBold = true;
+  private _overflow = Overflow.NONE;
+  private _wrap = true;
   horizontalAlign = HorizontalAlign.CENTER;
   verticalAlign = VerticalAlign.CENTER;
-  overflow = Overflow.NONE;
-  enableWrapText = true;
   /** The size text is drawn at after shrinking (equals fontSize unless overflow is SHRINK). */
   actualFontSize = 40;
   /** Bumped whenever something that changes the drawing changes. */
   version = 0;
+
+  private cacheKey = '';
+  private cached: LabelLayout | null = null;
 
   get string(): string {
     return this._string;
@@ -45,7 +73,175 @@ export class Label extends Component {
     const s = v == null ? '' : String(v);
     if (s === this._string) return;
     this._string = s;
+    this.changed();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.changed();
+  }
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = v;
+    this.changed();
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this._fontFamily = v;
+    this.changed();
+  }
+  get isBold(): boolean {
+    return this._isBold;
+  }
+  set isBold(v: boolean) {
+    this._isBold = v;
+    this.changed();
+  }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this._overflow = v;
+    this.changed();
+  }
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    this._wrap = v;
+    this.changed();
+  }
+
+  onLoad(): void {
+    this.node.on(Node.EventType.SIZE_CHANGED, this.changed, this);
+    this.getLayout();
+  }
+  onDestroy(): void {
+    this.node.off(Node.EventType.SIZE_CHANGED, this.changed, this);
+  }
+
+  /** The lines, font size and box of the text now (cached until something that matters changes). */
+  getLayout(): LabelLayout {
+    const n = this.node;
+    const w = n?.width ?? 0;
+    const h = n?.height ?? 0;
+    const mode = this._overflow;
+    const key = [
+      this._string,
+      this._fontSize,
+      this._lineHeight,
+      this._fontFamily,
+      this._isBold,
+      mode,
+      this._wrap,
+      mode === Overflow.NONE ? '' : w,
+      mode === Overflow.NONE || mode === Overflow.RESIZE_HEIGHT ? '' : h,
+      textMeasurerGeneration(),
+    ].join('\u0000');
+    if (!this.cached || key !== this.cacheKey) {
+      this.cacheKey = key;
+      this.cached = this.compute(w, h);
+    }
+    const layout = this.cached;
+    this.actualFontSize = layout.actualFontSize;
+    if (n && mode === Overflow.NONE) n.setContentSize(layout.width, layout.height);
+    else if (n && mode === Overflow.RESIZE_HEIGHT) n.height = layout.height;
+    return layout;
+  }
+
+  /** Lays out again now and fits the node (the renderer and hit tests see the new size at once). */
+  updateRenderData(): void {
+    this.getLayout();
+  }
+
+  private changed(): void {
     this.version++;
+    if (this.node && this._loaded) this.getLayout();
+  }
+
+  private compute(boxW: number, boxH: number): LabelLayout {
+    const mode = this._overflow;
+    const wrapAt = this._wrap && mode !== Overflow.NONE ? boxW : Number.POSITIVE_INFINITY;
+    if (mode === Overflow.SHRINK) return this.shrink(boxW, boxH, wrapAt);
+    const lay = this.lines(this._fontSize, wrapAt);
+    if (mode === Overflow.NONE)
+      return { ...lay, width: Math.max(0, ...lay.lineWidths), height: lay.textHeight };
+    if (mode === Overflow.RESIZE_HEIGHT) return { ...lay, width: boxW, height: lay.textHeight };
+    return this.clamp(lay, boxW, boxH);
+  }
+
+  private shrink(boxW: number, boxH: number, wrapAt: number): LabelLayout {
+    const fits = (l: Lines) => l.textHeight <= boxH + 1e-6 && Math.max(0, ...l.lineWidths) <= boxW + 1e-6;
+    let best = this.lines(this._fontSize, wrapAt);
+    if (!fits(best)) {
+      // largest size in steps of 0.5 that fits, never below 1
+      let lo = 2;
+      let hi = Math.floor(this._fontSize * 2) - 1;
+      best = this.lines(0.5 * lo, wrapAt);
+      while (lo <= hi) {
+        const mid = (lo + hi) >> 1;
+        const l = this.lines(0.5 * mid, wrapAt);
+        if (fits(l)) {
+          best = l;
+          lo = mid + 1;
+        } else hi = mid - 1;
+      }
+    }
+    return { ...best, width: boxW, height: boxH };
+  }
+
+  private clamp(lay: Lines, boxW: number, boxH: number): LabelLayout {
+    const max = Math.max(0, Math.floor((boxH + 1e-6) / lay.lineStep));
+    const lines = lay.lines.slice(0, max);
+    const widths = lay.lineWidths.slice(0, max);
+    for (let i = 0; i < lines.length; i++) {
+      if (widths[i]! <= boxW) continue;
+      let s = '';
+      for (const ch of lines[i]!) {
+        if (this.measure(s + ch, lay.actualFontSize) > boxW) break;
+        s += ch;
+      }
+      lines[i] = s;
+      widths[i] = this.measure(s, lay.actualFontSize);
+    }
+    return { ...lay, lines, lineWidths: widths, width: boxW, height: boxH };
+  }
+
+  private lines(size: number, wrapAt: number): Lines {
+    const scale = this._fontSize > 0 ? size / this._fontSize : 1;
+    const lineStep = this._lineHeight * scale;
+    const measure = (s: string) => this.measure(s, size);
+    const lines: string[] = [];
+    for (const para of this._string.split('\n')) {
+      if (Number.isFinite(wrapAt)) lines.push(...wrapParagraph(para, wrapAt, measure));
+      else lines.push(para);
+    }
+    const empty = this._string === '';
+    return {
+      lines: empty ? [] : lines,
+      lineWidths: empty ? [] : lines.map(measure),
+      actualFontSize: size,
+      lineStep,
+      textHeight: empty ? 0 : lines.length * lineStep,
+    };
+  }
+
+  private measure(s: string, size: number): number {
+    return getTextMeasurer().measure(s, size, this._fontFamily, this._isBold);
   }
 }
 registerComponent('Label', Label);
+
+interface Lines {
+  lines: string[];
+  lineWidths: number[];
+  actualFontSize: number;
+  lineStep: number;
+  textHeight: number;
+}
