@@ -12,30 +12,37 @@ export const heads: Record<number, () => string> = {
     shape('M66 42 C66 26 94 26 94 42 Z', '#424242') +
     circle(80, 24, 9, '#616161') +
     `<path d="M44 24 C40 14 50 8 46 -2 M116 24 C112 14 122 8 118 -2" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
-  // 24 flame crown with red ribbons
+  // 24 pirate hat
   24: () =>
-    shape('M14 76 C-2 86 -2 104 4 118 C12 104 18 94 26 86 Z', '#e53935') +
-    shape('M146 76 C162 86 162 104 156 118 C148 104 142 94 134 86 Z', '#e53935') +
-    shape('M22 112 L22 64 L44 84 L58 38 L80 70 L102 38 L116 84 L138 64 L138 112 Z', GOLD.base) +
-    tone('M102 46 L114 86 L136 68 L136 110 L116 110 L110 86 Z', GOLD.shade, 0.7) +
-    tone('M30 104 L30 78 L40 88 Z', GOLD.light) +
-    circle(58, 34, 7, '#ff7043', THIN) +
-    circle(102, 34, 7, '#ff7043', THIN) +
-    shape('M80 8 C66 26 68 42 80 50 C92 42 94 26 80 8 Z', '#ff7043') +
-    tone('M80 22 C74 32 75 40 80 44 C85 40 86 32 80 22 Z', '#ffd54f') +
-    shape('M18 96 L142 96 L142 114 L18 114 Z', '#e53935') +
-    shape('M80 84 L90 98 L80 112 L70 98 Z', GOLD.light, THIN),
-  // 25 horned sea-raider helmet
+    shape(
+      'M4 96 C20 50 50 30 80 30 C110 30 140 50 156 96 C130 84 106 80 80 80 C54 80 30 84 4 96 Z',
+      '#263238',
+    ) +
+    shape(
+      'M6 96 C30 84 54 80 80 80 C106 80 130 84 154 96 L150 112 C126 102 104 98 80 98 C56 98 34 102 10 112 Z',
+      '#37474f',
+    ) +
+    tone('M96 36 C120 42 138 58 148 82 L132 80 C124 62 112 48 96 36 Z', '#000000', 0.3) +
+    `<path d="M10 104 C34 94 56 90 80 90 C104 90 126 94 150 104" fill="none" stroke="${GOLD.base}" stroke-width="4"/>` +
+    circle(80, 58, 14, '#fafafa', THIN) +
+    `<rect x="72" y="66" width="16" height="8" rx="2" fill="#fafafa" stroke="#1b2a4a" stroke-width="2"/>` +
+    circle(75, 57, 3.5, '#1b2a4a', 'stroke="none"') +
+    circle(85, 57, 3.5, '#1b2a4a', 'stroke="none"') +
+    `<path d="M62 78 L98 62 M62 62 L98 78" stroke="#fafafa" stroke-width="4" stroke-linecap="round"/>`,
+  // 25 crown of the deep
   25: () =>
-    shape('M30 80 C12 70 4 42 14 14 C22 36 36 50 50 58 Z', '#fff8e1') +
-    shape('M130 80 C148 70 156 42 146 14 C138 36 124 50 110 58 Z', '#fff8e1') +
-    tone('M16 22 C20 40 32 54 46 60 L40 66 C26 58 16 44 16 22 Z', '#d7ccc8') +
-    tone('M144 22 C140 40 128 54 114 60 L120 66 C134 58 144 44 144 22 Z', '#d7ccc8') +
-    shape('M28 112 C28 68 52 44 80 44 C108 44 132 68 132 112 Z', '#90a4ae') +
-    tone('M96 50 C118 58 130 80 130 110 L112 110 C112 84 104 64 96 50 Z', '#607d8b', 0.8) +
-    tone('M42 96 C44 76 54 62 68 54 C58 66 52 80 52 96 Z', '#eceff1') +
-    shape('M72 46 L88 46 L88 112 L72 112 Z', GOLD.base, THIN) +
-    shape('M22 104 L138 104 L138 116 L22 116 Z', GOLD.base),
+    shape('M20 112 L18 54 L44 78 L58 30 L80 64 L102 30 L116 78 L142 54 L140 112 Z', GOLD.base) +
+    tone('M102 40 L114 80 L138 62 L136 108 L116 108 L110 82 Z', GOLD.shade, 0.7) +
+    tone('M28 104 L26 70 L40 84 Z', GOLD.light) +
+    circle(18, 50, 8, '#fafafa', THIN) +
+    circle(58, 26, 8, '#fafafa', THIN) +
+    circle(102, 26, 8, '#fafafa', THIN) +
+    circle(142, 50, 8, '#fafafa', THIN) +
+    shape('M80 44 C70 54 70 62 80 70 C90 62 90 54 80 44 Z', '#4fc3f7', THIN) +
+    shape('M16 94 L144 94 L144 114 L16 114 Z', '#00897b') +
+    circle(48, 104, 6, '#4fc3f7', THIN) +
+    circle(80, 104, 7, '#ff6f61', THIN) +
+    circle(112, 104, 6, '#4fc3f7', THIN),
   // 26 ancient beast headdress
   26: () =>
     shape('M34 70 C14 56 8 28 20 4 C28 28 40 42 56 50 Z', GOLD.base) +

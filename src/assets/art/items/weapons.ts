@@ -24,94 +24,122 @@ const bolt = (x: number, y: number, s: number, fill = '#ffeb3b') =>
   );
 
 export const weapons: Record<number, () => string> = {
-  // 1 sword
+  // 1 coral club
   1: () =>
-    handle(18, 12) +
-    shape('M-22 -18 L22 -18 L24 -28 L-24 -28 Z', GOLD.base) +
-    circle(0, -23, 5, '#e53935', THIN) +
-    shape('M-11 -28 L-11 -104 L0 -124 L11 -104 L11 -28 Z', METAL.base) +
-    tone('M1 -30 L1 -118 L9 -104 L9 -30 Z', METAL.shade, 0.7) +
-    tone('M-8 -32 L-8 -100 L-4 -108 L-4 -32 Z', METAL.light),
-  // 2 axe
+    handle(40, 12, { base: '#ff8a65', shade: '#d84315', light: '#ffccbc' }) +
+    shape(
+      'M-8 -38 C-14 -60 -30 -70 -34 -92 C-36 -104 -24 -108 -20 -96 C-18 -86 -12 -78 -6 -72 C-10 -92 -12 -112 -2 -130 C6 -138 14 -130 10 -120 C6 -108 6 -92 8 -80 C14 -90 24 -100 32 -104 C42 -108 46 -96 38 -90 C28 -82 18 -66 10 -38 Z',
+      '#ff7043',
+    ) +
+    tone('M-2 -44 C-4 -70 -4 -100 2 -124 C4 -104 4 -76 4 -44 Z', '#ffab91') +
+    circle(-26, -98, 4, '#ffe0b2', 'stroke="none"') +
+    circle(4, -126, 4, '#ffe0b2', 'stroke="none"') +
+    circle(36, -98, 4, '#ffe0b2', 'stroke="none"'),
+  // 2 crab pincer
   2: () =>
-    handle(110, 11) +
-    shape('M4 -100 C30 -118 46 -100 44 -78 C42 -58 28 -50 4 -66 Z', METAL.base) +
-    tone('M10 -70 C28 -60 38 -66 40 -78 L26 -82 Z', METAL.shade, 0.7) +
-    tone('M10 -94 C24 -104 36 -100 40 -90 L14 -86 Z', METAL.light) +
-    shape('M-4 -96 C-20 -104 -26 -92 -24 -82 C-22 -74 -14 -70 -4 -74 Z', METAL.shade),
-  // 3 trident
+    shape('M-14 12 L-14 -30 L14 -30 L14 12 Z', '#ef5350') +
+    shape(
+      'M-24 -26 C-36 -60 -30 -96 -8 -120 C-10 -96 -8 -78 2 -64 L14 -64 C20 -96 34 -104 40 -100 C38 -70 26 -34 14 -26 Z',
+      '#e53935',
+    ) +
+    tone('M-18 -34 C-26 -62 -22 -88 -10 -108 C-12 -86 -10 -70 -4 -58 Z', '#ff8a80') +
+    tone('M4 -30 C18 -40 28 -64 34 -94 L38 -96 C36 -68 26 -40 14 -28 Z', '#b71c1c', 0.6) +
+    circle(-12, -46, 4, '#ffcdd2', 'stroke="none"'),
+  // 3 iron fist
   3: () =>
-    handle(70, 9, GOLD) +
-    shape('M-30 -70 L30 -70 L30 -80 L-30 -80 Z', GOLD.base) +
-    shape('M-30 -78 L-30 -108 L-38 -108 L-26 -128 L-16 -108 L-22 -108 L-22 -78 Z', GOLD.base) +
-    shape('M30 -78 L30 -108 L38 -108 L26 -128 L16 -108 L22 -108 L22 -78 Z', GOLD.base) +
-    shape('M-5 -78 L-5 -116 L-12 -116 L0 -138 L12 -116 L5 -116 L5 -78 Z', GOLD.light) +
-    tone('M-30 -76 L30 -76 L30 -80 L-30 -80 Z', GOLD.shade, 0.8),
-  // 4 pistol
+    shape('M-16 12 L-16 -30 L16 -30 L16 12 Z', METAL.shade) +
+    shape('M-22 -26 L22 -26 L26 -60 L-26 -60 Z', '#78909c') +
+    shape('M-30 -56 C-34 -80 -30 -110 -18 -118 L18 -118 C30 -110 34 -80 30 -56 Z', METAL.base) +
+    tone('M10 -60 C14 -80 16 -104 14 -114 L18 -116 C28 -108 30 -80 28 -60 Z', METAL.shade, 0.7) +
+    `<path d="M-18 -118 L-18 -96 M-6 -120 L-6 -96 M6 -120 L6 -96 M18 -118 L18 -96" stroke="#1b2a4a" stroke-width="3.5" stroke-linecap="round"/>` +
+    shape('M-34 -72 C-44 -74 -46 -90 -36 -94 L-28 -92 L-28 -72 Z', METAL.base, THIN) +
+    tone('M-22 -66 C-24 -84 -20 -100 -14 -108 C-14 -94 -16 -80 -16 -66 Z', METAL.light) +
+    shape('M-24 -34 L24 -34 L24 -42 L-24 -42 Z', GOLD.base, THIN),
+  // 4 bubble gun
   4: () =>
-    shape('M-10 14 L-12 -30 L12 -30 L14 14 Z', '#5d4037') +
-    shape('M-16 -30 L-16 -64 L18 -64 L18 -30 Z', '#ff8f00') +
-    shape('M-8 -64 L-8 -112 L10 -112 L10 -64 Z', '#26a69a') +
-    tone('M2 -66 L2 -110 L8 -110 L8 -66 Z', '#00796b', 0.8) +
-    shape('M-11 -112 L-11 -122 L13 -122 L13 -112 Z', METAL.shade) +
-    circle(1, -46, 6, '#fff176', THIN) +
-    tone('M-13 -34 L-13 -60 L-7 -60 L-7 -34 Z', '#ffca28'),
-  // 5 cannon
+    shape('M-10 14 L-10 -24 L10 -24 L10 14 Z', '#ffb300') +
+    shape('M-22 -24 L-22 -70 L22 -70 L22 -24 Z', '#29b6f6') +
+    tone('M8 -26 L8 -68 L20 -68 L20 -26 Z', '#0288d1', 0.7) +
+    shape('M-10 -70 L-10 -86 L10 -86 L10 -70 Z', '#ffb300', THIN) +
+    circle(0, -108, 20, '#b3e5fc') +
+    tone('M-12 -114 C-10 -120 -4 -124 2 -122 L-6 -112 Z', '#ffffff') +
+    circle(-26, -136, 9, '#e1f5fe', THIN) +
+    circle(24, -132, 6, '#e1f5fe', THIN) +
+    circle(30, -100, 4, '#e1f5fe', THIN),
+  // 5 harpoon launcher
   5: () =>
-    shape('M-24 10 L-24 -20 L24 -20 L24 10 Z', WOOD.base) +
-    circle(-26, 8, 10, WOOD.shade) +
-    circle(26, 8, 10, WOOD.shade) +
-    shape('M-20 -16 C-24 -60 -20 -96 -16 -110 L16 -110 C20 -96 24 -60 20 -16 Z', '#455a64') +
-    tone('M4 -20 C8 -60 10 -96 12 -108 L16 -108 C20 -96 22 -60 18 -20 Z', '#263238', 0.7) +
-    tone('M-14 -24 C-16 -60 -14 -90 -11 -104 L-7 -104 C-9 -90 -10 -60 -8 -24 Z', '#90a4ae') +
-    shape('M-22 -50 L22 -50 L22 -58 L-22 -58 Z', GOLD.base, THIN) +
-    shape('M-20 -106 L20 -106 L22 -120 L-22 -120 Z', '#37474f') +
-    tone('M-14 -118 L14 -118 L12 -122 L-12 -122 Z', '#111'),
-  // 6 crossbow
-  6: () =>
     handle(96, 12, WOOD) +
-    shape('M-46 -64 C-30 -92 30 -92 46 -64 L40 -58 C26 -80 -26 -80 -40 -58 Z', '#7e57c2') +
+    shape('M-46 -64 C-30 -92 30 -92 46 -64 L40 -58 C26 -80 -26 -80 -40 -58 Z', '#546e7a') +
     `<path d="M-43 -61 L0 -40 L43 -61" fill="none" stroke="#eeeeee" stroke-width="2.5"/>` +
-    shape('M-4 -40 L-4 -118 L-10 -118 L0 -134 L10 -118 L4 -118 L4 -40 Z', METAL.base, THIN) +
-    shape('M-6 -44 L-12 -34 L12 -34 L6 -44 Z', '#b39ddb', THIN),
-  // 7 rocket launcher
-  7: () =>
-    shape('M-8 14 L-8 -16 L8 -16 L8 14 Z', '#5d4037') +
-    shape('M-18 -10 L-18 -96 L18 -96 L18 -10 Z', '#558b2f') +
-    tone('M6 -12 L6 -94 L16 -94 L16 -12 Z', '#33691e', 0.8) +
-    tone('M-14 -14 L-14 -92 L-9 -92 L-9 -14 Z', '#9ccc65') +
-    shape('M-20 -40 L20 -40 L20 -48 L-20 -48 Z', '#ffeb3b', THIN) +
-    shape('M-12 -96 L-12 -110 C-12 -124 -4 -134 0 -138 C4 -134 12 -124 12 -110 L12 -96 Z', '#e53935') +
-    tone('M-8 -110 C-8 -120 -3 -128 0 -132 L0 -100 L-8 -100 Z', '#ef9a9a'),
-  // 8 laser gun
-  8: () =>
+    shape('M-4 -40 L-4 -114 L-14 -108 L0 -140 L14 -108 L4 -114 L4 -40 Z', METAL.base, THIN) +
+    shape('M-6 -44 L-12 -34 L12 -34 L6 -44 Z', '#90a4ae', THIN),
+  // 6 laser eye
+  6: () =>
     shape('M-9 14 L-9 -24 L9 -24 L9 14 Z', '#37474f') +
     shape('M-22 -24 L-22 -70 L-12 -84 L12 -84 L22 -70 L22 -24 Z', '#eceff1') +
     tone('M6 -26 L6 -80 L12 -82 L20 -70 L20 -26 Z', '#b0bec5', 0.8) +
     shape('M-8 -84 L-8 -118 L8 -118 L8 -84 Z', '#cfd8dc') +
-    circle(0, -50, 10, '#00e5ff', THIN) +
-    circle(-3, -53, 3, '#e0f7fa', 'stroke="none"') +
+    circle(0, -52, 14, '#ffffff', THIN) +
+    circle(0, -52, 8, '#ff1744', 'stroke="none"') +
+    circle(0, -52, 4, '#1b2a4a', 'stroke="none"') +
+    circle(-4, -56, 2, '#ffffff', 'stroke="none"') +
     shape('M-14 -118 L14 -118 L10 -128 L-10 -128 Z', '#ff1744', THIN) +
     `<path d="M0 -130 L0 -146" stroke="#ff1744" stroke-width="5" stroke-linecap="round"/>`,
-  // 9 slingshot
+  // 7 urchin shooter
+  7: () => {
+    let spikes = '';
+    for (let i = 0; i < 12; i++) {
+      const a = (i * Math.PI) / 6;
+      spikes += `<path d="M${(Math.sin(a) * 14).toFixed(1)} ${(-114 - Math.cos(a) * 14).toFixed(1)} L${(Math.sin(a) * 30).toFixed(1)} ${(-114 - Math.cos(a) * 30).toFixed(1)}" stroke="#1b2a4a" stroke-width="6" stroke-linecap="round"/><path d="M${(Math.sin(a) * 14).toFixed(1)} ${(-114 - Math.cos(a) * 14).toFixed(1)} L${(Math.sin(a) * 28).toFixed(1)} ${(-114 - Math.cos(a) * 28).toFixed(1)}" stroke="#ce93d8" stroke-width="3" stroke-linecap="round"/>`;
+    }
+    return (
+      shape('M-8 14 L-8 -16 L8 -16 L8 14 Z', '#5d4037') +
+      shape('M-18 -10 L-18 -86 L18 -86 L18 -10 Z', '#558b2f') +
+      tone('M6 -12 L6 -84 L16 -84 L16 -12 Z', '#33691e', 0.8) +
+      tone('M-14 -14 L-14 -82 L-9 -82 L-9 -14 Z', '#9ccc65') +
+      shape('M-20 -40 L20 -40 L20 -48 L-20 -48 Z', '#ffeb3b', THIN) +
+      shape('M-22 -86 L22 -86 L22 -96 L-22 -96 Z', '#33691e', THIN) +
+      spikes +
+      circle(0, -114, 17, '#7b1fa2') +
+      tone('M-10 -120 C-8 -126 -2 -128 4 -127 C-2 -124 -6 -120 -7 -115 Z', '#ce93d8')
+    );
+  },
+  // 8 flamethrower
+  8: () =>
+    shape('M-9 14 L-9 -20 L9 -20 L9 14 Z', '#424242') +
+    shape('M-30 -18 C-40 -18 -40 -58 -30 -58 L-16 -58 L-16 -18 Z', '#e53935') +
+    tone('M-34 -24 C-38 -30 -38 -46 -34 -52 L-28 -52 L-28 -24 Z', '#ff8a80') +
+    shape('M-16 -20 L16 -20 L16 -64 L-16 -64 Z', '#546e7a') +
+    shape('M-7 -64 L-7 -98 L7 -98 L7 -64 Z', METAL.base) +
+    shape('M-12 -98 L12 -98 L10 -108 L-10 -108 Z', METAL.shade, THIN) +
+    flame(0, -104, 1.0) +
+    flame(-12, -110, 0.55) +
+    flame(12, -110, 0.55),
+  // 9 pearl blaster
   9: () =>
-    handle(50, 12, WOOD) +
-    shape(
-      'M-6 -44 C-10 -70 -34 -84 -34 -110 L-22 -112 C-22 -92 -4 -76 0 -60 C4 -76 22 -92 22 -112 L34 -110 C34 -84 10 -70 6 -44 Z',
-      WOOD.base,
-    ) +
-    `<path d="M-28 -108 Q0 -78 28 -108" fill="none" stroke="#e53935" stroke-width="4"/>` +
-    circle(0, -86, 9, '#90a4ae', THIN),
-  // 10 water gun
+    shape('M-10 14 L-10 -20 L10 -20 L10 14 Z', '#8d6e63') +
+    shape('M-34 -20 C-40 -50 -26 -76 0 -78 C26 -76 40 -50 34 -20 Z', '#f48fb1') +
+    `<path d="M0 -76 L0 -22 M-16 -72 L-10 -22 M16 -72 L10 -22 M-28 -58 L-20 -22 M28 -58 L20 -22" stroke="#c2185b" stroke-width="3" stroke-linecap="round"/>` +
+    shape('M-34 -20 L34 -20 L30 -12 L-30 -12 Z', '#c2185b', THIN) +
+    shape('M-8 -76 L-8 -96 L8 -96 L8 -76 Z', GOLD.base, THIN) +
+    circle(0, -112, 17, '#fafafa') +
+    tone('M-8 -118 C-6 -124 0 -126 6 -124 C0 -122 -4 -118 -5 -113 Z', '#ffffff') +
+    tone('M4 -100 C10 -102 14 -106 15 -112 C16 -104 12 -98 6 -97 Z', '#e0e0e0'),
+  // 10 chicken head cannon
   10: () =>
-    shape('M-10 14 L-10 -24 L10 -24 L10 14 Z', '#ffb300') +
-    shape('M-26 -24 L-26 -74 L26 -74 L26 -24 Z', '#29b6f6') +
-    tone('M10 -26 L10 -72 L24 -72 L24 -26 Z', '#0288d1', 0.7) +
-    circle(-2, -100, 18, '#80deea') +
-    tone('M-12 -106 C-10 -112 -4 -116 2 -114 L-6 -104 Z', '#e0f7fa') +
-    shape('M18 -60 L40 -60 L40 -48 L18 -48 Z', '#ffb300', THIN) +
-    circle(48, -54, 5, '#b3e5fc', THIN),
-  // 11 war hammer
+    shape('M-10 14 L-10 -20 L10 -20 L10 14 Z', '#5d4037') +
+    shape('M-20 -18 L-20 -70 L20 -70 L20 -18 Z', '#fff8e1') +
+    tone('M6 -20 L6 -68 L18 -68 L18 -20 Z', '#ffe0b2', 0.9) +
+    shape('M-22 -66 C-26 -104 -12 -118 2 -118 C18 -118 28 -104 24 -66 Z', '#ffffff') +
+    shape(
+      'M-10 -116 C-12 -128 -4 -134 0 -126 C2 -136 12 -136 10 -124 C18 -128 22 -120 14 -114 Z',
+      '#e53935',
+    ) +
+    shape('M22 -98 L42 -90 L22 -82 Z', '#ffb300') +
+    shape('M14 -80 C22 -76 24 -66 16 -64 C12 -68 12 -74 14 -80 Z', '#e53935', THIN) +
+    circle(8, -98, 5, '#1b2a4a', 'stroke="none"') +
+    circle(10, -100, 1.8, '#ffffff', 'stroke="none"'),
+  // 11 thunder hammer
   11: () =>
     handle(76, 11, WOOD) +
     shape('M-38 -74 L38 -74 L42 -124 L-42 -124 Z', GOLD.base) +
@@ -119,45 +147,40 @@ export const weapons: Record<number, () => string> = {
     tone('M-34 -80 L-30 -118 L-24 -118 L-28 -80 Z', GOLD.light) +
     shape('M-46 -84 L-38 -84 L-38 -114 L-46 -114 Z', '#c62828', THIN) +
     shape('M46 -84 L38 -84 L38 -114 L46 -114 Z', '#c62828', THIN) +
-    shape('M0 -86 L10 -99 L0 -112 L-10 -99 Z', '#e53935', THIN),
-  // 12 chainsaw
+    shape('M0 -86 L10 -99 L0 -112 L-10 -99 Z', '#e53935', THIN) +
+    bolt(-44, -150, 0.9) +
+    bolt(36, -150, 0.9),
+  // 12 golden staff
   12: () =>
-    shape('M-10 14 L-10 -14 L10 -14 L10 14 Z', '#424242') +
-    shape('M-24 -12 L-24 -52 L24 -52 L24 -12 Z', '#fb8c00') +
-    tone('M8 -14 L8 -50 L22 -50 L22 -14 Z', '#e65100', 0.7) +
-    shape('M-12 -52 L-12 -120 C-12 -134 12 -134 12 -120 L12 -52 Z', METAL.base) +
-    `<path d="M-12 -56 L-12 -120 C-12 -134 12 -134 12 -120 L12 -56" fill="none" stroke="#37474f" stroke-width="5" stroke-dasharray="5 4"/>` +
-    tone('M-4 -58 L-4 -120 L4 -120 L4 -58 Z', METAL.shade, 0.6),
-  // 13 spiked mace
-  13: () => {
-    let spikes = '';
-    for (let i = 0; i < 8; i++) {
-      const a = (i * Math.PI) / 4;
-      const x = Math.sin(a);
-      const y = -Math.cos(a);
-      const p = (r: number, da: number) =>
-        `${(Math.sin(a + da) * r).toFixed(1)} ${(-96 - Math.cos(a + da) * r).toFixed(1)}`;
-      spikes += shape(
-        `M${p(22, -0.3)} L${(x * 40).toFixed(1)} ${(-96 + y * 40).toFixed(1)} L${p(22, 0.3)} Z`,
-        METAL.light,
-        THIN,
-      );
-    }
-    return (
-      handle(70, 11, WOOD) +
-      spikes +
-      circle(0, -96, 26, '#78909c') +
-      tone('M-16 -104 C-12 -114 -4 -118 4 -118 C-4 -112 -10 -106 -12 -98 Z', '#cfd8dc')
-    );
-  },
-  // 14 bomb
+    shape('M-7 14 L-7 -126 L7 -126 L7 14 Z', '#e53935') +
+    tone('M2 12 L2 -124 L6 -124 L6 12 Z', '#b71c1c', 0.8) +
+    shape('M-11 -104 L11 -104 L11 -140 L-11 -140 Z', GOLD.base) +
+    tone('M3 -106 L9 -106 L9 -138 L3 -138 Z', GOLD.shade, 0.8) +
+    tone('M-8 -108 L-4 -108 L-4 -136 L-8 -136 Z', GOLD.light) +
+    shape('M-11 -20 L11 -20 L11 -40 L-11 -40 Z', GOLD.base, THIN),
+  // 13 katana
+  13: () =>
+    shape('M-6 16 L-6 -18 L6 -18 L6 16 Z', '#37474f') +
+    `<path d="M-6 10 L6 2 M-6 -2 L6 -10 M-6 -12 L6 -18" stroke="#eceff1" stroke-width="2.5"/>` +
+    `<ellipse cx="0" cy="-22" rx="18" ry="6" fill="${GOLD.base}" stroke="#1b2a4a" stroke-width="3"/>` +
+    shape('M-6 -26 C-8 -70 -4 -110 8 -140 C10 -110 8 -70 6 -26 Z', METAL.light) +
+    tone('M1 -28 C2 -70 4 -108 8 -134 C9 -108 8 -70 5 -28 Z', METAL.base, 0.9),
+  // 14 ink cannon
   14: () =>
-    handle(26, 10, METAL) +
-    circle(0, -64, 36, '#37474f') +
-    tone('M-22 -76 C-18 -88 -8 -94 2 -94 C-8 -86 -14 -78 -16 -68 Z', '#90a4ae') +
-    shape('M-8 -98 L8 -98 L8 -108 L-8 -108 Z', '#616161', THIN) +
-    `<path d="M0 -108 C4 -118 14 -120 18 -128" fill="none" stroke="#8d6e63" stroke-width="4"/>` +
-    flame(20, -128, 0.55),
+    shape('M-24 10 L-24 -20 L24 -20 L24 10 Z', WOOD.base) +
+    circle(-26, 8, 10, WOOD.shade) +
+    circle(26, 8, 10, WOOD.shade) +
+    shape('M-20 -16 C-24 -60 -20 -96 -16 -110 L16 -110 C20 -96 24 -60 20 -16 Z', '#4a148c') +
+    tone('M4 -20 C8 -60 10 -96 12 -108 L16 -108 C20 -96 22 -60 18 -20 Z', '#311b92', 0.7) +
+    tone('M-14 -24 C-16 -60 -14 -90 -11 -104 L-7 -104 C-9 -90 -10 -60 -8 -24 Z', '#9575cd') +
+    shape('M-22 -50 L22 -50 L22 -58 L-22 -58 Z', GOLD.base, THIN) +
+    shape('M-20 -106 L20 -106 L22 -120 L-22 -120 Z', '#4527a0') +
+    tone('M-14 -118 L14 -118 L12 -122 L-12 -122 Z', '#111') +
+    shape(
+      'M-14 -122 C-20 -132 -12 -140 -6 -134 C-2 -146 10 -144 8 -132 C16 -136 20 -126 12 -122 Z',
+      '#1b2a4a',
+      THIN,
+    ),
   // 15 purple-gold claw
   15: () =>
     shape('M-20 10 L-20 -30 L20 -30 L20 10 Z', GOLD.base) +
@@ -168,72 +191,71 @@ export const weapons: Record<number, () => string> = {
     shape('M20 -70 C38 -88 42 -112 34 -128 C30 -108 22 -94 8 -84 Z', '#ce93d8') +
     tone('M-18 -34 C-20 -56 -12 -70 0 -74 C-8 -64 -12 -50 -12 -34 Z', '#ba68c8') +
     shape('M-26 -34 L26 -34 L26 -42 L-26 -42 Z', GOLD.light, THIN),
-  // 16 fire-tipped spear
+  // 16 red dragon blade
   16: () =>
-    handle(70, 9, { base: '#e53935', shade: '#b71c1c', light: '#ef9a9a' }) +
-    shape('M-14 -70 L14 -70 L10 -80 L-10 -80 Z', GOLD.base, THIN) +
-    shape('M-10 -80 C-14 -100 -6 -120 0 -136 C6 -120 14 -100 10 -80 Z', METAL.light) +
-    tone('M1 -82 C4 -100 6 -116 1 -130 Z', METAL.base, 0.8) +
-    flame(-18, -70, 0.7) +
-    flame(18, -70, 0.7),
-  // 17 golden ring
+    handle(18, 12, { base: '#c62828', shade: '#8e0000', light: '#ef5350' }) +
+    shape('M-20 -18 C-14 -26 14 -26 20 -18 L16 -28 L-16 -28 Z', GOLD.base, THIN) +
+    shape('M-10 -28 C-16 -64 -8 -104 24 -134 C20 -100 14 -60 12 -28 Z', '#e53935') +
+    tone('M-4 -32 C-8 -64 -2 -96 16 -120 C10 -92 6 -62 6 -32 Z', '#ff8a65') +
+    tone('M2 -36 C0 -62 4 -86 12 -102 C10 -80 8 -60 8 -36 Z', '#fff3e0'),
+  // 17 red dragon ring
   17: () =>
     handle(20, 10, WOOD) +
     `<circle cx="0" cy="-72" r="44" fill="none" stroke="#1b2a4a" stroke-width="22"/>` +
-    `<circle cx="0" cy="-72" r="44" fill="none" stroke="${GOLD.base}" stroke-width="15"/>` +
-    `<path d="M-30 -104 A44 44 0 0 1 30 -104" fill="none" stroke="${GOLD.light}" stroke-width="5" stroke-linecap="round"/>` +
-    `<path d="M-30 -40 A44 44 0 0 0 30 -40" fill="none" stroke="${GOLD.shade}" stroke-width="5" stroke-linecap="round"/>` +
-    circle(0, -116, 7, '#e53935', THIN) +
-    circle(-44, -72, 6, '#e53935', THIN) +
-    circle(44, -72, 6, '#e53935', THIN),
-  // 18 fire wheel
-  18: () => {
-    let rays = '';
-    for (let i = 0; i < 6; i++)
-      rays += `<g transform="rotate(${i * 60 + 30} 0 -76)">${flame(0, -100, 0.75)}</g>`;
-    let spokes = '';
-    for (let i = 0; i < 4; i++)
-      spokes += `<g transform="rotate(${i * 45} 0 -76)"><path d="M0 -104 L0 -48" stroke="#1b2a4a" stroke-width="4"/></g>`;
-    return (
-      handle(30, 10, WOOD) +
-      rays +
-      circle(0, -76, 30, '#ff8a65') +
-      spokes +
-      circle(0, -76, 30, 'none') +
-      circle(0, -76, 9, GOLD.base, THIN)
-    );
-  },
-  // 19 flame saber
+    `<circle cx="0" cy="-72" r="44" fill="none" stroke="#e53935" stroke-width="15"/>` +
+    `<path d="M-30 -104 A44 44 0 0 1 30 -104" fill="none" stroke="#ff8a80" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M-30 -40 A44 44 0 0 0 30 -40" fill="none" stroke="#b71c1c" stroke-width="5" stroke-linecap="round"/>` +
+    circle(0, -116, 7, GOLD.base, THIN) +
+    circle(-44, -72, 6, GOLD.base, THIN) +
+    circle(44, -72, 6, GOLD.base, THIN),
+  // 18 red dragon claw
+  18: () =>
+    shape('M-16 12 L-16 -28 L16 -28 L16 12 Z', '#c62828') +
+    shape('M-24 -24 C-30 -56 -22 -76 0 -80 C22 -76 30 -56 24 -24 Z', '#e53935') +
+    `<path d="M-14 -36 C-8 -42 8 -42 14 -36 M-16 -50 C-8 -56 8 -56 16 -50 M-12 -64 C-6 -70 6 -70 12 -64" fill="none" stroke="#b71c1c" stroke-width="3"/>` +
+    shape('M-20 -72 C-34 -90 -36 -112 -26 -128 C-24 -110 -18 -96 -8 -84 Z', GOLD.light) +
+    shape('M-4 -80 C-8 -104 -2 -124 6 -138 C10 -118 10 -100 8 -80 Z', GOLD.light) +
+    shape('M18 -72 C32 -88 36 -108 30 -124 C26 -106 20 -94 8 -84 Z', GOLD.light) +
+    tone('M-24 -104 C-22 -96 -18 -90 -12 -86 L-16 -84 C-20 -90 -24 -96 -24 -104 Z', GOLD.shade),
+  // 19 red dragon tail
   19: () =>
-    handle(18, 12, { base: '#c62828', shade: '#8e0000', light: '#ef5350' }) +
-    shape('M-20 -18 C-14 -26 14 -26 20 -18 L16 -28 L-16 -28 Z', GOLD.base, THIN) +
-    shape('M-10 -28 C-16 -64 -8 -104 24 -134 C20 -100 14 -60 12 -28 Z', '#ff7043') +
-    tone('M-4 -32 C-8 -64 -2 -96 16 -120 C10 -92 6 -62 6 -32 Z', '#ffcc80') +
-    tone('M2 -36 C0 -62 4 -86 12 -102 C10 -80 8 -60 8 -36 Z', '#fff3e0'),
-  // 20 drill
+    `<path d="M0 10 C-26 -20 24 -46 0 -76 C-16 -96 8 -110 2 -118" fill="none" stroke="#1b2a4a" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M0 10 C-26 -20 24 -46 0 -76 C-16 -96 8 -110 2 -118" fill="none" stroke="#e53935" stroke-width="15" stroke-linecap="round"/>` +
+    `<path d="M0 10 C-26 -20 24 -46 0 -76 C-16 -96 8 -110 2 -118" fill="none" stroke="${GOLD.base}" stroke-width="4" stroke-dasharray="2 10" stroke-linecap="round"/>` +
+    shape('M2 -112 C-22 -118 -22 -140 4 -150 C28 -140 26 -118 2 -112 Z', GOLD.base) +
+    tone('M4 -118 C14 -124 16 -136 6 -144 C8 -134 8 -126 4 -118 Z', GOLD.shade, 0.7),
+  // 20 anchor hammer
   20: () =>
-    shape('M-12 14 L-12 -18 L12 -18 L12 14 Z', '#424242') +
-    shape('M-26 -16 L-26 -50 L26 -50 L26 -16 Z', '#fdd835') +
-    tone('M10 -18 L10 -48 L24 -48 L24 -18 Z', '#f9a825', 0.8) +
-    shape('M-22 -50 L0 -140 L22 -50 Z', METAL.base) +
-    `<path d="M-18 -62 L16 -74 M-14 -82 L12 -92 M-9 -100 L8 -108 M-5 -118 L4 -122" stroke="#1b2a4a" stroke-width="3"/>` +
-    tone('M-16 -56 L-4 -110 L-8 -56 Z', METAL.light),
-  // 21 crab pincer
-  21: () =>
-    shape('M-14 12 L-14 -30 L14 -30 L14 12 Z', '#ef5350') +
+    shape('M-6 14 L-6 -120 L6 -120 L6 14 Z', '#546e7a') +
+    circle(0, -128, 12, 'none') +
+    `<circle cx="0" cy="-128" r="12" fill="none" stroke="#546e7a" stroke-width="5"/>` +
+    shape('M-26 -104 L26 -104 L26 -94 L-26 -94 Z', '#546e7a') +
     shape(
-      'M-24 -26 C-36 -60 -30 -96 -8 -120 C-10 -96 -8 -78 2 -64 L14 -64 C20 -96 34 -104 40 -100 C38 -70 26 -34 14 -26 Z',
-      '#e53935',
+      'M-44 -40 C-42 -18 -20 -4 0 -4 C20 -4 42 -18 44 -40 L54 -44 L42 -58 L34 -42 C30 -26 16 -18 0 -18 C-16 -18 -30 -26 -34 -42 L-42 -58 L-54 -44 Z',
+      '#78909c',
     ) +
-    tone('M-18 -34 C-26 -62 -22 -88 -10 -108 C-12 -86 -10 -70 -4 -58 Z', '#ff8a80') +
-    tone('M4 -30 C18 -40 28 -64 34 -94 L38 -96 C36 -68 26 -40 14 -28 Z', '#b71c1c', 0.6) +
-    circle(-12, -46, 4, '#ffcdd2', 'stroke="none"'),
-  // 22 electric prod
+    tone('M-30 -30 C-20 -20 -10 -16 0 -16 L0 -10 C-14 -10 -26 -16 -34 -26 Z', '#b0bec5'),
+  // 21 shark saw
+  21: () =>
+    shape('M-10 14 L-10 -14 L10 -14 L10 14 Z', '#424242') +
+    shape('M-24 -12 L-24 -52 L24 -52 L24 -12 Z', '#0277bd') +
+    tone('M8 -14 L8 -50 L22 -50 L22 -14 Z', '#01579b', 0.7) +
+    shape('M-12 -52 L-12 -120 C-12 -134 12 -134 12 -120 L12 -52 Z', METAL.base) +
+    (() => {
+      let teeth = '';
+      for (let y = -58; y > -120; y -= 12)
+        teeth +=
+          shape(`M12 ${y} L22 ${y - 6} L12 ${y - 12} Z`, '#ffffff', THIN) +
+          shape(`M-12 ${y} L-22 ${y - 6} L-12 ${y - 12} Z`, '#ffffff', THIN);
+      return teeth;
+    })() +
+    tone('M-4 -58 L-4 -120 L4 -120 L4 -58 Z', METAL.shade, 0.6),
+  // 22 trident
   22: () =>
-    handle(76, 10, { base: '#5e35b1', shade: '#311b92', light: '#9575cd' }) +
-    shape('M-12 -70 L12 -70 L12 -80 L-12 -80 Z', METAL.base, THIN) +
-    circle(0, -102, 22, '#b388ff') +
-    circle(0, -102, 11, '#ede7f6', THIN) +
-    bolt(-38, -130, 0.9) +
-    bolt(26, -128, 0.9),
+    handle(70, 9, GOLD) +
+    shape('M-30 -70 L30 -70 L30 -80 L-30 -80 Z', GOLD.base) +
+    shape('M-30 -78 L-30 -108 L-38 -108 L-26 -128 L-16 -108 L-22 -108 L-22 -78 Z', GOLD.base) +
+    shape('M30 -78 L30 -108 L38 -108 L26 -128 L16 -108 L22 -108 L22 -78 Z', GOLD.base) +
+    shape('M-5 -78 L-5 -116 L-12 -116 L0 -138 L12 -116 L5 -116 L5 -78 Z', GOLD.light) +
+    tone('M-30 -76 L30 -76 L30 -80 L-30 -80 Z', GOLD.shade, 0.8),
 };
