@@ -1,8 +1,9 @@
 import { engineStep } from './cases/engineStep';
+import { physicsCollision } from './cases/physicsCollision';
 import type { Figure } from './measure';
 
 // Prints every benchmark figure with its budget. Figures are measured in this one run.
-const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep];
+const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep, physicsCollision];
 
 const rows: Figure[] = [];
 for (const c of cases) rows.push(...(await c()));
