@@ -6,6 +6,9 @@ export class ItemCatalogue {
   static readonly COUNT = 27;
   static readonly BASIC = 0;
   static readonly DEFAULT_HEAD = 23;
+  /** Frame sizes of the looks: tentacles grow up from the middle of the bottom edge. */
+  static readonly TENTACLE_SIZE = { width: 150, height: 250 };
+  static readonly HEAD_SIZE = { width: 160, height: 120 };
 
   /** Language-table row of each part's name. */
   static readonly NameStr: readonly number[] = [

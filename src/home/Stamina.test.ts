@@ -3,6 +3,7 @@ import type { StaminaRecord } from './records';
 import { Stamina } from './Stamina';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
+const NOON = NOW;
 const rec = (Power: number, tilitime: number, awaySeconds: number): StaminaRecord => ({
   Power,
   tilitime,
@@ -57,6 +58,15 @@ describe('regeneration tick', () => {
     // a background tab running the 1 s timer once a minute
     run(r, 30, 60_000);
     expect([r.Power, r.tilitime]).toEqual([5, 0]);
+  });
+
+  it('keeps the stored time a whole number of ms on a clock with fractions', () => {
+    const r = rec(5, 0, 100);
+    Stamina.catchUp(r, NOON + 0.37);
+    expect(r.time).toBe(NOON);
+    Stamina.tick(r, NOON + 1016.39);
+    Stamina.tick(r, NOON - 5.5);
+    expect(Number.isInteger(r.time)).toBe(true);
   });
 
   it('carries fractions of a second to the next tick', () => {

@@ -15,9 +15,10 @@ export class Stamina {
    * stored time lies ahead of now (clock set back).
    */
   static catchUp(rec: StaminaRecord, nowMs: number): void {
-    if (rec.Power >= Stamina.CAP || rec.time > nowMs) return;
-    const away = Math.floor((nowMs - rec.time) / 1000);
-    rec.time = nowMs;
+    const now = Math.floor(nowMs);
+    if (rec.Power >= Stamina.CAP || !(rec.time <= now)) return;
+    const away = Math.floor((now - rec.time) / 1000);
+    rec.time = now;
     Stamina.credit(rec, away);
   }
 
@@ -26,11 +27,12 @@ export class Stamina {
    * loses nothing; the fraction of a second carries to the next tick.
    */
   static tick(rec: StaminaRecord, nowMs: number): void {
-    if (!(rec.time <= nowMs)) {
-      rec.time = nowMs;
+    const now = Math.floor(nowMs);
+    if (!(rec.time <= now)) {
+      rec.time = now;
       return;
     }
-    const seconds = Math.floor((nowMs - rec.time) / 1000);
+    const seconds = Math.floor((now - rec.time) / 1000);
     if (seconds < 1) return;
     rec.time += seconds * 1000;
     Stamina.credit(rec, seconds);

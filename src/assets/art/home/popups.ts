@@ -16,6 +16,21 @@ function wedge(cx: number, cy: number, r: number, from: number, to: number): str
   return `M${cx} ${cy} L${polar(cx, cy, r, from)} A${r} ${r} 0 0 1 ${polar(cx, cy, r, to)} Z`;
 }
 
+// Title ribbon of the popups, 440 x 90.
+defineArt('texture/Home/title', {
+  width: 440,
+  height: 90,
+  svg: svg(
+    440,
+    90,
+    shape('M6 30 L60 24 L60 78 L6 84 L24 56 Z', '#c62828') +
+      shape('M434 30 L380 24 L380 78 L434 84 L416 56 Z', '#c62828') +
+      shape('M40 10 L400 10 L400 74 L40 74 Z', '#e53935') +
+      tone('M44 14 L396 14 L396 30 L44 30 Z', '#ef9a9a', 0.6) +
+      tone('M44 60 L396 60 L396 70 L44 70 Z', '#b71c1c', 0.6),
+  ),
+});
+
 // ---- lucky wheel: segment k spans 45k to 45k + 45 degrees clockwise from the top ----
 const WHEEL = 560;
 const C = WHEEL / 2;

@@ -1,3 +1,4 @@
+import { SkeletonData } from '../../../engine/anim/SkeletonData';
 import { defineArt } from '../../../engine/assets/art';
 import { ItemCatalogue } from '../../../home/ItemCatalogue';
 import { heads } from './heads';
@@ -5,9 +6,7 @@ import { SKIN, STROKE, svg } from './style';
 import { type TentacleShape, tentacle, tipAngle } from './tentacle';
 import { weapons } from './weapons';
 
-/** Size of a tentacle part's frame; the tentacle's root is at the middle of the bottom edge. */
-export const TENTACLE_SIZE = { width: 150, height: 250 };
-export const HEAD_SIZE = { width: 160, height: 120 };
+const { TENTACLE_SIZE, HEAD_SIZE } = ItemCatalogue;
 
 const holding: TentacleShape = {
   base: { x: 75, y: 250 },
@@ -43,5 +42,8 @@ export function headSvg(id: number): string {
 for (let id = 0; id < ItemCatalogue.COUNT; id++) {
   const head = ItemCatalogue.isHead(id);
   const size = head ? HEAD_SIZE : TENTACLE_SIZE;
-  defineArt(ItemCatalogue.AllSkinSpine[id], { ...size, svg: head ? headSvg(id) : tentaclePartSvg(id) });
+  const path = ItemCatalogue.AllSkinSpine[id];
+  defineArt(path, { ...size, svg: head ? headSvg(id) : tentaclePartSvg(id) });
+  // the skeleton breathes ("Idle") and is drawn by the art of the same path
+  SkeletonData.define(path, { animations: { Idle: 2 }, artKey: path });
 }
