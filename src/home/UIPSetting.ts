@@ -50,7 +50,7 @@ export class UIPSetting extends BaseUIPopup {
 
   private markLanguage(): void {
     const now = Globe.GetInstance().UseLanguage;
-    const list = this.content.getChildByName('languages');
+    const list = this.content.getChildByPath('panel/languages');
     for (const item of list?.children ?? []) {
       const tick = item.getChildByName('tick');
       if (tick) tick.active = item.name === `lang${now}`;
