@@ -13,7 +13,7 @@ export const SETTING_LANGUAGES: readonly { lang: LanguAge; name: string }[] = [
   { lang: LanguAge.FANTI, name: '繁體中文' },
   { lang: LanguAge.VIETNAMESE, name: 'Tiếng Việt' },
   { lang: LanguAge.INDONESIA, name: 'Bahasa Indonesia' },
-  { lang: LanguAge.THAI, name: 'ไทย' },
+  { lang: LanguAge.THAI, name: 'Thai' },
   { lang: LanguAge.malai, name: 'Bahasa Melayu' },
   { lang: LanguAge.putaoya, name: 'Português' },
   { lang: LanguAge.xibanya, name: 'Español' },

@@ -172,7 +172,7 @@ export class UIVHome extends BaseUIView {
     if (loading) loading.active = false;
     AudioManager.getInstance().playBGM('BGM');
     this.showBanner();
-    if (this.creature) PartView.creature(this.creature, rec.CurHand, 0.9);
+    if (this.creature) PartView.creature(this.creature, rec.CurHand, 1.1);
   }
 
   override onEnable(): void {

@@ -31,6 +31,18 @@ defineArt('texture/Home/title', {
   ),
 });
 
+// A plain choice button, 200 x 72, sliced.
+defineArt('texture/Home/pill', {
+  width: 200,
+  height: 72,
+  insets: { left: 30, right: 30, top: 30, bottom: 30 },
+  svg: svg(
+    200,
+    72,
+    `<rect x="3" y="3" width="194" height="66" rx="30" fill="#0277bd"/><rect x="3" y="3" width="194" height="56" rx="28" fill="#29b6f6"/><rect x="20" y="10" width="160" height="12" rx="6" fill="#b3e5fc" opacity="0.8"/><rect x="3" y="3" width="194" height="66" rx="30" fill="none" stroke="${INK}" stroke-width="4"/>`,
+  ),
+});
+
 // ---- lucky wheel: segment k spans 45k to 45k + 45 degrees clockwise from the top ----
 const WHEEL = 560;
 const C = WHEEL / 2;
@@ -252,7 +264,7 @@ defineArt('texture/Home/suit_select', {
   svg: svg(
     360,
     420,
-    `<rect x="8" y="8" width="344" height="404" rx="40" fill="#fff59d" opacity="0.25" stroke="#ffeb3b" stroke-width="12"/>`,
+    `<rect x="8" y="8" width="344" height="404" rx="40" fill="none" stroke="#ffeb3b" stroke-width="12"/><rect x="16" y="16" width="328" height="388" rx="34" fill="none" stroke="#ff9800" stroke-width="3"/>`,
   ),
 });
 defineArt('texture/Home/suit_title_on', {

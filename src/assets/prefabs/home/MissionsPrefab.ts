@@ -41,7 +41,7 @@ export function buildChengjiuRow(): Node {
   s.type = Sprite.Type.FILLED;
   s.fillType = Sprite.FillType.HORIZONTAL;
   s.fillRange = 0;
-  HomeKit.text('labelB', row, '0/1', { x: 70, y: -26, width: 200, height: 36 }, { size: 26 });
+  HomeKit.text('labelB', row, '0/1', { x: 100, y: -26, width: 200, height: 36 }, { size: 26 });
   const heart = HomeKit.sprite('hongxin', row, 'texture/Home/heart', { x: 200, width: 64, height: 60 });
   HomeKit.text('labelC', heart, 'X5', { x: 62, width: 80, height: 40 }, { size: 28 });
   heart.active = false;
@@ -79,7 +79,7 @@ export function buildUIPChengJiu(): Node {
   sv.content = list;
   popup.Contaner = list;
   HomeKit.wideButton('Btn_back', body, root, 'UIPChengJiu', 'btn', 'back', 'red', '点此关闭', {
-    y: -340,
+    y: -318,
     width: 260,
     height: 76,
   });

@@ -19,7 +19,7 @@ export function buildUIPLimTime(): Node {
   });
   glow.addComponent(Spinner)!.speed = -20;
   const suit = HomeKit.node('suit', body, { x: -200, y: 10 });
-  PartView.creature(suit, [15, 15, 15, 15, 15, 15, 15, 15, 26], 0.55);
+  PartView.creature(suit, [15, 15, 15, 15, 15, 15, 15, 15, 26], 0.7);
   const name1 = HomeKit.lang('name1', body, 51, { x: 200, y: 140, width: 420, height: 50 }, { size: 30 });
   name1.node.color = new Color(217, 0, 255, 255);
   const name2 = HomeKit.lang('name2', body, 41, { x: 200, y: 90, width: 420, height: 50 }, { size: 30 });
@@ -40,7 +40,7 @@ export function buildUIPLimTime(): Node {
     x: 200,
     y: -130,
     width: 280,
-    height: 96,
+    height: 80,
   });
   HomeKit.node('ship', get).active = true;
   gift.btnBlue = get;

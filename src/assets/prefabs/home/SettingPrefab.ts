@@ -58,14 +58,14 @@ export function buildUIPSetting(): Node {
   SETTING_LANGUAGES.forEach((l, i) => {
     const col = i % 2;
     const r = Math.floor(i / 2);
-    const b = HomeKit.button(`lang${l.lang}`, list, root, C, 'btn', `lang:${l.lang}`, 'ui/btn_blue', {
+    const b = HomeKit.button(`lang${l.lang}`, list, root, C, 'btn', `lang:${l.lang}`, 'texture/Home/pill', {
       x: -115 + col * 230,
       y: 190 - r * 95,
       width: 215,
       height: 76,
     });
-    HomeKit.text('Label', b, l.name, { x: 16, y: 3, width: 150, height: 50 }, { size: 24 });
-    const tick = HomeKit.sprite('tick', b, 'texture/Home/gotit', { x: 90, y: 24, width: 44, height: 44 });
+    HomeKit.text('Label', b, l.name, { y: 3, width: 180, height: 50 }, { size: 26 });
+    const tick = HomeKit.sprite('tick', b, 'texture/Home/gotit', { x: 96, y: 20, width: 50, height: 50 });
     tick.active = false;
   });
   HomeKit.closeCross('xannu', body, root, C, 'btn', 'close');

@@ -30,8 +30,9 @@ function tile(
   if (seventh) hero.setParent(t);
   else HomeKit.node('QD_guang', t).addChild(hero);
   hero.setAnchorPoint(0.5, 0.05);
-  hero.setPosition(0, -70);
-  PartView.dress(hero, id, 0.5 * (ItemCatalogue.Scaled[id] ?? 1));
+  hero.setPosition(0, seventh ? -150 : -72);
+  const fit = seventh ? 1.05 : 0.5;
+  PartView.dress(hero, id, Math.min(fit * (ItemCatalogue.Scaled[id] ?? 1), fit * 1.1));
   hero.getComponent(Skeleton)!.paused = true;
   HomeKit.lang(
     'day',
@@ -69,7 +70,7 @@ export function buildUIPQianDao(): Node {
   }
   popup.Kit7th = tile(body, root, 6, { x: 430, y: 30, width: 300, height: 470 });
   HomeKit.wideButton('xannu', body, root, 'UIPQianDao', 'btn', 'close', 'red', '点此关闭', {
-    y: -330,
+    y: -312,
     width: 260,
     height: 76,
   });

@@ -37,13 +37,13 @@ export function buildUIPLowPower(): Node {
     x: 150,
     y: -150,
     width: 300,
-    height: 96,
+    height: 80,
   });
   HomeKit.wideButton('annRed', body, root, 'UIPLowPower', 'btn', 'GiveUp', 'red', 26, {
     x: -170,
     y: -150,
     width: 240,
-    height: 96,
+    height: 80,
   });
   return root;
 }
@@ -86,9 +86,9 @@ function scrollText(
 export function buildUIPGongGao(): Node {
   const { root, body } = HomeKit.popup('UIPGongGao', { width: 900, height: 580, title: 63 });
   root.addComponent(UIPGongGao);
-  const pals = HomeKit.node('pals', body, { x: 330, y: -190 });
+  const pals = HomeKit.node('pals', body, { x: 370, y: -200 });
   PartView.creature(pals, [1, 2, 3, 4, 5, 6, 7, 8, 25], 0.32);
-  scrollText(body, 'scroll', NOTICE_TEXT, { y: 20, width: 760, height: 360 });
+  scrollText(body, 'scroll', NOTICE_TEXT, { y: 30, width: 760, height: 340 });
   HomeKit.wideButton('annGreen', body, root, 'UIPGongGao', 'Btn', '', 'green', 64, {
     y: -230,
     width: 260,

@@ -68,7 +68,7 @@ export function buildUIPshiyong(): Node {
     x: 220,
     y: -250,
     width: 340,
-    height: 96,
+    height: 80,
   });
   return root;
 }

@@ -31,20 +31,20 @@ const RIGHT: MenuItem[] = [
 function menuButton(parent: Node, root: Node, item: MenuItem, side: 'left' | 'right', y: number): Node {
   const b = HomeKit.button(item.name, parent, root, C, 'btn', item.data, `texture/Home/icon_${item.icon}`, {
     y,
-    width: 110,
-    height: 110,
+    width: 96,
+    height: 96,
   });
-  const box = { y: -70, width: 170, height: 34 };
+  const box = { y: -62, width: 180, height: 32 };
   const style = { size: 24, outlineWidth: 3 };
   if (item.row) HomeKit.lang('Label', b, item.row, box, style);
   else HomeKit.text('Label', b, item.text ?? '', box, style);
   const w = b.addComponent(Widget)!;
   if (side === 'left') {
     w.isAlignLeft = true;
-    w.left = 40;
+    w.left = 84;
   } else {
     w.isAlignRight = true;
-    w.right = 40;
+    w.right = 84;
   }
   return b;
 }
@@ -111,8 +111,8 @@ export function buildUIVHome(): Node {
   // menu
   const menu = HomeKit.node('BaseNode_Btn', root, { width: 1334, height: 750 });
   menu.addComponent(Widget)!.alignAllEdges();
-  for (const [i, item] of LEFT.entries()) menuButton(menu, root, item, 'left', 150 - i * 150);
-  for (const [i, item] of RIGHT.entries()) menuButton(menu, root, item, 'right', 150 - i * 150);
+  for (const [i, item] of LEFT.entries()) menuButton(menu, root, item, 'left', 185 - i * 132);
+  for (const [i, item] of RIGHT.entries()) menuButton(menu, root, item, 'right', 185 - i * 132);
   const dot = HomeKit.sprite('yuan4', menu.getChildByName('Btn_QianDao')!, 'texture/Home/reddot', {
     x: 44,
     y: 44,
@@ -121,7 +121,7 @@ export function buildUIVHome(): Node {
   });
   dot.active = false;
   const gift = menu.getChildByName('LimittimetoGet')!;
-  HomeKit.text('Time', gift, '00:60:0', { y: 40, width: 130, height: 32 }, { size: 24 }).node.color =
+  HomeKit.text('Time', gift, '00:60:0', { y: 62, width: 130, height: 32 }, { size: 24 }).node.color =
     new Color(255, 235, 59, 255);
   const box = menu.getChildByName('Btn_OpenBox')!;
   const hand = HomeKit.sprite('shou', box, 'texture/Home/hand', { x: -40, y: -40, width: 90, height: 100 });

@@ -58,7 +58,8 @@ export function buildUIPRotaPanel(): Node {
   const items = HomeKit.node('WuPing', di, { width: 560, height: 560 });
   items.setScale(0.5);
   for (let k = 2; k < Wheel.SEGMENTS; k++) {
-    const p = segmentCentre(k, R / 0.5);
+    // tentacles grow outward from near the hub; the head piece sits mid-segment
+    const p = segmentCentre(k, (k === 7 ? 160 : 92) / 0.5);
     const n = HomeKit.node(`item${k}`, items, p);
     n.angle = -(45 * k + 22.5);
   }
@@ -77,12 +78,13 @@ export function buildUIPRotaPanel(): Node {
   const draw = HomeKit.wideButton('Btn_ChouJInag', body, root, C, 'btn', 'Action', 'blue', '', {
     x: 330,
     y: -70,
-    width: 320,
-    height: 110,
+    width: 300,
+    height: 80,
   });
+  draw.setScale(1.25);
   draw.getChildByName('Label')!.active = false;
-  HomeKit.lang('mianfei', draw, 129, { x: 20, y: 3, width: 230, height: 70 }, { size: 40 });
-  HomeKit.lang('ship', draw, 130, { x: 20, y: 3, width: 230, height: 70 }, { size: 34 });
+  HomeKit.lang('mianfei', draw, 129, { x: 22, y: 3, width: 210, height: 56 }, { size: 34 });
+  HomeKit.lang('ship', draw, 130, { x: 22, y: 3, width: 210, height: 56 }, { size: 30 });
   wheel.Btn_ChouJInag = draw;
   const heading = HomeKit.lang('suit', body, 133, { x: 330, y: 150, width: 380, height: 56 }, { size: 38 });
   heading.node.color = new Color(229, 57, 53, 255);
