@@ -207,6 +207,10 @@ export class UIPRotaPanel extends BaseUIPopup {
       if (this.light1) this.light1.active = this.IslightOn;
       if (this.light2) this.light2.active = !this.IslightOn;
     }
+  }
+
+  // after the tweens, so the highlight is under the pointer as drawn
+  lateUpdate(): void {
     if (this.Btn_ChouJInag && !this.Btn_ChouJInag.active && this.zhizhen) this.viewLight(this.zhizhen.angle);
   }
 

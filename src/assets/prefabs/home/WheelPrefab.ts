@@ -6,7 +6,7 @@ import { Wheel } from '../../../home/Wheel';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
 const C = 'UIPRotaPanel';
-const R = 170;
+const R = 188;
 
 /** Centre of a segment, clockwise from the top, in the disc's space. */
 function segmentCentre(k: number, r: number): { x: number; y: number } {
@@ -56,10 +56,10 @@ export function buildUIPRotaPanel(): Node {
   }
   wheel.zhezhao = zhezhao;
   const items = HomeKit.node('WuPing', di, { width: 560, height: 560 });
-  items.setScale(0.5);
+  items.setScale(0.62);
   for (let k = 2; k < Wheel.SEGMENTS; k++) {
     // tentacles grow outward from near the hub; the head piece sits mid-segment
-    const p = segmentCentre(k, (k === 7 ? 160 : 92) / 0.5);
+    const p = segmentCentre(k, (k === 7 ? 160 : 92) / 0.62);
     const n = HomeKit.node(`item${k}`, items, p);
     n.angle = -(45 * k + 22.5);
   }
