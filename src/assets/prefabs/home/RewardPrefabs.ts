@@ -2,6 +2,7 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
 import { Layout } from '../../../engine/ui/Layout';
+import { Widget } from '../../../engine/ui/Widget';
 import { PartView } from '../../../home/PartView';
 import { Spinner } from '../../../home/Spinner';
 import { UIPComble } from '../../../home/UIPComble';
@@ -74,6 +75,11 @@ export function buildUIPComble(): Node {
   const root = new Node('UIPComble');
   root.setContentSize(1334, 750);
   HomeKit.mask(root);
+  // a second veil: the reveal often opens over another popup
+  const veil = HomeKit.sprite('veil', root, 'ui/white', { width: 1334, height: 750 });
+  veil.color = new Color(8, 20, 48, 255);
+  veil.opacity = 190;
+  veil.addComponent(Widget)!.alignAllEdges(-300);
   const content = HomeKit.node('content', root, { width: 1334, height: 750 });
   const popup = root.addComponent(UIPComble)!;
   popup.Prefab_JL = new Prefab('JLPREFAB', buildRevealCard);
@@ -88,8 +94,8 @@ export function buildUIPComble(): Node {
   popup.QDguang = glows;
   const frame = HomeKit.sprite('Masks', content, 'texture/Home/frame', { y: 40, width: 300, height: 300 });
   const art = HomeKit.node('art', frame);
-  art.setScale(0.6);
-  popup.Skeleton = HomeKit.node('Skeleton', art, { y: -200 });
+  art.setScale(0.9);
+  popup.Skeleton = HomeKit.node('Skeleton', art, { y: -130 });
   HomeKit.lang('WeaponName', content, 0, { y: -160, width: 700, height: 60 }, { size: 40 });
   HomeKit.sprite('db001', content, 'texture/Home/ribbon', { y: 20, width: 1100, height: 360 }).active = false;
   const row = HomeKit.node('GroupLayout', content, { y: 20, width: 1040, height: 260 });
