@@ -50,7 +50,7 @@ export class PartView {
       const t = new Node(`jiao${k}`);
       t.setParent(root);
       t.angle = TrialSuits.tentacleAngle(k);
-      if (id >= 0) PartView.dress(t, id, 0.8 * scale);
+      if (id >= 0) PartView.dress(t, id, 0.74 * scale);
       else t.active = false;
     }
     const body = new Node('body');
