@@ -3,11 +3,10 @@ import type { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { collisionManager } from '../engine/collision/CollisionManager';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
-import { registerComponent } from '../engine/core/registry';
+import { componentClass, registerComponent } from '../engine/core/registry';
 import { engine, find } from '../engine/Engine';
 import { physicsManager } from '../engine/physics/PhysicsManager';
 import type { Sprite } from '../engine/ui/Sprite';
-import { UIVHome } from '../home/UIVHome';
 import { ConfigManager } from '../i18n/ConfigManager';
 import { Globe } from '../i18n/Globe';
 import { PlatformMgr } from '../platform/PlatformMgr';
@@ -16,6 +15,7 @@ import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
 import { loading } from './loading';
 import { PhoneManager } from './PhoneManager';
+import type { ScreenClass } from './ScreenClass';
 import { UIManager } from './UIManager';
 
 export const FRAME_RATE = 61;
@@ -100,8 +100,14 @@ export class GameMain extends Component {
 
   StartGame(): void {
     const overlay = find('Canvas/loading')?.getComponent(loading) ?? null;
+    // The home view is a game screen above this layer: found by its registered name.
+    const home = componentClass('UIVHome') as ScreenClass | undefined;
+    if (!home) {
+      engine.log.error('StartGame: no screen "UIVHome" is registered');
+      return;
+    }
     UIManager.getInstance().showUI(
-      UIVHome,
+      home,
       () => {
         overlay?.setProgress(1);
         engine.log.log('进入Home界面');
