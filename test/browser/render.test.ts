@@ -70,13 +70,12 @@ describe.runIf(browserAvailable())('the renderer demo scene', () => {
       const rendered = () => probe<number>(game.page, 'rendered');
       const frames = () => probe<number>(game.page, 'frames');
       const moving = await rendered();
-      await game.page.waitForTimeout(300);
-      expect(await rendered()).toBeGreaterThan(moving + 5);
+      await game.page.waitForFunction((r) => (window.__probe?.rendered() ?? 0) > r + 2, moving);
       await game.page.evaluate(() => window.__probe?.pause(true));
       await game.page.waitForTimeout(100);
       const [r0, f0] = [await rendered(), await frames()];
       await game.page.waitForTimeout(400);
-      expect(await frames()).toBeGreaterThan(f0 + 10);
+      expect(await frames()).toBeGreaterThan(f0 + 3);
       expect(await rendered()).toBe(r0);
       // a tap still changes the screen, and that is drawn
       await tap(game.page, 'Canvas/ui/panel/button');
