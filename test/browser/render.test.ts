@@ -74,8 +74,8 @@ describe.runIf(browserAvailable())('the renderer demo scene', () => {
       await game.page.evaluate(() => window.__probe?.pause(true));
       await game.page.waitForTimeout(100);
       const [r0, f0] = [await rendered(), await frames()];
-      await game.page.waitForTimeout(400);
-      expect(await frames()).toBeGreaterThan(f0 + 3);
+      // frames go on (however slowly the machine runs them) while nothing is drawn
+      await game.page.waitForFunction((f) => (window.__probe?.frames() ?? 0) > f + 3, f0);
       expect(await rendered()).toBe(r0);
       // a tap still changes the screen, and that is drawn
       await tap(game.page, 'Canvas/ui/panel/button');
