@@ -1,8 +1,10 @@
 import { engineStep } from './cases/engineStep';
+import { languageRefresh } from './cases/languageRefresh';
+import { physicsCollision } from './cases/physicsCollision';
 import type { Figure } from './measure';
 
 // Prints every benchmark figure with its budget. Figures are measured in this one run.
-const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep];
+const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep, physicsCollision, languageRefresh];
 
 const rows: Figure[] = [];
 for (const c of cases) rows.push(...(await c()));

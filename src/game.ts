@@ -1,3 +1,20 @@
-// The game's entry: registers the scenes and starts the first one.
-// Until the game's scenes exist this starts the engine test scene.
-export function startGame(): void {}
+import './assets/art/framework';
+import './assets/art/ui';
+import './assets/catalogue/content';
+import './assets/lang/kelpora';
+import './assets/prefabs/framework';
+import { buildMainScene } from './assets/scenes/MainScene';
+import { buildStartScene } from './assets/scenes/StartScene';
+import { engine } from './engine/Engine';
+
+/** Registers the game's scenes (once per engine). */
+export function registerGameScenes(): void {
+  engine.director.registerScene('start', buildStartScene);
+  engine.director.registerScene('main', buildMainScene);
+}
+
+/** The game's entry: registers the scenes and loads "start". */
+export function startGame(): void {
+  registerGameScenes();
+  engine.director.loadScene('start');
+}

@@ -1,12 +1,15 @@
 import { engine } from './engine/Engine';
+import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
 import { BrowserHost } from './render/BrowserHost';
+import { BrowserTextureHost } from './render/BrowserTextureHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
 
 // Browser entry: the engine's browser side first, then the game, then frames.
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
 const host = await BrowserHost.create(mount);
+UploadTexture.host = new BrowserTextureHost();
 startGame();
 RenderDemoScene.register();
 await host.preloadArt();

@@ -2,6 +2,7 @@ import { Component } from '../../src/engine/core/Component';
 import { Node } from '../../src/engine/core/Node';
 import { Scene } from '../../src/engine/core/Scene';
 import { engine } from '../../src/engine/Engine';
+import { tween } from '../../src/engine/tween/Tween';
 import { type Figure, medianMs } from '../measure';
 
 class Drifter extends Component {
@@ -40,3 +41,22 @@ export function engineStep(): Figure[] {
 
 /** Later systems add their load to the same scene (live tweens, for example). */
 export const extraSetup: ((scene: Scene) => void)[] = [];
+
+/** 200 live repeat-forever tweens (a bob and a pulse) on nodes of the scene. */
+extraSetup.push((scene) => {
+  const nodes: Node[] = [];
+  const walk = (n: Node): void => {
+    for (const c of n.children) {
+      if (nodes.length < 200) nodes.push(c);
+      walk(c);
+    }
+  };
+  walk(scene);
+  nodes.forEach((n, i) => {
+    const t =
+      i % 2 === 0
+        ? tween(n).by(0.5, { y: 8 }).by(0.5, { y: -8 })
+        : tween(n).to(0.4, { scale: 1.2 }).to(0.4, { scale: 1 });
+    t.union().repeatForever().start();
+  });
+});

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { ePlatformType, Platformconf } from '../platform/Platformconf';
 import { EventCenter } from './EventCenter';
 import { EventDefine } from './EventDefine';
 import { type AnalyticsHost, GameEvent } from './GameEvent';
@@ -189,7 +190,7 @@ describe('GameEvent', () => {
 
   it.each(['Pc', 'TTGame', 'KWaiGame', 'WXGame'])('sendEvent on %s only logs', (type) => {
     const { host, calls } = fakeHost();
-    GameEvent.platformType = type;
+    Platformconf.PlatformType = ePlatformType[type as keyof typeof ePlatformType];
     GameEvent.host = host;
     GameEvent.sendEvent('home', { home_playgame: '1' });
     expect(calls).toEqual([]);
@@ -203,7 +204,7 @@ describe('GameEvent', () => {
     ['Pc', []],
   ])('host reports on %s', (type, expected) => {
     const { host, calls } = fakeHost();
-    GameEvent.platformType = type;
+    Platformconf.PlatformType = ePlatformType[type as keyof typeof ePlatformType];
     GameEvent.host = host;
     GameEvent.sendEvent2('n', {});
     GameEvent.MapEvent('n', {});
@@ -213,7 +214,7 @@ describe('GameEvent', () => {
 
   it('zrGetToken on Douyin asks for the token and hands it to the callback', () => {
     const { host, calls } = fakeHost();
-    GameEvent.platformType = 'TTGame';
+    Platformconf.PlatformType = ePlatformType.TTGame;
     GameEvent.host = host;
     let token = '';
     GameEvent.zrGetToken((t) => {

@@ -1,6 +1,7 @@
 import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
+import { ePlatformType, Platformconf } from '../platform/Platformconf';
 
 /** The host SDK's analytics object (`zrapi`). */
 export interface ZrApi {
@@ -19,7 +20,9 @@ export interface AnalyticsHost {
 /** Analytics facade of the screens. On the desktop build it only logs. */
 export class GameEvent extends Component {
   /** The build's platform type name ("Pc", "TTGame", "WXGame", "KWaiGame" ...). */
-  static platformType = 'Pc';
+  static get platformType(): string {
+    return ePlatformType[Platformconf.PlatformType];
+  }
   /** The mini-game host object of this build, when there is one. */
   static host: AnalyticsHost | null = null;
 
@@ -72,6 +75,5 @@ export class GameEvent extends Component {
 registerComponent('GameEvent', GameEvent);
 
 engine.onReset(() => {
-  GameEvent.platformType = 'Pc';
   GameEvent.host = null;
 });

@@ -30,8 +30,9 @@ export class ChangeByLanguage extends Component {
       engine.log.log('ChangeByLanguage: no label on', this.node.path);
       return;
     }
-    label.overflow = Overflow.SHRINK;
-    if (length > 10) label.enableWrapText = true;
+    // Label setters lay out again; only touch what changes.
+    if (label.overflow !== Overflow.SHRINK) label.overflow = Overflow.SHRINK;
+    if (length > 10 && !label.enableWrapText) label.enableWrapText = true;
     label.horizontalAlign = HorizontalAlign.CENTER;
     label.verticalAlign = VerticalAlign.CENTER;
     label.string = lookup.getLanguageById(this._ImageId);

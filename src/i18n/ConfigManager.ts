@@ -15,6 +15,8 @@ export class ConfigManager {
   }
 
   LanguageConfigDataObjList = new Map<number, LanguageConfig>();
+  /** Records by id, the last loaded one on a tie. */
+  private byId = new Map<number, LanguageConfig>();
 
   /** Reads one loaded table; `kind` is its position in the list of tables the main scene loads. */
   ReadDataOne(json: unknown, kind: number): void {
@@ -25,7 +27,9 @@ export class ConfigManager {
     }
     json.forEach((row, i) => {
       if (row && typeof row === 'object') {
-        this.LanguageConfigDataObjList.set(i, new LanguageConfig(i, row as Record<string, unknown>));
+        const rec = new LanguageConfig(i, row as Record<string, unknown>);
+        this.LanguageConfigDataObjList.set(i, rec);
+        this.byId.set(rec.id, rec);
       }
     });
   }
@@ -33,9 +37,7 @@ export class ConfigManager {
   /** The record with this id, the last loaded one on a tie; the number 5 and the text "5" match. */
   LanguageConfigDataObjListID(id: number | string): LanguageConfig | null {
     const want = typeof id === 'number' ? id : id.trim() === '' ? Number.NaN : Number(id);
-    let found: LanguageConfig | null = null;
-    for (const rec of this.LanguageConfigDataObjList.values()) if (rec.id === want) found = rec;
-    return found;
+    return this.byId.get(want) ?? null;
   }
 
   GetLanguageConfigDataObjListData(): Map<number, LanguageConfig> {

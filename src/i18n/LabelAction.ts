@@ -191,6 +191,7 @@ export class LabelAction extends Component {
     const label = this.node.getComponent(Label) as StyledLabel | null;
     const outline = this.node.getComponent(LabelOutline) ?? this.node.addComponent(LabelOutline)!;
     const shadow = this.node.getComponent(LabelShadow) ?? this.node.addComponent(LabelShadow)!;
+    label?.updateRenderData();
     const k = (label?.actualFontSize ?? this.StandardSize) / this.StandardSize;
     if (label) {
       label.isBold = false;
@@ -202,7 +203,6 @@ export class LabelAction extends Component {
     if (label) {
       label.isBold = true;
       label.isItalic = p.italic ?? false;
-      label.version++;
     }
     if (p.color) this.node.color = rgba(p.color);
     outline.color = rgba(p.outline);

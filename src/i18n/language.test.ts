@@ -76,6 +76,7 @@ describe('language table "Json/kelpora"', () => {
       expect(kelporaRows[126]![col]).toBe('');
     }
     expect(kelporaRows[93]!.fawen).toBe(kelporaRows[93]!.English);
+    expect(kelporaRows[93]!.Japanese).toBe(kelporaRows[93]!.English);
   });
 
   it('the generator refuses gaps, repeats and unknown columns', () => {
@@ -135,7 +136,7 @@ describe('display language and lookup', () => {
     [LanguAge.JIANTI, 'Game Pause'],
     [LanguAge.YINGWENDAXIE, 'Game Pause'],
     [LanguAge.YINGWENXIAOXIE, 'Game Pause'],
-    [LanguAge.RIYU, 'Game Pause'],
+    [LanguAge.RIYU, 'ゲーム一時停止'],
     [LanguAge.fawen, 'Game Pause'],
     [LanguAge.alaboyu, 'Game Pause'],
     [99 as LanguAge, 'Game Pause'],

@@ -1,7 +1,7 @@
 import { engine } from '../engine/Engine';
 
-/** Engine-wide events the browser layer emits when the page is hidden or closed. */
-export const PAGE_HIDE_EVENTS = ['game_on_hide', 'game_on_close'] as const;
+/** The engine-wide event the browser layer emits when the page is hidden or closed. */
+export const PAGE_HIDE_EVENT = 'game_on_hide';
 
 /**
  * Runs a record's save on a 500 ms plain interval and whenever the page is hidden or closed.
@@ -13,6 +13,6 @@ export class RecordSaver {
 
   constructor(private readonly save: () => void) {
     engine.timers.setInterval(save, RecordSaver.INTERVAL_MS);
-    for (const name of PAGE_HIDE_EVENTS) engine.game.on(name, this.onHide);
+    engine.game.on(PAGE_HIDE_EVENT, this.onHide);
   }
 }

@@ -80,6 +80,18 @@ describe('Loader', () => {
     expect(names).toEqual(['btn', 'icon']);
   });
 
+  it('loadDir answers once with an error when an asset in the folder fails to build', () => {
+    player.allowErrors(/failed to build/);
+    engine.loader.register('test/loader/broken/a', 'json', () => {
+      throw new Error('bad data');
+    });
+    const answers: (Error | null)[] = [];
+    engine.loader.loadDir('test/loader/broken', 'json', (err) => answers.push(err));
+    player.step(2);
+    expect(answers).toHaveLength(1);
+    expect(answers[0]?.message).toBe('bad data');
+  });
+
   it('hold keeps completions back until release, which completes them on the next step', () => {
     engine.loader.hold = true;
     const r = load('test/loader/Prefab/UI/UIVHome');

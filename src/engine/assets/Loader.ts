@@ -115,9 +115,16 @@ export class Loader {
     const prefix = dir.endsWith('/') ? dir : `${dir}/`;
     this.later(() => {
       const out: T[] = [];
-      for (const [kk, m] of this.entries) {
-        if (k && kk !== k) continue;
-        for (const [path, f] of m) if (path.startsWith(prefix)) out.push(this.make(path, kk, f) as T);
+      try {
+        for (const [kk, m] of this.entries) {
+          if (k && kk !== k) continue;
+          for (const [path, f] of m) if (path.startsWith(prefix)) out.push(this.make(path, kk, f) as T);
+        }
+      } catch (err) {
+        const e = err instanceof Error ? err : new Error(String(err));
+        log.error(`resource failed to build in "${dir}"`, e);
+        safe(() => onComplete(e, []));
+        return;
       }
       safe(() => onComplete(null, out));
     });

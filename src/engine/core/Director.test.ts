@@ -96,3 +96,15 @@ describe('one frame', () => {
     expect(updates).toBe(1);
   });
 });
+
+describe('plain timers and frame steps', () => {
+  it.each([60, 61])('fires a 500 ms timer on the frame where 500 ms have passed at %i fps', (fps) => {
+    player = new HeadlessPlayer();
+    player.runScene(new Scene());
+    player.director.setFrameRate(fps);
+    let firedAt = -1;
+    player.director.timers.setTimeout(() => (firedAt = player.director.clock.frame), 500);
+    player.step(60);
+    expect(firedAt).toBe(Math.ceil((0.5 - 1e-9) * fps));
+  });
+});

@@ -34,6 +34,8 @@ export class Timers {
 
   /** Runs every timer due by `nowMs`, in due order; intervals catch up on missed periods. */
   advanceTo(nowMs: number): void {
+    // Game time is a sum of frame steps; a hair of tolerance keeps a 500 ms timer on its frame.
+    nowMs += 1e-6;
     this.nowMs = nowMs;
     for (let guard = 0; guard < 10000; guard++) {
       let next: Timer | null = null;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { Component } from '../core/Component';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { engine } from '../Engine';
@@ -208,6 +209,47 @@ describe('chains', () => {
     player.step(2);
     expect(n.x).toBe(20);
     expect(TweenManager.get().count).toBe(0);
+  });
+});
+
+describe('starting', () => {
+  it('advances after update and before lateUpdate', () => {
+    const seen: string[] = [];
+    class Probe extends Component {
+      update() {
+        seen.push(`update ${this.node.x}`);
+      }
+      lateUpdate() {
+        seen.push(`late ${this.node.x}`);
+      }
+    }
+    const n = node();
+    n.addComponent(Probe);
+    tween(n).to(0.25, { x: 10 }).start();
+    player.step(2);
+    expect(seen).toEqual(['update 0', 'late 5', 'update 5', 'late 10']);
+  });
+
+  it('a tween restarted from its own call runs the new start only', () => {
+    const n = node();
+    let rounds = 0;
+    const t = tween(n)
+      .by(0.25, { x: 10 })
+      .call(() => {
+        if (++rounds < 3) t.start();
+      })
+      .by(0.25, { y: 10 });
+    t.start();
+    player.step(10);
+    expect([n.x, n.y, rounds]).toEqual([30, 10, 3]);
+    expect(t.running).toBe(false);
+  });
+
+  it('logs a start without a target', () => {
+    player.allowErrors(/without a target/);
+    const t = tween().to(1, { x: 1 }).start();
+    expect(t.running).toBe(false);
+    expect(player.logged('start without a target')).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { log } from '../core/Log';
 import { CallAction } from './CallAction';
 import { DelayAction } from './DelayAction';
 import { ParallelAction } from './ParallelAction';
@@ -30,11 +31,11 @@ export interface EmbeddableTween {
  * A chain of timed steps on a target: `tween(node).to(0.3, { opacity: 0 }).call(done).start()`.
  * Steps run in order; `sequence` / `parallel` embed other tweens (their own target, or this one's).
  */
-export class Tween<T extends object = object> implements TweenRun, EmbeddableTween {
+export class Tween<T extends object = object> implements EmbeddableTween {
   private actions: TweenAction[] = [];
   private root: TweenAction | null = null;
-  private _running = false;
-  private _serial = 0;
+  /** The current start; steps of an earlier start see it as no longer running. */
+  private run: TweenRun | null = null;
 
   constructor(private readonly _target: T | null = null) {}
 
@@ -42,13 +43,7 @@ export class Tween<T extends object = object> implements TweenRun, EmbeddableTwe
     return this._target;
   }
   get running(): boolean {
-    return this._running;
-  }
-  get serial(): number {
-    return this._serial;
-  }
-  get claims() {
-    return TweenManager.get().claims;
+    return this.run !== null;
   }
 
   /** Moves the given properties to these values over `duration` seconds. */
@@ -97,26 +92,38 @@ export class Tween<T extends object = object> implements TweenRun, EmbeddableTwe
   /** Starts (or restarts) from the current values; advances from the next schedules phase on. */
   start(): this {
     const manager = TweenManager.get();
-    if (this._running) manager.remove(this);
-    if (!this._target) return this;
-    this._running = true;
-    this._serial = manager.nextSerial();
+    this.stop();
+    if (!this._target) {
+      log.error('tween: start without a target');
+      return this;
+    }
+    const owner = this;
+    const run: TweenRun = {
+      serial: manager.nextSerial(),
+      claims: manager.claims,
+      get running() {
+        return owner.run === run;
+      },
+    };
+    this.run = run;
     this.root = new SequenceAction(this.actions.slice());
-    this.root.begin(this._target, this);
+    this.root.begin(this._target, run);
     manager.add(this);
     return this;
   }
   stop(): this {
-    if (!this._running) return this;
-    this._running = false;
+    if (!this.run) return this;
+    this.run = null;
     TweenManager.get().remove(this);
     return this;
   }
 
   /** @internal called by the manager; true once every step is done. */
   tick(dt: number): boolean {
-    if (!this._running || !this.root) return true;
-    return this.root.advance(dt) !== RUNNING;
+    const run = this.run;
+    if (!run || !this.root) return true;
+    const done = this.root.advance(dt) !== RUNNING;
+    return done && this.run === run;
   }
 
   /** Stops every running tween whose target is `target`. */

@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/registry';
+import { Vec2 } from '../math/Vec2';
 
 export enum SpriteType {
   SIMPLE = 0,
@@ -35,6 +36,21 @@ export class Sprite extends Component {
   /** Radial fill centre in content fractions. */
   fillCenterX = 0.5;
   fillCenterY = 0.5;
+  /** Radial fill centre as a point. */
+  get fillCenter(): Vec2 {
+    return new Vec2(this.fillCenterX, this.fillCenterY);
+  }
+  set fillCenter(p: Vec2) {
+    this.fillCenterX = p.x;
+    this.fillCenterY = p.y;
+  }
+  /** Fixed borders of a sliced sprite, from its frame (zeros without one). */
+  getInsets(): { left: number; right: number; top: number; bottom: number } {
+    const f = this._spriteFrame;
+    return f
+      ? { left: f.insetLeft, right: f.insetRight, top: f.insetTop, bottom: f.insetBottom }
+      : { left: 0, right: 0, top: 0, bottom: 0 };
+  }
   /** Drawn in grey (disabled look). */
   grayscale = false;
 

@@ -1,0 +1,7 @@
+// Everything the resources bundle holds: importing this registers it with the loader.
+import '../art/framework';
+import '../art/ui';
+import '../lang/kelpora';
+import '../prefabs/framework';
+import '../sounds';
+import '../../framework/TextScene';

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { Node } from '../core/Node';
+import { Scene } from '../core/Scene';
+import { engine } from '../Engine';
+import { Color } from '../math/Color';
+import { Vec2 } from '../math/Vec2';
+import { ParticleSystem } from './ParticleSystem';
+
+let player: HeadlessPlayer;
+let scene: Scene;
+
+function emitter(setup: (p: ParticleSystem) => void = () => {}): ParticleSystem {
+  const n = new Node('lizi');
+  const p = n.addComponent(ParticleSystem)!;
+  p.emissionRate = 40;
+  p.life = 1;
+  setup(p);
+  n.setParent(scene);
+  return p;
+}
+
+beforeEach(() => {
+  player = new HeadlessPlayer({ seed: 3 });
+  engine.director.setFrameRate(61);
+  scene = player.runScene(new Scene('s'));
+});
+afterEach(() => player.dispose());
+
+describe('ParticleSystem', () => {
+  it.each([
+    [40, 1, 0],
+    [40, 1, 0.5],
+    [10, 2, 0.5],
+  ])('settles near rate x life (rate %d, life %d ± %d)', (rate, life, lifeVar) => {
+    const p = emitter((e) => {
+      e.emissionRate = rate;
+      e.life = life;
+      e.lifeVar = lifeVar;
+    });
+    player.advance(6);
+    const counts: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      player.step(4);
+      counts.push(p.particleCount);
+    }
+    const mean = counts.reduce((a, b) => a + b, 0) / counts.length;
+    expect(mean).toBeGreaterThan(rate * life * 0.85);
+    expect(mean).toBeLessThan(rate * life * 1.15);
+  });
+
+  it('drains to none after stopSystem, within the longest life', () => {
+    const p = emitter((e) => {
+      e.lifeVar = 0.25;
+    });
+    player.advance(2);
+    p.stopSystem();
+    expect(p.active).toBe(false);
+    const n = p.particleCount;
+    player.advance(0.5);
+    expect(p.particleCount).toBeLessThan(n);
+    expect(p.particleCount).toBeGreaterThan(0);
+    player.advance(0.8);
+    expect(p.particleCount).toBe(0);
+    expect(p.node.isValid).toBe(true);
+  });
+
+  it('never holds more than totalParticles', () => {
+    const p = emitter((e) => {
+      e.emissionRate = 1000;
+      e.totalParticles = 25;
+    });
+    let most = 0;
+    for (let i = 0; i < 120; i++) {
+      player.step();
+      most = Math.max(most, p.particleCount);
+    }
+    expect(most).toBe(25);
+  });
+
+  it('stops emitting after its duration and removes its node once drained when asked', () => {
+    const p = emitter((e) => {
+      e.duration = 0.5;
+      e.autoRemoveOnFinish = true;
+    });
+    player.advance(0.6);
+    expect(p.active).toBe(false);
+    expect(p.particleCount).toBeGreaterThan(15);
+    player.advance(1);
+    expect(p.node.isValid).toBe(false);
+  });
+
+  it('moves particles along the angle and gravity, and fades size and colour', () => {
+    const p = emitter((e) => {
+      e.emissionRate = 61;
+      e.speed = 100;
+      e.angle = 0;
+      e.gravity = new Vec2(0, -100);
+      e.startSize = 10;
+      e.endSize = 0;
+      e.startColor = new Color(255, 0, 0, 255);
+      e.endColor = new Color(0, 0, 255, 0);
+    });
+    player.advance(0.5);
+    const oldest = p.particles.reduce((a, b) => (a.age > b.age ? a : b));
+    expect(oldest.x).toBeGreaterThan(40);
+    expect(oldest.y).toBeLessThan(-5);
+    expect(oldest.size).toBeCloseTo(10 * (1 - oldest.age), 6);
+    expect(oldest.color.r).toBeLessThan(255);
+    expect(oldest.color.b).toBeGreaterThan(0);
+  });
+
+  it('waits while its node is inactive; playOnLoad false waits for resetSystem', () => {
+    const p = emitter();
+    const idle = emitter((e) => {
+      e.playOnLoad = false;
+    });
+    player.advance(0.5);
+    const n = p.particleCount;
+    p.node.active = false;
+    player.advance(2);
+    p.node.active = true;
+    expect(p.particleCount).toBe(n);
+    expect(idle.particleCount).toBe(0);
+    idle.resetSystem();
+    player.advance(0.5);
+    expect(idle.particleCount).toBeGreaterThan(15);
+  });
+
+  it('emits nothing at rate 0 and resumes when the rate is raised', () => {
+    const p = emitter((e) => {
+      e.emissionRate = 0;
+    });
+    player.advance(1);
+    expect(p.particleCount).toBe(0);
+    p.emissionRate = 40;
+    player.advance(0.5);
+    expect(p.particleCount).toBeGreaterThan(15);
+  });
+
+  it('is deterministic for a seed', () => {
+    const run = () => {
+      player.dispose();
+      player = new HeadlessPlayer({ seed: 9 });
+      scene = player.runScene(new Scene('s'));
+      const p = emitter((e) => {
+        e.angleVar = 180;
+        e.speedVar = 50;
+      });
+      player.advance(1);
+      return p.particles.map((q) => [q.x, q.y]);
+    };
+    expect(run()).toEqual(run());
+    expect(new Node().addComponent('ParticleSystem')).toBeInstanceOf(ParticleSystem);
+  });
+});

@@ -1,0 +1,2 @@
+/** Reserved for a logging wrapper; empty. */
+export class LogWrap {}

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import '../assets/art/framework';
+import '../assets/art/ui';
+import { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+import { CrossInterface } from './CrossInterface';
+import { DesktopCross } from './DesktopCross';
+import { Tools } from './Tools';
+
+let player: HeadlessPlayer;
+let desktop: DesktopCross;
+beforeEach(() => {
+  player = new HeadlessPlayer();
+  const scene = new Scene('main');
+  new Node('Canvas').setParent(scene);
+  player.runScene(scene);
+  desktop = new DesktopCross();
+  CrossInterface.use(desktop);
+});
+afterEach(() => player.dispose());
+
+describe('DesktopCross', () => {
+  it('plays a video overlay that succeeds when it runs out', () => {
+    const out: string[] = [];
+    Tools.seeVideo(
+      () => out.push('reward'),
+      0,
+      () => out.push('fail'),
+    );
+    expect(player.has('PublisherVideo')).toBe(true);
+    player.advance(2.1);
+    expect(out).toEqual([]);
+    expect(player.label('PublisherVideo/countdown')).toBe('1');
+    player.advance(1);
+    expect(out).toEqual(['reward']);
+    expect(player.has('PublisherVideo')).toBe(false);
+    player.assertNoErrors();
+  });
+
+  it('cancels when the close button is tapped, and the overlay takes the touches', () => {
+    const out: string[] = [];
+    Tools.seeVideo(
+      () => out.push('reward'),
+      0,
+      () => out.push('fail'),
+    );
+    player.step(1);
+    player.tap('PublisherVideo/close');
+    expect(out).toEqual(['fail']);
+    player.advance(4);
+    expect(out).toEqual(['fail']);
+    expect(CrossInterface.isVideoPending).toBe(false);
+  });
+
+  it('answers at once in instant mode and calls box screens back at once', () => {
+    desktop.instant = 'cancel';
+    const out: string[] = [];
+    CrossInterface.showVideo(0, { success: () => out.push('s'), cancel: () => out.push('c') });
+    CrossInterface.showStartBox(() => out.push('start'));
+    CrossInterface.showCrazyBox(null, () => out.push('crazy'));
+    CrossInterface.showNineBox(() => out.push('nine'));
+    CrossInterface.initNineBox(5, (n) => out.push(`points ${n}`));
+    expect(out).toEqual(['c', 'start', 'crazy', 'nine', 'points 0']);
+  });
+
+  it.each([
+    [0, 'Privacy Policy'],
+    [1, 'User Agreement'],
+    [2, 'Age Rating Notice'],
+  ] as const)('opens legal text %i as a readable panel that closes', (which, title) => {
+    CrossInterface.showQVTxtNode(which);
+    expect(player.label('PublisherText/panel/title')).toBe(title);
+    expect(player.label('PublisherText/panel/body').length).toBeGreaterThan(100);
+    const body = player.find('PublisherText/panel/body');
+    expect(body.width).toBe(780);
+    expect(body.height).toBeGreaterThan(100);
+    expect(body.height).toBeLessThan(400);
+    player.step(1);
+    player.tap('PublisherText/panel/close');
+    player.step(1);
+    expect(player.has('PublisherText')).toBe(false);
+    player.assertNoErrors();
+  });
+});

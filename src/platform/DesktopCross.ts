@@ -1,0 +1,159 @@
+import type { Node } from '../engine/core/Node';
+import { engine } from '../engine/Engine';
+import { Color } from '../engine/math/Color';
+import { NodeKit } from '../framework/NodeKit';
+import type { CrossBackend, CrossCallbacks, LegalText } from './CrossBackend';
+import { DesktopOverlay } from './DesktopOverlay';
+import { LEGAL_TEXTS } from './LegalTexts';
+
+export type VideoAnswer = 'success' | 'fail' | 'cancel';
+
+const CREAM = new Color(255, 248, 225, 255);
+const NAVY = new Color(27, 42, 74, 255);
+const CORAL = new Color(255, 111, 97, 255);
+
+/**
+ * The desktop build's publisher framework: a rewarded video is a short overlay that succeeds when it
+ * runs out and cancels when closed (or answers at once in instant mode); box screens call back at
+ * once; legal texts open readable panels; native ads show nothing.
+ */
+export class DesktopCross implements CrossBackend {
+  /** Seconds a video overlay runs. */
+  videoSeconds = 3;
+  /** Set: videos answer at once with this (tests). */
+  instant: VideoAnswer | null = null;
+  private video: Node | null = null;
+
+  init(options: { openNative: boolean; openGamePause: boolean }): void {
+    engine.log.log('publisher framework (desktop) ready', options);
+  }
+
+  showVideo(_index: number, callbacks: CrossCallbacks): void {
+    if (this.instant) {
+      callbacks[this.instant]?.();
+      return;
+    }
+    const root = DesktopOverlay.open('PublisherVideo', 245);
+    if (!root) {
+      callbacks.fail?.();
+      return;
+    }
+    this.video = root;
+    const size = engine.view.getVisibleSize();
+    const title = NodeKit.node('title', root, { y: 300 });
+    NodeKit.label(title, 'Rewarded video', { size: 44 });
+    const screen = NodeKit.node('screen', root, { y: 60, width: 640, height: 360 });
+    NodeKit.sprite(screen, 'publisher/video');
+    const count = NodeKit.node('countdown', root, { x: 270, y: 190 });
+    const countLabel = NodeKit.label(count, String(this.videoSeconds), {
+      size: 40,
+      color: new Color(255, 204, 128),
+    });
+    const barBg = NodeKit.node('barBg', root, { y: -170, width: 640, height: 40 });
+    NodeKit.sprite(barBg, 'ui/bar_bg');
+    const bar = NodeKit.node('bar', barBg, { x: -314, width: 32, height: 28 });
+    bar.anchorX = 0;
+    NodeKit.sprite(bar, 'ui/bar_fill');
+    const hint = NodeKit.node('hint', root, { y: -240 });
+    NodeKit.label(hint, 'Watch to the end for the reward', { size: 30, outline: null, color: CREAM });
+    const close = NodeKit.node('close', root, {
+      x: size.width / 2 - 70,
+      y: size.height / 2 - 70,
+      width: 80,
+      height: 80,
+    });
+    NodeKit.sprite(close, 'publisher/btn_close');
+
+    let answered = false;
+    const finish = (kind: VideoAnswer) => {
+      if (answered) return;
+      answered = true;
+      engine.timers.clearInterval(timer);
+      if (root.isValid) root.destroy();
+      if (this.video === root) this.video = null;
+      callbacks[kind]?.();
+    };
+    NodeKit.tapButton(close, () => finish('cancel'));
+    const startedAt = engine.clock.time;
+    const timer = engine.timers.setInterval(() => {
+      if (!root.isValid) {
+        finish('cancel');
+        return;
+      }
+      const t = engine.clock.time - startedAt;
+      const frac = Math.min(1, t / this.videoSeconds);
+      bar.width = Math.max(32, 628 * frac);
+      countLabel.string = String(Math.max(0, Math.ceil(this.videoSeconds - t - 1e-6)));
+      if (frac >= 1) finish('success');
+    }, 100);
+  }
+
+  /** The open video overlay, if any. */
+  get videoOverlay(): Node | null {
+    return this.video?.isValid ? this.video : null;
+  }
+
+  showStartBox(cb: () => void): void {
+    cb();
+  }
+  /** No grid on the desktop: nothing to add. */
+  initNineBox(_count: number, cb: (points: number) => void): void {
+    cb(0);
+  }
+  showCrazyBox(_data: unknown, cb: () => void): void {
+    cb();
+  }
+  showNineBox(cb: () => void): void {
+    cb();
+  }
+  isAutoADVideo(): boolean {
+    return false;
+  }
+  insertErrShowBanner(): boolean {
+    return false;
+  }
+  showNativeInsert(_place: string, _parent: Node | null, callbacks?: CrossCallbacks): void {
+    callbacks?.fail?.();
+  }
+  showNativeBanner(): void {}
+  showNativeIcon(): void {}
+  showPopupIcon(): void {}
+  clearBanner(): void {}
+  hideAdMask(): void {}
+  doBtnDelayTime(): void {}
+
+  showQVTxtNode(which: LegalText): void {
+    const text = LEGAL_TEXTS[which];
+    if (!text) return;
+    const root = DesktopOverlay.open('PublisherText', 150);
+    if (!root) return;
+    const panel = NodeKit.node('panel', root, { width: 900, height: 560 });
+    NodeKit.sprite(panel, 'ui/panel_cream');
+    const title = NodeKit.node('title', panel, { y: 220 });
+    NodeKit.label(title, text.title, { size: 44, color: CORAL });
+    const body = NodeKit.node('body', panel, { y: -20, width: 780, height: 360 });
+    NodeKit.label(body, text.body, { size: 30, wrap: true, outline: null, color: NAVY });
+    const close = NodeKit.node('close', panel, { x: 420, y: 250, width: 80, height: 80 });
+    NodeKit.sprite(close, 'publisher/btn_close');
+    NodeKit.tapButton(close, () => root.destroy());
+  }
+
+  showMoreGame(): void {
+    engine.log.log('more games: none on the desktop build');
+  }
+  shortCut(callbacks: CrossCallbacks): void {
+    callbacks.success?.();
+  }
+  isMutualPush(): boolean {
+    return false;
+  }
+  canShowApkMoreGame(): boolean {
+    return false;
+  }
+  hasShortCutInstalled(): boolean {
+    return false;
+  }
+  onTDEvent(name: string, code: string, user: string): void {
+    engine.log.log('onTDEvent', name, code, user);
+  }
+}

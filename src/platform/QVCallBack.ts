@@ -1,0 +1,2 @@
+/** Callback slots of the publisher framework; none are used by the game. */
+export class QVCallBack {}
