@@ -1,3 +1,4 @@
+import { registerEngineTestScene } from './engine/demo/EngineTestScene';
 import { engine } from './engine/Engine';
 import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
@@ -12,6 +13,7 @@ const host = await BrowserHost.create(mount);
 UploadTexture.host = new BrowserTextureHost();
 startGame();
 RenderDemoScene.register();
+registerEngineTestScene();
 await host.preloadArt();
 
 const director = engine.director;
