@@ -1,10 +1,18 @@
+import { desktopBuild } from './cases/desktopBuild';
 import { engineStep } from './cases/engineStep';
 import { languageRefresh } from './cases/languageRefresh';
 import { physicsCollision } from './cases/physicsCollision';
+import { renderCost } from './cases/renderCost';
 import type { Figure } from './measure';
 
 // Prints every benchmark figure with its budget. Figures are measured in this one run.
-const cases: (() => Figure[] | Promise<Figure[]>)[] = [engineStep, physicsCollision, languageRefresh];
+const cases: (() => Figure[] | Promise<Figure[]>)[] = [
+  engineStep,
+  physicsCollision,
+  languageRefresh,
+  renderCost,
+  desktopBuild,
+];
 
 const rows: Figure[] = [];
 for (const c of cases) rows.push(...(await c()));

@@ -3,6 +3,7 @@ import './assets/art/ui';
 import './assets/catalogue/content';
 import './assets/lang/kelpora';
 import './assets/prefabs/framework';
+import './assets/prefabs/home';
 import { buildMainScene } from './assets/scenes/MainScene';
 import { buildStartScene } from './assets/scenes/StartScene';
 import { engine } from './engine/Engine';

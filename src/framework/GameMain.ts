@@ -7,6 +7,7 @@ import { registerComponent } from '../engine/core/registry';
 import { engine, find } from '../engine/Engine';
 import { physicsManager } from '../engine/physics/PhysicsManager';
 import type { Sprite } from '../engine/ui/Sprite';
+import { UIVHome } from '../home/UIVHome';
 import { ConfigManager } from '../i18n/ConfigManager';
 import { Globe } from '../i18n/Globe';
 import { PlatformMgr } from '../platform/PlatformMgr';
@@ -16,7 +17,6 @@ import { PlayerData } from '../state/PlayerData';
 import { loading } from './loading';
 import { PhoneManager } from './PhoneManager';
 import { UIManager } from './UIManager';
-import { UIVHome } from './UIVHome';
 
 export const FRAME_RATE = 61;
 export const MISSION_COUNT = 13;

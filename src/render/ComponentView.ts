@@ -13,12 +13,24 @@ export interface DrawContext {
   resolution: number;
 }
 
+/** Where a display sits in node space: at (x, y), scaled by (sx, sy), not rotated. */
+export interface Placement {
+  x: number;
+  y: number;
+  sx: number;
+  sy: number;
+}
+
 /**
  * The drawing of one component. Its display sits in the node's container, below the node's children,
- * in node space (origin at the anchor point, y up).
+ * in node space (origin at the anchor point, y up). A view with a placement leaves the display's
+ * transform to its node, which may then draw a childless node's display without a container of its
+ * own; such a view may swap its display object during sync.
  */
 export interface ComponentView {
   readonly display: Container;
+  /** Set by views whose display can stand in for its node's container. */
+  readonly placement?: Placement | null;
   /** Brings the display up to date; true when what it shows changed. */
   sync(ctx: DrawContext): boolean;
   destroy(): void;

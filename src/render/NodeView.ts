@@ -3,7 +3,7 @@ import type { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { Camera } from '../engine/ui/Camera';
 import { Mask, MaskType } from '../engine/ui/Mask';
-import type { ComponentView, DrawContext } from './ComponentView';
+import type { ComponentView, DrawContext, Placement } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
 
 /** What one sync pass collects besides drawing: cameras, and the views that draw something. */
@@ -15,62 +15,68 @@ export interface SyncPass {
   drawn: NodeView[];
 }
 
+interface Slot {
+  comp: Component;
+  view: ComponentView | null;
+  /** The display object this slot last put in place. */
+  shown: Container | null;
+}
+
 const DEG = Math.PI / 180;
 
 /**
  * The drawing of one node: a container carrying the node's transform and opacity, the displays of
- * its drawable components, then its children's containers in drawing order. It reads the node on
- * each sync and touches PixiJS only where something changed.
+ * its drawable components, then its children's containers in drawing order. A childless node with a
+ * single placeable display (a plain sprite) is drawn by that display alone, carrying the node's
+ * transform itself. Each sync reads the node and touches PixiJS only where something changed.
  */
 export class NodeView {
   readonly container = new Container();
-  private readonly views: { comp: Component; view: ComponentView | null }[] = [];
+  /** What stands for this node in its parent: the container, or the lone display of a flat node. */
+  root: Container = this.container;
+  private readonly slots: Slot[] = [];
   private readonly kids = new Map<Node, NodeView>();
+  /** The children's views in drawing order. */
+  private kidViews: NodeView[] = [];
   private order: readonly Node[] | null = null;
+  private flat: Slot | null = null;
   private version = -1;
   private opacity = -1;
+  private placement: Placement | null = null;
+  private angle = 0;
+  private sx = 1;
+  private sy = 1;
   private mask: Graphics | null = null;
   private maskKey = '';
-  private contentCount = 0;
 
-  constructor(readonly node: Node) {}
+  constructor(
+    readonly node: Node,
+    /** The scene's root keeps its container: the renderer moves it for each camera. */
+    private readonly isRoot = false,
+  ) {}
 
   /** Displays of this node's own components (not its children). */
   get displays(): Container[] {
     const out: Container[] = [];
-    for (const v of this.views) if (v.view) out.push(v.view.display);
+    for (const s of this.slots) if (s.view) out.push(s.view.display);
     return out;
   }
 
   /** Brings this node and its subtree up to date; true when anything visible changed. */
   sync(pass: SyncPass, parentTint: number): boolean {
     const n = this.node;
-    const c = this.container;
-    if (!n.activeInHierarchy || !n.isValid) {
-      if (!c.visible) return false;
-      c.visible = false;
+    const root = this.root;
+    if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) {
+      if (!root.visible) return false;
+      root.visible = false;
       return true;
     }
     let changed = false;
-    if (n.transformVersion !== this.version) {
-      this.version = n.transformVersion;
-      c.position.set(n.x, n.y);
-      c.rotation = n.angle * DEG;
-      c.scale.set(n.scaleX, n.scaleY);
+    // a lone display's own view decides whether it shows
+    if (!root.visible && root === this.container) {
+      root.visible = true;
       changed = true;
     }
-    if (n.opacity !== this.opacity) {
-      this.opacity = n.opacity;
-      c.alpha = Math.max(0, Math.min(255, n.opacity)) / 255;
-      changed = true;
-    }
-    const show = n.opacity > 0;
-    if (c.visible !== show) {
-      c.visible = show;
-      changed = true;
-    }
-    if (!show) return changed;
-
     const col = n.color;
     const tint =
       parentTint === 0xffffff && col.r === 255 && col.g === 255 && col.b === 255
@@ -87,14 +93,15 @@ export class NodeView {
     ctx.node = n;
     ctx.tint = tint;
     let draws = false;
-    for (const v of this.views) {
-      if (!v.view) {
-        if (v.comp instanceof Camera && v.comp.enabledInHierarchy) pass.cameras.push(v.comp);
-        else if (v.comp instanceof Mask && this.syncMask(v.comp)) changed = true;
+    for (const s of this.slots) {
+      const v = s.view;
+      if (!v) {
+        if (s.comp instanceof Camera && s.comp.enabledInHierarchy) pass.cameras.push(s.comp);
+        else if (s.comp instanceof Mask && this.syncMask(s.comp)) changed = true;
         continue;
       }
       draws = true;
-      if (v.view.sync(ctx)) changed = true;
+      if (v.sync(ctx)) changed = true;
     }
     if (draws) pass.drawn.push(this);
 
@@ -104,51 +111,186 @@ export class NodeView {
       this.rebuildChildren(order);
       changed = true;
     }
-    for (const child of order) {
-      const kv = this.kids.get(child);
-      if (kv?.sync(pass, tint)) changed = true;
-    }
+    if (this.updateShape()) changed = true;
+    if (this.applyTransform()) changed = true;
+    const kids = this.kidViews;
+    for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, tint)) changed = true;
     return changed;
   }
 
   destroy(): void {
     for (const k of this.kids.values()) k.destroy();
     this.kids.clear();
-    for (const v of this.views) v.view?.destroy();
-    this.views.length = 0;
+    this.kidViews = [];
+    for (const s of this.slots) s.view?.destroy();
+    this.slots.length = 0;
+    this.root.removeFromParent();
     this.container.destroy({ children: true });
+  }
+
+  /** Puts the node's transform (and, when flat, the display's placement) on the PixiJS objects. */
+  private applyTransform(): boolean {
+    const n = this.node;
+    const flat = this.flat;
+    const placement = flat ? (flat.view!.placement ?? null) : null;
+    const opacity = n.opacity;
+    if (n.transformVersion === this.version && opacity === this.opacity && placement === this.placement)
+      return false;
+    const r = this.root;
+    if (opacity !== this.opacity) {
+      this.opacity = opacity;
+      r.alpha = Math.min(255, opacity) / 255;
+    }
+    if (n.transformVersion !== this.version || placement !== this.placement) {
+      const fresh = this.version === -1 || placement !== this.placement;
+      this.version = n.transformVersion;
+      this.placement = placement;
+      r.position.set(n.x, n.y);
+      const angle = n.angle;
+      if (fresh || angle !== this.angle) {
+        this.angle = angle;
+        r.rotation = angle * DEG;
+      }
+      const sx = n.scaleX;
+      const sy = n.scaleY;
+      if (fresh || sx !== this.sx || sy !== this.sy) {
+        this.sx = sx;
+        this.sy = sy;
+        if (placement) {
+          const px = placement.sx || 1e-9;
+          const py = placement.sy || 1e-9;
+          r.scale.set(sx * px, sy * py);
+          r.pivot.set(-placement.x / px, -placement.y / py);
+        } else r.scale.set(sx, sy);
+      }
+    }
+    return true;
+  }
+
+  /** Follows display swaps and switches between container and lone display; true on any change. */
+  private updateShape(): boolean {
+    let changed = false;
+    for (const s of this.slots) {
+      const v = s.view;
+      if (!v || v.display === s.shown) continue;
+      changed = true;
+      const old = s.shown;
+      s.shown = v.display;
+      if (this.flat === s) {
+        if (old) replace(old, v.display);
+        this.root = v.display;
+        this.version = -1;
+        this.opacity = -1;
+      } else if (old?.parent === this.container) {
+        replace(old, v.display);
+      } else {
+        this.container.addChildAt(v.display, this.contentIndex(s));
+      }
+    }
+    const lone = this.loneSlot();
+    if (lone === this.flat) return changed;
+    this.toContainer();
+    if (lone) this.toFlat(lone);
+    return true;
+  }
+
+  /** The slot whose display can stand for this node alone, if any. */
+  private loneSlot(): Slot | null {
+    if (this.isRoot || this.order!.length > 0 || this.mask) return null;
+    let lone: Slot | null = null;
+    for (const s of this.slots) {
+      if (!s.view) continue;
+      if (lone || !s.view.placement) return null;
+      lone = s;
+    }
+    return lone;
+  }
+
+  private toFlat(s: Slot): void {
+    const d = s.view!.display;
+    d.removeFromParent();
+    replace(this.container, d);
+    this.root = d;
+    this.flat = s;
+    this.version = -1;
+    this.opacity = -1;
+  }
+
+  private toContainer(): void {
+    const s = this.flat;
+    if (!s) return;
+    const d = s.view!.display;
+    replace(d, this.container);
+    const pl = s.view!.placement;
+    d.pivot.set(0, 0);
+    d.rotation = 0;
+    d.alpha = 1;
+    if (pl) {
+      d.position.set(pl.x, pl.y);
+      d.scale.set(pl.sx, pl.sy);
+    }
+    this.flat = null;
+    this.root = this.container;
+    this.container.visible = true;
+    this.container.addChildAt(d, this.contentIndex(s));
+    this.version = -1;
+    this.opacity = -1;
+    this.placement = null;
+  }
+
+  /** Where a slot's display goes in the container: after the displays of the slots before it. */
+  private contentIndex(slot: Slot): number {
+    let i = 0;
+    for (const s of this.slots) {
+      if (s === slot) break;
+      if (s.view && this.flat !== s && s.shown?.parent === this.container) i++;
+    }
+    return Math.min(i, this.container.children.length);
   }
 
   private componentsChanged(): boolean {
     const comps = this.node.components;
-    if (comps.length !== this.views.length) return true;
-    for (let i = 0; i < comps.length; i++) if (comps[i] !== this.views[i]!.comp) return true;
+    const slots = this.slots;
+    const len = comps.length;
+    if (len !== slots.length) return true;
+    if (len === 0) return false;
+    if (comps[0] !== slots[0]!.comp) return true;
+    for (let i = 1; i < len; i++) if (comps[i] !== slots[i]!.comp) return true;
     return false;
   }
 
   private rebuildComponents(pass: SyncPass): void {
-    const old = new Map<Component, ComponentView | null>();
-    for (const v of this.views) old.set(v.comp, v.view);
-    this.views.length = 0;
+    this.toContainer();
+    const old = new Map<Component, Slot>();
+    for (const s of this.slots) old.set(s.comp, s);
+    this.slots.length = 0;
     for (const comp of this.node.components) {
-      let view: ComponentView | null;
-      if (old.has(comp)) {
-        view = old.get(comp)!;
+      const kept = old.get(comp);
+      if (kept) {
         old.delete(comp);
-      } else {
-        const make = pass.drawers.find(comp);
-        view = make ? make(comp) : null;
+        this.slots.push(kept);
+        continue;
       }
-      this.views.push({ comp, view });
+      const make = pass.drawers.find(comp);
+      this.slots.push({ comp, view: make ? make(comp) : null, shown: null });
     }
-    for (const [comp, view] of old) {
-      view?.destroy();
+    for (const [comp, s] of old) {
+      s.view?.destroy();
       if (comp instanceof Mask) this.dropMask();
     }
-    // component displays first, in component order, then the children
+    // component displays first, in component order, then the mask and the children
     let i = 0;
-    for (const v of this.views) if (v.view) this.container.addChildAt(v.view.display, i++);
-    this.contentCount = i;
+    for (const s of this.slots) {
+      if (!s.view || this.flat === s) continue;
+      s.shown = s.view.display;
+      this.container.addChildAt(s.shown, i++);
+    }
+  }
+
+  private get contentCount(): number {
+    let i = 0;
+    for (const s of this.slots) if (s.view && this.flat !== s) i++;
+    return i;
   }
 
   private rebuildChildren(order: readonly Node[]): void {
@@ -160,14 +302,17 @@ export class NodeView {
       }
     }
     let at = this.contentCount + (this.mask ? 1 : 0);
+    const views: NodeView[] = [];
     for (const child of order) {
       let kv = this.kids.get(child);
       if (!kv) {
         kv = new NodeView(child);
         this.kids.set(child, kv);
       }
-      this.container.addChildAt(kv.container, Math.min(at++, this.container.children.length));
+      views.push(kv);
+      this.container.addChildAt(kv.root, Math.min(at++, this.container.children.length));
     }
+    this.kidViews = views;
   }
 
   private syncMask(m: Mask): boolean {
@@ -184,7 +329,7 @@ export class NodeView {
     if (!g) {
       g = new Graphics();
       this.mask = g;
-      this.container.addChildAt(g, this.contentCount);
+      this.container.addChildAt(g, Math.min(this.contentCount, this.container.children.length));
     }
     g.clear();
     const x = -n.anchorX * n.width;
@@ -203,6 +348,14 @@ export class NodeView {
     this.mask = null;
     this.maskKey = '';
   }
+}
+
+/** Puts `next` where `prev` is in its parent (if it has one). */
+function replace(prev: Container, next: Container): void {
+  const p = prev.parent;
+  if (!p) return;
+  p.addChildAt(next, p.getChildIndex(prev));
+  prev.removeFromParent();
 }
 
 function mul(a: number, b: number): number {

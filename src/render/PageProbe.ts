@@ -38,6 +38,11 @@ export class PageProbe {
   rendered(): number {
     return this.renderer.rendered;
   }
+  /** Pauses or resumes the game's updates (frames and drawing go on). */
+  pause(paused: boolean): void {
+    if (paused) engine.director.pause();
+    else engine.director.resume();
+  }
   text(path: string): string | null {
     return find(path)?.getComponent(Label)?.string ?? null;
   }

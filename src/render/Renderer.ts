@@ -51,7 +51,7 @@ export class Renderer {
     }
     if (this.root?.node !== scene) {
       this.root?.destroy();
-      this.root = new NodeView(scene);
+      this.root = new NodeView(scene, true);
       force = true;
     }
     const s = this.view.scale;
@@ -83,13 +83,16 @@ export class Renderer {
     const views = this.cameras.views.length ? this.cameras.views : [CameraSet.identity(vw, vh)];
     const s = this.view.scale;
     const frame = this.view.getFrameSize();
-    const screen = new Rectangle(0, 0, frame.width, frame.height);
+    // off-screen culling from last frame's transforms, with a margin for what moved since
+    const pad = Math.max(frame.width, frame.height) * 0.25;
+    const screen = new Rectangle(-pad, -pad, frame.width + 2 * pad, frame.height + 2 * pad);
     const culls = views.length > 1 || views.some((v) => v.mask !== 0xffffffff);
     views.forEach((v, i) => {
       if (culls) cullGroups(drawn, v);
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
-      this.culler.cull(stage, screen);
+      // with several passes last frame's transforms belong to another camera
+      if (views.length === 1) this.culler.cull(stage, screen, true);
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
     });
   }

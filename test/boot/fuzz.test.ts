@@ -3,8 +3,8 @@ import { JsonAsset } from '../../src/engine/assets/Asset';
 import { Random } from '../../src/engine/core/Random';
 import { engine } from '../../src/engine/Engine';
 import { UIManager } from '../../src/framework/UIManager';
-import { UIVHome } from '../../src/framework/UIVHome';
 import { startGame } from '../../src/game';
+import { UIVHome } from '../../src/home/UIVHome';
 import { FakeCross } from '../fakes/FakeCross';
 import { HeadlessPlayer } from '../support/HeadlessPlayer';
 

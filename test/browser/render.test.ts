@@ -63,6 +63,30 @@ describe.runIf(browserAvailable())('the renderer demo scene', () => {
     }
   });
 
+  it('does not draw again while nothing on the screen changes', async () => {
+    const game = await openGame('?scene=render-demo');
+    try {
+      await ready(game.page);
+      const rendered = () => probe<number>(game.page, 'rendered');
+      const frames = () => probe<number>(game.page, 'frames');
+      const moving = await rendered();
+      await game.page.waitForTimeout(300);
+      expect(await rendered()).toBeGreaterThan(moving + 5);
+      await game.page.evaluate(() => window.__probe?.pause(true));
+      await game.page.waitForTimeout(100);
+      const [r0, f0] = [await rendered(), await frames()];
+      await game.page.waitForTimeout(400);
+      expect(await frames()).toBeGreaterThan(f0 + 10);
+      expect(await rendered()).toBe(r0);
+      // a tap still changes the screen, and that is drawn
+      await tap(game.page, 'Canvas/ui/panel/button');
+      await game.page.waitForFunction((r) => (window.__probe?.rendered() ?? 0) > r, r0);
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('stops stepping while the page is hidden and sends hide and show', async () => {
     const game = await openGame('?scene=render-demo');
     try {

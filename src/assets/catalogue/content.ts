@@ -3,5 +3,6 @@ import '../art/framework';
 import '../art/ui';
 import '../lang/kelpora';
 import '../prefabs/framework';
+import '../prefabs/home';
 import '../sounds';
 import '../../framework/TextScene';

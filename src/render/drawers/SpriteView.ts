@@ -1,13 +1,19 @@
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { type Sprite as EngineSprite, FillType, SpriteType } from '../../engine/ui/Sprite';
-import type { ComponentView, DrawContext } from '../ComponentView';
+import type { ComponentView, DrawContext, Placement } from '../ComponentView';
 
-/** Draws a sprite: simple, sliced (nine borders), filled (horizontal, vertical, radial) and grey. */
+/**
+ * Draws a sprite: simple, sliced (nine borders), filled (horizontal, vertical, radial) and grey. All but
+ * the radial fill are one PixiJS object with a placement, so a sprite node costs what a plain PixiJS
+ * sprite does.
+ */
 export class SpriteView implements ComponentView {
-  readonly display = new Container();
-  private sprite: Sprite | NineSliceSprite | null = null;
-  private pie: Graphics | null = null;
+  display: Container;
+  placement: Placement | null = { x: 0, y: 0, sx: 1, sy: 1 };
+  private simple: Sprite;
+  private sliced: NineSliceSprite | null = null;
+  private retired: Container[] = [];
   private cropped: Texture | null = null;
   private frame: SpriteFrame | null = null;
   private texture: Texture | null = null;
@@ -20,22 +26,31 @@ export class SpriteView implements ComponentView {
   private fill = '';
   private tint = -1;
 
-  constructor(private readonly comp: EngineSprite) {}
+  constructor(private readonly comp: EngineSprite) {
+    this.simple = new Sprite(Texture.EMPTY);
+    this.simple.visible = false;
+    this.display = this.simple;
+  }
 
   sync(ctx: DrawContext): boolean {
+    if (this.retired.length) for (const d of this.retired.splice(0)) d.destroy({ children: true });
     const c = this.comp;
     const f = c.spriteFrame;
-    const show = c.enabledInHierarchy && f !== null;
-    if (!show) {
+    if (!c.enabledInHierarchy || f === null) {
       if (!this.display.visible) return false;
       this.display.visible = false;
       return true;
     }
     const n = ctx.node;
-    const tex = c.grayscale ? ctx.textures.grey(f.artKey) : ctx.textures.get(f.artKey);
+    // a loaded texture never changes for its key
+    const tex =
+      f === this.frame && c.grayscale === this.grey && this.texture !== null
+        ? this.texture
+        : c.grayscale
+          ? ctx.textures.grey(f.artKey)
+          : ctx.textures.get(f.artKey);
     const fill = c.type === SpriteType.FILLED ? fillKey(c) : '';
-    let changed = !this.display.visible;
-    this.display.visible = true;
+    let changed = false;
     if (
       tex !== this.texture ||
       f !== this.frame ||
@@ -60,88 +75,111 @@ export class SpriteView implements ComponentView {
       this.rebuild(f, tex);
       changed = true;
     }
-    if (this.sprite && ctx.tint !== this.tint) {
+    const show = tex !== null && this.w !== 0 && this.h !== 0;
+    if (this.display.visible !== show) {
+      this.display.visible = show;
+      changed = true;
+    }
+    if (ctx.tint !== this.tint) {
       this.tint = ctx.tint;
-      this.sprite.tint = ctx.tint;
+      this.display.tint = ctx.tint;
       changed = true;
     }
     return changed;
   }
 
   destroy(): void {
-    this.cropped?.destroy(false);
-    this.display.destroy({ children: true });
+    this.dropExtras();
+    for (const d of this.retired.splice(0)) d.destroy({ children: true });
+    this.sliced?.destroy();
+    this.simple.destroy();
   }
 
-  private clear(): void {
-    this.sprite?.destroy();
-    this.sprite = null;
-    this.pie?.destroy();
-    this.pie = null;
+  /** Goes back to the plain sprite; the display it replaces is destroyed once its node has swapped it. */
+  private dropExtras(): void {
+    if (this.display !== this.simple) {
+      if (this.display !== this.sliced) this.retired.push(this.display);
+      this.display = this.simple;
+    }
     this.cropped?.destroy(false);
     this.cropped = null;
   }
 
+  /** Places the display in node space with the given content origin (top left) and scale. */
+  private place(d: Container, x: number, y: number, sx: number, sy: number): void {
+    this.placement = { x, y, sx, sy };
+    d.position.set(x, y);
+    d.scale.set(sx, sy);
+  }
+
   private rebuild(f: SpriteFrame, tex: Texture | null): void {
-    this.clear();
-    if (!tex) return;
+    this.dropExtras();
     const c = this.comp;
     const w = this.w;
     const h = this.h;
     const left = -this.ax * w;
     const top = (1 - this.ay) * h;
+    if (!tex) {
+      this.simple.texture = Texture.EMPTY;
+      return;
+    }
     if (c.type === SpriteType.SLICED) {
-      const s = new NineSliceSprite({
-        texture: tex,
-        leftWidth: f.insetLeft,
-        rightWidth: f.insetRight,
-        topHeight: f.insetTop,
-        bottomHeight: f.insetBottom,
-      });
-      s.width = Math.max(w, f.insetLeft + f.insetRight);
-      s.height = Math.max(h, f.insetTop + f.insetBottom);
-      s.scale.set(w / s.width, -h / s.height);
-      s.position.set(left, top);
-      this.put(s);
+      let s = this.sliced;
+      if (!s) {
+        s = new NineSliceSprite({ texture: tex });
+        this.sliced = s;
+      }
+      s.texture = tex;
+      s.leftWidth = f.insetLeft;
+      s.rightWidth = f.insetRight;
+      s.topHeight = f.insetTop;
+      s.bottomHeight = f.insetBottom;
+      s.width = Math.max(Math.abs(w), f.insetLeft + f.insetRight);
+      s.height = Math.max(Math.abs(h), f.insetTop + f.insetBottom);
+      this.use(s);
+      this.place(s, left, top, w / s.width, -h / s.height);
       return;
     }
     if (c.type === SpriteType.FILLED && c.fillType !== FillType.RADIAL) {
       const [a, b] = fillSpan(c.fillStart, c.fillRange);
-      if (b <= a) return;
       const tw = tex.frame.width;
       const th = tex.frame.height;
+      if (b <= a) {
+        this.simple.texture = Texture.EMPTY;
+        this.place(this.simple, left, top, 1, -1);
+        return;
+      }
       const horizontal = c.fillType === FillType.HORIZONTAL;
       const frame = horizontal
         ? new Rectangle(tex.frame.x + a * tw, tex.frame.y, (b - a) * tw, th)
         : new Rectangle(tex.frame.x, tex.frame.y + (1 - b) * th, tw, (b - a) * th);
       this.cropped = new Texture({ source: tex.source, frame });
-      const s = new Sprite(this.cropped);
-      if (horizontal) {
-        s.scale.set(w / tw, -h / th);
-        s.position.set(left + a * w, top);
-      } else {
-        s.scale.set(w / tw, -h / th);
-        s.position.set(left, top - (1 - b) * h);
-      }
-      this.put(s);
+      this.simple.texture = this.cropped;
+      if (horizontal) this.place(this.simple, left + a * w, top, w / tw, -h / th);
+      else this.place(this.simple, left, top - (1 - b) * h, w / tw, -h / th);
       return;
     }
-    const s = new Sprite(tex);
-    s.scale.set(w / tex.width, -h / tex.height);
-    s.position.set(left, top);
-    this.put(s);
     if (c.type === SpriteType.FILLED) {
+      // radial: a pie mask over the whole sprite, both inside one container
+      const box = new Container();
+      const s = new Sprite(tex);
+      s.position.set(left, top);
+      s.scale.set(w / tex.width, -h / tex.height);
       const pie = radialMask(c, left, top - h, w, h);
-      this.pie = pie;
-      this.display.addChild(pie);
+      box.addChild(s, pie);
       s.mask = pie;
+      this.use(box);
+      this.placement = null;
+      return;
     }
+    this.simple.texture = tex;
+    this.place(this.simple, left, top, w / tex.width, -h / tex.height);
   }
 
-  private put(s: Sprite | NineSliceSprite): void {
-    this.sprite = s;
-    s.cullable = true;
-    this.display.addChild(s);
+  private use(d: Container): void {
+    d.visible = this.simple.visible;
+    d.cullable = true;
+    this.display = d;
   }
 }
 

@@ -1,0 +1,52 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { build, type PreviewServer, preview } from 'vite';
+import { findChromium, launchChromium } from '../../test/browser/chromium';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+
+/** A production build of one page (index.html by default) in a temporary folder, served on loopback. */
+export class BuiltPage {
+  private constructor(
+    readonly dir: string,
+    readonly url: string,
+    private readonly server: PreviewServer,
+  ) {}
+
+  static browserMissing(): string | null {
+    return findChromium() ? null : 'no Chromium found on PATH or in CHROMIUM_PATH';
+  }
+
+  static async build(input?: string): Promise<BuiltPage> {
+    const dir = mkdtempSync(join(tmpdir(), 'bench-build-'));
+    await build({
+      root: ROOT,
+      logLevel: 'error',
+      build: {
+        outDir: dir,
+        emptyOutDir: true,
+        ...(input ? { rollupOptions: { input: join(ROOT, input) } } : {}),
+      },
+    });
+    const server = await preview({
+      root: ROOT,
+      logLevel: 'error',
+      build: { outDir: dir },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('preview server gave no address');
+    return new BuiltPage(dir, url, server);
+  }
+
+  browser(): Promise<Browser> {
+    return launchChromium();
+  }
+
+  async close(): Promise<void> {
+    await new Promise<void>((r) => this.server.httpServer.close(() => r()));
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}

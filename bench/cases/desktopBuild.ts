@@ -1,0 +1,48 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Figure } from '../measure';
+import { BuiltPage } from './browserPage';
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+/** The desktop build's size (every file gzipped) and, in headless Chromium, navigation to first drawn frame. */
+export async function desktopBuild(): Promise<Figure[]> {
+  const page = await BuiltPage.build();
+  try {
+    const bytes = files(page.dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    const out: Figure[] = [
+      { name: 'desktop bundle, gzip', value: bytes, unit: 'bytes', budget: 1.5 * 1024 * 1024 },
+    ];
+    const missing = BuiltPage.browserMissing();
+    if (missing) {
+      console.log(`first frame skipped: ${missing}`);
+      return out;
+    }
+    const browser = await page.browser();
+    try {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const tab = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+        await tab.goto(page.url);
+        await tab.waitForSelector('#game[data-state="ready"]', { timeout: 30_000 });
+        times.push(
+          await tab.evaluate(() => performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.NaN),
+        );
+        await tab.close();
+      }
+      times.sort((a, b) => a - b);
+      out.push({ name: 'navigation to first drawn frame', value: times[2]!, unit: 'ms' });
+    } finally {
+      await browser.close();
+    }
+    return out;
+  } finally {
+    await page.close();
+  }
+}

@@ -1,0 +1,32 @@
+import type { Figure } from '../measure';
+import { BuiltPage } from './browserPage';
+
+/** The renderer's cost per frame over plain PixiJS for the same 2,000 moving sprites (headless Chromium). */
+export async function renderCost(): Promise<Figure[]> {
+  const missing = BuiltPage.browserMissing();
+  if (missing) {
+    console.log(`render cost skipped: ${missing}`);
+    return [];
+  }
+  const page = await BuiltPage.build('bench/cases/renderPage.html');
+  const browser = await page.browser();
+  try {
+    const tab = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    await tab.goto(`${page.url}bench/cases/renderPage.html`);
+    await tab.waitForFunction(() => window.__bench !== undefined);
+    const r = await tab.evaluate(() => window.__bench!);
+    return [
+      { name: 'render 2,000 sprites: node tree', value: r.ours, unit: 'ms' },
+      { name: 'render 2,000 sprites: plain PixiJS', value: r.plain, unit: 'ms' },
+      {
+        name: 'render 2,000 sprites: node tree / plain PixiJS',
+        value: r.ours / r.plain,
+        unit: 'x',
+        budget: 1.25,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await page.close();
+  }
+}

@@ -1,0 +1,108 @@
+import { autoDetectRenderer, Container, Sprite as PixiSprite } from 'pixi.js';
+import { defineArt } from '../../src/engine/assets/art';
+import type { SpriteFrame } from '../../src/engine/assets/SpriteFrame';
+import { Node } from '../../src/engine/core/Node';
+import { Scene } from '../../src/engine/core/Scene';
+import { engine } from '../../src/engine/Engine';
+import { SizeMode, Sprite } from '../../src/engine/ui/Sprite';
+import { Renderer } from '../../src/render/Renderer';
+import { TextureCache } from '../../src/render/TextureCache';
+
+// The same 2,000 moving sprites drawn through our node tree and through plain PixiJS, in one page.
+declare global {
+  interface Window {
+    __bench?: Promise<{ ours: number; plain: number }>;
+  }
+}
+
+const COUNT = 2000;
+const W = 1334;
+const H = 750;
+
+defineArt('Bench/fish', {
+  width: 48,
+  height: 32,
+  svg: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><ellipse cx="22" cy="16" rx="20" ry="13" fill="#ff6f61" stroke="#1b2a4a" stroke-width="3"/><path d="M38 16 L47 5 L47 27 Z" fill="#e0574b"/></svg>',
+});
+
+async function run(): Promise<{ ours: number; plain: number }> {
+  const pixi = await autoDetectRenderer({
+    preference: 'webgl',
+    width: W,
+    height: H,
+    resolution: 1,
+    antialias: true,
+  });
+  document.body.appendChild(pixi.canvas as HTMLCanvasElement);
+  engine.view.setFrameSize(W, H);
+  const textures = new TextureCache(1);
+  await textures.preload(['Bench/fish']);
+  const texture = textures.get('Bench/fish')!;
+
+  const scene = new Scene('bench');
+  const frame = engine.loader.get<SpriteFrame>('Bench/fish', 'spriteFrame');
+  const nodes: Node[] = [];
+  for (let i = 0; i < COUNT; i++) {
+    const n = new Node(`s${i}`);
+    n.setContentSize(48, 32);
+    n.setParent(scene);
+    const s = n.addComponent(Sprite)!;
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = frame;
+    nodes.push(n);
+  }
+  engine.director.runSceneImmediate(scene);
+  const ours = new Renderer(pixi, textures, engine.view);
+
+  const stage = new Container();
+  const sprites: PixiSprite[] = [];
+  for (let i = 0; i < COUNT; i++) {
+    const s = new PixiSprite(texture);
+    s.anchor.set(0.5);
+    stage.addChild(s);
+    sprites.push(s);
+  }
+
+  const place = (i: number, t: number): [number, number] => [
+    ((i * 37) % W) + Math.sin(t + i) * 20,
+    ((i * 53) % H) + Math.cos(t + i) * 20,
+  ];
+  const oursFrame = (t: number) => {
+    for (let i = 0; i < COUNT; i++) {
+      const [x, y] = place(i, t);
+      nodes[i]!.setPosition(x, y);
+    }
+    ours.draw(scene);
+  };
+  const plainFrame = (t: number) => {
+    for (let i = 0; i < COUNT; i++) {
+      const [x, y] = place(i, t);
+      sprites[i]!.position.set(x, H - y);
+    }
+    pixi.render({ container: stage });
+  };
+  const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+  // blocks of frames timed together (the page's clock is coarse), alternating between the two
+  const blocks = { ours: [] as number[], plain: [] as number[] };
+  let t = 0;
+  for (let round = 0; round < 14; round++) {
+    for (const [name, fn] of [
+      ['ours', oursFrame],
+      ['plain', plainFrame],
+    ] as const) {
+      let spent = 0;
+      for (let f = 0; f < 30; f++) {
+        t += 1 / 60;
+        const t0 = performance.now();
+        fn(t);
+        spent += performance.now() - t0;
+        await nextFrame();
+      }
+      if (round > 1) blocks[name].push(spent / 30);
+    }
+  }
+  const median = (a: number[]) => a.sort((x, y) => x - y)[Math.floor(a.length / 2)]!;
+  return { ours: median(blocks.ours), plain: median(blocks.plain) };
+}
+
+window.__bench = run();

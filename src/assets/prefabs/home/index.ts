@@ -1,0 +1,13 @@
+// The home's prefabs and art, registered on import.
+import '../../art/items/parts';
+import '../../art/home/background';
+import '../../art/home/icons';
+import '../../art/home/popups';
+import './UIVHomePrefab';
+import './SmallPopupsPrefab';
+import './SignInPrefab';
+import './MissionsPrefab';
+import './WheelPrefab';
+import './RewardPrefabs';
+import './SettingPrefab';
+import './TrialPrefab';

@@ -1,0 +1,31 @@
+import type { Node } from '../engine/core/Node';
+import { CrossInterface } from '../platform/CrossInterface';
+import { QVBannerStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
+
+/** The publisher framework's requests that the home popups make when they open and go away. */
+export class PopupAds {
+  /** Clears the banner and asks for a native insert, falling back to a native banner. */
+  static open(root: Node): void {
+    CrossInterface.clearBanner();
+    const holder = root.getChildByName('nativeBanner');
+    holder?.removeAllChildren();
+    CrossInterface.showNativeInsert(QVNativePlace.BASE, null, {
+      fail: () => {
+        if (CrossInterface.INSERT_ERR_SHOW_BANNER && holder?.isValid)
+          CrossInterface.showNativeBanner(QVNativePlace.BASE, QVBannerStyle.ONE, holder);
+      },
+    });
+  }
+
+  /** The short form: clear the banner, delay the close button, ask for a native insert. */
+  static openShort(closeButton: Node | null): void {
+    CrossInterface.clearBanner();
+    CrossInterface.doBtnDelayTime(closeButton);
+    CrossInterface.showNativeInsert(QVNativePlace.BASE);
+  }
+
+  static close(root: Node): void {
+    CrossInterface.clearBanner();
+    root.getChildByName('nativeBanner')?.removeAllChildren();
+  }
+}

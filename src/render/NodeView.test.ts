@@ -1,0 +1,161 @@
+import type { Container } from 'pixi.js';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+import { Color } from '../engine/math/Color';
+import { FillType, SizeMode, Sprite, SpriteType } from '../engine/ui/Sprite';
+import type { DrawContext } from './ComponentView';
+import type { NodeView as NodeViewClass, SyncPass } from './NodeView';
+import type { TextureCache } from './TextureCache';
+
+// PixiJS reads navigator when it loads; the drawing tree itself needs no browser.
+let NodeView: typeof NodeViewClass;
+let pass: () => SyncPass;
+beforeAll(async () => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+  const pixi = await import('pixi.js');
+  NodeView = (await import('./NodeView')).NodeView;
+  const { DrawerRegistry } = await import('./DrawerRegistry');
+  const { StandardDrawers } = await import('./StandardDrawers');
+  const drawers = StandardDrawers.register(new DrawerRegistry());
+  const textures = { get: () => pixi.Texture.WHITE, grey: () => pixi.Texture.WHITE, version: 0 };
+  const ctx: DrawContext = {
+    textures: textures as unknown as TextureCache,
+    node: null as unknown as Node,
+    tint: 0xffffff,
+    resolution: 1,
+  };
+  pass = () => ({ ctx, drawers, cameras: [], drawn: [] });
+});
+
+let player: HeadlessPlayer;
+afterEach(() => player?.dispose());
+
+function sprite(name: string, parent: Node, w = 20, h = 10): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  n.setParent(parent);
+  const s = n.addComponent(Sprite)!;
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = new SpriteFrame(name, 16, 16, name);
+  return n;
+}
+
+function setup() {
+  player = new HeadlessPlayer();
+  const scene = player.runScene(new Scene());
+  const view = new NodeView(scene, true);
+  const sync = () => view.sync(pass(), 0xffffff);
+  return { scene, view, sync };
+}
+
+describe('NodeView', () => {
+  it('draws a childless sprite node with one object carrying the node transform and placement', () => {
+    const { scene, view, sync } = setup();
+    const a = sprite('a', scene, 20, 10);
+    a.setPosition(100, 50);
+    a.angle = 90;
+    a.setScale(2, 3);
+    sync();
+    const d = view.container.children[0]!;
+    expect(view.container.children).toHaveLength(1);
+    expect(d.constructor.name).toBe('Sprite');
+    // the content box's top-left corner (-10, 5) in node space lands where the node's matrix puts it
+    d.updateLocalTransform();
+    const m = d.localTransform;
+    const corner = a.getLocalMatrix().applyXY(-10, 5);
+    const p = m.apply({ x: 0, y: 0 });
+    expect(p.x).toBeCloseTo(corner.x);
+    expect(p.y).toBeCloseTo(corner.y);
+    // and its bottom-right texture corner lands on the box's bottom-right
+    const tex = (d as Container & { texture: { width: number; height: number } }).texture;
+    const q = m.apply({ x: tex.width, y: tex.height });
+    const far = a.getLocalMatrix().applyXY(10, -5);
+    expect(q.x).toBeCloseTo(far.x);
+    expect(q.y).toBeCloseTo(far.y);
+  });
+
+  it('switches a node between one object and a container as children come and go', () => {
+    const { scene, view, sync } = setup();
+    const a = sprite('a', scene);
+    a.setPosition(30, 40);
+    sync();
+    const lone = view.container.children[0]!;
+    expect(lone.constructor.name).toBe('Sprite');
+    const child = sprite('child', a);
+    sync();
+    const box = view.container.children[0]!;
+    expect(box.constructor.name).toBe('Container');
+    expect(box.position.x).toBe(30);
+    expect(box.children.map((k) => k.constructor.name)).toEqual(['Sprite', 'Sprite']);
+    expect(box.children[0]).toBe(lone);
+    expect(lone.pivot.x).toBe(0);
+    child.destroy();
+    player.step();
+    sync();
+    expect(view.container.children[0]).toBe(lone);
+    expect(lone.position.x).toBe(30);
+  });
+
+  it.each([
+    ['sliced', SpriteType.SLICED],
+    ['radially filled', SpriteType.FILLED],
+  ])('keeps a %s sprite in the tree while it changes shape every frame', (_n, type) => {
+    const { scene, view, sync } = setup();
+    const bar = sprite('bar', scene);
+    const s = bar.getComponent(Sprite)!;
+    s.type = type;
+    s.fillType = FillType.RADIAL;
+    for (let w = 10; w <= 50; w += 10) {
+      bar.width = w;
+      s.fillRange = w / 100;
+      sync();
+      expect(view.container.children).toHaveLength(1);
+      const d = view.container.children[0]!;
+      expect(d.destroyed).toBe(false);
+      expect(d.visible).toBe(true);
+    }
+    s.type = SpriteType.SIMPLE;
+    sync();
+    expect(view.container.children[0]!.constructor.name).toBe('Sprite');
+  });
+
+  it('keeps drawing order by zIndex, follows reparenting, and hides inactive or transparent nodes', () => {
+    const { scene, view, sync } = setup();
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => sprite(n, scene));
+    sync();
+    const objs = view.container.children.slice();
+    a!.zIndex = 5;
+    sync();
+    expect(view.container.children).toEqual([objs[1], objs[2], objs[0]]);
+    c!.setParent(b!);
+    sync();
+    expect(view.container.children).toHaveLength(2);
+    b!.active = false;
+    sync();
+    expect(view.container.children[0]!.visible).toBe(false);
+    b!.active = true;
+    a!.opacity = 0;
+    sync();
+    expect(view.container.children[0]!.visible).toBe(true);
+    expect(view.container.children[1]!.visible).toBe(false);
+  });
+
+  it('multiplies colours down the tree into the tint, and reports no change on a still frame', () => {
+    const { scene, view, sync } = setup();
+    const parent = new Node('p');
+    parent.setParent(scene);
+    parent.color = new Color(255, 0, 255);
+    const a = sprite('a', parent);
+    a.color = new Color(128, 255, 255);
+    expect(sync()).toBe(true);
+    const d = (view.container.children[0] as Container).children[0] as Container & { tint: number };
+    expect(d.tint).toBe(0x8000ff);
+    expect(sync()).toBe(false);
+    a.x = 3;
+    expect(sync()).toBe(true);
+    expect(sync()).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserAvailable, type GamePage, openGame } from './page';
+
+const HOME = 'Canvas/View/UIVHome';
+
+/** The page's read-only look into the game (set up by the browser build). */
+interface Probe {
+  exists(path: string): boolean;
+  [op: string]: (...args: string[]) => unknown;
+}
+declare const window: { __probe?: Probe };
+
+const probe = <T>(page: Page, fn: string, ...args: string[]) =>
+  page.evaluate(([f, a]) => window.__probe![f as string]!(...(a as string[])), [
+    fn,
+    args,
+  ] as const) as Promise<T>;
+
+const shown = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout: 20_000 });
+const gone = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 });
+
+async function tap(page: Page, path: string): Promise<void> {
+  await shown(page, path);
+  const r = await probe<{ x: number; y: number; width: number; height: number } | null>(page, 'rect', path);
+  if (!r) throw new Error(`no node ${path}`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+async function toHome(game: GamePage): Promise<void> {
+  await game.page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
+  await tap(game.page, 'Canvas/startBtn');
+  await shown(game.page, `${HOME}/BaseNode_Btn/Btn_Play`);
+  await gone(game.page, 'Canvas/loading');
+  // let the art settle (textures, widgets)
+  await game.page.waitForTimeout(800);
+}
+
+/** Menu entries: the button, the popup, its close button. */
+const POPUPS: [string, string, string][] = [
+  ['BaseNode_Btn/Btn_QianDao', 'UIPQianDao', 'content/panel/xannu'],
+  ['BaseNode_Btn/Btn_Rotate', 'UIPRotaPanel', 'content/panel/xannu'],
+  ['BaseNode_Btn/Btn_Mission', 'UIPChengJiu', 'content/panel/Btn_back'],
+  ['BaseNode_Btn/Btn_GongGao', 'UIPGongGao', 'content/panel/annGreen'],
+  ['BaseNode_Btn/LimittimetoGet', 'UIPLimTime', 'content/panel/xannu'],
+  ['power/Btn_PlusPower', 'UIPLowPower', 'content/panel/annRed'],
+  ['topRight/Btn_Setting', 'UIPSetting', 'content/panel/xannu'],
+];
+
+describe.runIf(browserAvailable())('the home screen', () => {
+  it('opens and closes every menu popup, then offers the trial suits, with no console error', async () => {
+    const game = await openGame();
+    try {
+      await toHome(game);
+      await game.screenshot('home');
+      for (const [button, popup, close] of POPUPS) {
+        await tap(game.page, `${HOME}/${button}`);
+        const root = `Canvas/Popup/${popup}`;
+        await shown(game.page, `${root}/${close}`);
+        await game.page.waitForTimeout(500);
+        await game.screenshot(`home-${popup}`);
+        await tap(game.page, `${root}/${close}`);
+        await gone(game.page, root);
+      }
+      await tap(game.page, `${HOME}/topRight/Btn_Setting`);
+      await tap(game.page, 'Canvas/Popup/UIPSetting/content/panel/Btn_Agreement');
+      await shown(game.page, 'Canvas/Popup/UIPAgree/content/panel/texts/str3');
+      await game.page.waitForTimeout(500);
+      await game.screenshot('home-UIPAgree');
+      await tap(game.page, 'Canvas/Popup/UIPAgree/content/panel/xannu');
+      await tap(game.page, 'Canvas/Popup/UIPSetting/content/panel/xannu');
+      await gone(game.page, 'Canvas/Popup/UIPSetting');
+
+      await tap(game.page, `${HOME}/BaseNode_Btn/Btn_Play`);
+      await shown(game.page, 'Canvas/Popup/UIPshiyong/content/panel/play');
+      await game.page.waitForTimeout(500);
+      await game.screenshot('home-UIPshiyong');
+      expect(await probe(game.page, 'text', `${HOME}/power/PowerLabel`)).toBe('X0');
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('keeps its menu on the screen edges in a wide window', async () => {
+    const game = await openGame('', { width: 1800, height: 750 });
+    try {
+      await toHome(game);
+      const left = await probe<{ x: number } | null>(game.page, 'rect', `${HOME}/BaseNode_Btn/Btn_QianDao`);
+      const right = await probe<{ x: number; width: number } | null>(
+        game.page,
+        'rect',
+        `${HOME}/BaseNode_Btn/Btn_Tools`,
+      );
+      expect(left!.x).toBeLessThan(150);
+      expect(right!.x + right!.width).toBeGreaterThan(1650);
+      await game.screenshot('home-wide');
+      await tap(game.page, `${HOME}/BaseNode_Btn/Btn_Rotate`);
+      await shown(game.page, 'Canvas/Popup/UIPRotaPanel/content/panel/xannu');
+      await game.page.waitForTimeout(500);
+      await game.screenshot('home-wide-UIPRotaPanel');
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
