@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { browserAvailable, openGame } from './page';
 
 describe.runIf(browserAvailable())('the engine test scene', () => {
-  it('draws, and a tap on its button counts', async () => {
+  it('draws its creature and bubbles, and a tap on its button counts', async () => {
     const game = await openGame('?scene=engine-test');
     try {
       const page = game.page;
       await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
+      expect(await page.evaluate(() => window.__probe?.exists('Canvas/panel/creatureHolder/creature'))).toBe(
+        true,
+      );
+      // two moments apart: the creature moves and the bubbles rise between them
+      await page.waitForTimeout(800);
+      await game.screenshot('engine-test-1');
+      await page.waitForTimeout(700);
+      await game.screenshot('engine-test-2');
       const label = 'Canvas/panel/tapButton/Label';
       expect(await page.evaluate((p) => window.__probe?.text(p), label)).toBe('Taps: 0');
       const r = await page.evaluate(() => window.__probe?.rect('Canvas/panel/tapButton'));

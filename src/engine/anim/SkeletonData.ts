@@ -8,6 +8,9 @@ export interface SkeletonEventData {
   readonly time: number;
 }
 
+/** How the drawn art moves for an animation: a sway, a snap, a fall and fade, or a bob. */
+export type SkeletonMotion = 'sway' | 'snap' | 'fall' | 'bob';
+
 export interface SkeletonDataOptions {
   name: string;
   /** Animation name -> duration in seconds. */
@@ -15,6 +18,10 @@ export interface SkeletonDataOptions {
   skins?: string[];
   /** Which procedural art draws this skeleton (defaults to the name). */
   artKey?: string;
+  /** Skin name -> art key, for skins that look different. */
+  skinArt?: Record<string, string>;
+  /** Animation name -> motion, where the name does not tell it. */
+  motions?: Record<string, SkeletonMotion>;
   bones?: string[];
   events?: Record<string, SkeletonEventData[]>;
 }
@@ -26,6 +33,8 @@ export class SkeletonData {
   readonly animations: Readonly<Record<string, number>>;
   readonly skins: readonly string[];
   readonly artKey: string;
+  readonly skinArt: Readonly<Record<string, string>>;
+  readonly motions: Readonly<Record<string, SkeletonMotion>>;
   readonly bones: readonly string[];
   readonly events: Readonly<Record<string, readonly SkeletonEventData[]>>;
 
@@ -34,6 +43,8 @@ export class SkeletonData {
     this.animations = { ...o.animations };
     this.skins = o.skins?.length ? o.skins.slice() : ['default'];
     this.artKey = o.artKey ?? o.name;
+    this.skinArt = { ...o.skinArt };
+    this.motions = { ...o.motions };
     this.bones = o.bones?.length ? o.bones.slice() : ['root'];
     this.events = o.events ?? {};
   }
@@ -43,6 +54,14 @@ export class SkeletonData {
   }
   duration(name: string): number {
     return this.hasAnimation(name) ? this.animations[name]! : 0;
+  }
+  /** The art key that draws a skin (the skeleton's own art unless the skin has its own). */
+  artKeyOf(skin: string): string {
+    return Object.hasOwn(this.skinArt, skin) ? this.skinArt[skin]! : this.artKey;
+  }
+  /** The motion given for an animation, if any. */
+  motionOf(name: string): SkeletonMotion | undefined {
+    return Object.hasOwn(this.motions, name) ? this.motions[name] : undefined;
   }
 
   /** Registers skeleton data under a resource path (its name defaults to the path's last part). */

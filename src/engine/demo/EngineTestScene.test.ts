@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../assets/art/ui';
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { ParticleSystem } from '../anim/ParticleSystem';
+import { Skeleton } from '../anim/Skeleton';
 import { artSource } from '../assets/art';
 import { Vec2 } from '../math/Vec2';
 import { Label } from '../ui/Label';
@@ -43,6 +45,29 @@ describe('engine test scene', () => {
     player.drag(mid, mid.add(new Vec2(0, 200)), 10);
     player.advance(2);
     expect(scroll.getScrollOffset().y).toBeGreaterThan(100);
+    player.assertNoErrors();
+  });
+
+  it('has the creature idle, attack every few seconds and change skin on each tap, with bubbles rising', () => {
+    boot();
+    const sk = player.comp('Canvas/panel/creatureHolder/creature', Skeleton);
+    expect(sk.animation).toBe('idle');
+    const seen = new Set<string>();
+    for (let i = 0; i < 61 * 4; i++) {
+      player.step(1);
+      seen.add(sk.animation);
+    }
+    expect([...seen].sort()).toEqual(['attack', 'idle']);
+    expect(sk.skin).toBe('default');
+    player.tap('Canvas/panel/tapButton');
+    expect(sk.skin).toBe('blue');
+    player.tap('Canvas/panel/tapButton');
+    expect(sk.skin).toBe('default');
+    const bubbles = player.comp('Canvas/panel/creatureHolder/bubbles', ParticleSystem);
+    expect(bubbles.particleCount).toBeGreaterThan(10);
+    expect(Math.max(...bubbles.particles.map((p) => p.y))).toBeGreaterThan(50);
+    for (const skin of sk.skeletonData!.skins)
+      expect(artSource(sk.skeletonData!.artKeyOf(skin)), skin).toBeDefined();
     player.assertNoErrors();
   });
 

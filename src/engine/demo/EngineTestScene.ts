@@ -1,3 +1,6 @@
+import { ParticleSystem } from '../anim/ParticleSystem';
+import { Skeleton } from '../anim/Skeleton';
+import type { SkeletonData } from '../anim/SkeletonData';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { log } from '../core/Log';
 import { Node } from '../core/Node';
@@ -5,6 +8,7 @@ import { registerComponent } from '../core/registry';
 import { Scene } from '../core/Scene';
 import { engine } from '../Engine';
 import { Color } from '../math/Color';
+import { Vec2 } from '../math/Vec2';
 import { Button, Transition } from '../ui/Button';
 import { Canvas } from '../ui/Canvas';
 import { EventHandler } from '../ui/EventHandler';
@@ -17,16 +21,19 @@ import { ScrollView } from '../ui/ScrollView';
 import { SizeMode, Sprite, SpriteType } from '../ui/Sprite';
 import { Widget } from '../ui/Widget';
 import { EngineTestPanel } from './EngineTestPanel';
+import { EngineTestArt, registerEngineTestArt } from './engineTestArt';
 
 const NAVY = new Color(27, 42, 74, 255);
 const ROWS = 20;
 
 /**
  * Registers the scene "engine-test": a panel with a title, a tap counter button, a spinning star, a
- * filling bar and a scrolling list, all placed by widgets on the real screen edges. Its art
- * ('ui/…' sprite frames) must be registered by the caller.
+ * skeleton creature with rising bubbles, a filling bar and a scrolling list, all placed by widgets on
+ * the real screen edges. The creature's art comes with it; the 'ui/…' sprite frames must be
+ * registered by the caller.
  */
 export function registerEngineTestScene(): void {
+  registerEngineTestArt();
   registerComponent('EngineTestPanel', EngineTestPanel);
   engine.director.registerScene('engine-test', buildEngineTestScene);
 }
@@ -66,6 +73,8 @@ function buildEngineTestScene(): Scene {
   sprite(star, 'ui/icon_star', SpriteType.SIMPLE);
   driver.star = star;
 
+  driver.creature = buildCreature(panel);
+
   const barBg = add(panel, 'progress', 480, 32);
   sprite(barBg, 'ui/bar_bg', SpriteType.SLICED);
   widget(barBg, { isAlignLeft: true, isAlignBottom: true, left: 80, bottom: 90 });
@@ -84,6 +93,37 @@ function buildEngineTestScene(): Scene {
 
   panel.addChild(buildList());
   return scene;
+}
+
+/** The skeleton creature in the middle of the panel, with bubbles rising beside it. */
+function buildCreature(panel: Node): Skeleton | null {
+  const holder = add(panel, 'creatureHolder', 300, 300);
+  widget(holder, { isAlignLeft: true, isAlignTop: true, left: 400, top: 150 });
+  const creature = add(holder, 'creature', 200, 200);
+  const sk = creature.addComponent(Skeleton)!;
+  const data = engine.loader.get<SkeletonData>(EngineTestArt.octopus, 'skeleton');
+  if (!data) log.error(`engine test scene: no skeleton data "${EngineTestArt.octopus}"`);
+  sk.skeletonData = data;
+
+  const bubbles = add(holder, 'bubbles', 0, 0);
+  bubbles.setPosition(120, -60);
+  const ps = bubbles.addComponent(ParticleSystem)!;
+  Object.assign(ps, {
+    emissionRate: 14,
+    life: 2.8,
+    lifeVar: 0.6,
+    speed: 60,
+    speedVar: 20,
+    angle: 90,
+    angleVar: 24,
+    totalParticles: 100,
+    startSize: 12,
+    endSize: 30,
+    startColor: new Color(79, 195, 247, 235),
+    endColor: new Color(21, 101, 192, 0),
+    gravity: new Vec2(0, 12),
+  });
+  return sk;
 }
 
 /** A masked scroll view of labelled rows on the right of the panel. */

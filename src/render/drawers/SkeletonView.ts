@@ -1,0 +1,76 @@
+import { Container, Sprite, type Texture } from 'pixi.js';
+import type { Skeleton } from '../../engine/anim/Skeleton';
+import type { ComponentView, DrawContext } from '../ComponentView';
+import { type Pose, skeletonArtKey, skeletonPose } from './skeletonPose';
+
+const DEG = Math.PI / 180;
+
+/**
+ * Draws a skeleton as its skin's art, centred on the node's anchor point, moved by the procedural
+ * pose of the animation on track 0.
+ */
+export class SkeletonView implements ComponentView {
+  readonly display = new Container();
+  private sprite: Sprite | null = null;
+  private texture: Texture | null = null;
+  private pose: Pose | null = null;
+  private tint = -1;
+
+  constructor(private readonly comp: Skeleton) {}
+
+  sync(ctx: DrawContext): boolean {
+    const c = this.comp;
+    const key = c.enabledInHierarchy ? skeletonArtKey(c) : null;
+    const tex = key ? ctx.textures.get(key) : null;
+    if (!tex) {
+      if (!this.display.visible) return false;
+      this.display.visible = false;
+      return true;
+    }
+    let changed = !this.display.visible;
+    this.display.visible = true;
+    let s = this.sprite;
+    if (!s) {
+      s = new Sprite(tex);
+      s.anchor.set(0.5);
+      this.sprite = s;
+      this.display.addChild(s);
+    }
+    if (tex !== this.texture) {
+      this.texture = tex;
+      s.texture = tex;
+      this.pose = null;
+      changed = true;
+    }
+    const p = skeletonPose(c);
+    if (!this.pose || !samePose(p, this.pose)) {
+      this.pose = p;
+      s.position.set(p.x * tex.width, p.y * tex.height);
+      s.rotation = p.angle * DEG;
+      s.scale.set(p.scaleX, -p.scaleY);
+      s.alpha = p.alpha;
+      changed = true;
+    }
+    if (ctx.tint !== this.tint) {
+      this.tint = ctx.tint;
+      s.tint = ctx.tint;
+      changed = true;
+    }
+    return changed;
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}
+
+function samePose(a: Pose, b: Pose): boolean {
+  return (
+    a.x === b.x &&
+    a.y === b.y &&
+    a.angle === b.angle &&
+    a.scaleX === b.scaleX &&
+    a.scaleY === b.scaleY &&
+    a.alpha === b.alpha
+  );
+}
