@@ -1,5 +1,6 @@
 import { Container, Sprite, type Texture } from 'pixi.js';
 import type { Skeleton } from '../../engine/anim/Skeleton';
+import { Sprite as SpriteComponent } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext } from '../ComponentView';
 import { type Pose, skeletonArtKey, skeletonPose } from './skeletonPose';
 
@@ -7,7 +8,8 @@ const DEG = Math.PI / 180;
 
 /**
  * Draws a skeleton as its skin's art, centred on the node's anchor point, moved by the procedural
- * pose of the animation on track 0.
+ * pose of the animation on track 0. A node whose sprite shows a frame is drawn by that sprite; its
+ * skeleton then only keeps time.
  */
 export class SkeletonView implements ComponentView {
   readonly display = new Container();
@@ -20,7 +22,7 @@ export class SkeletonView implements ComponentView {
 
   sync(ctx: DrawContext): boolean {
     const c = this.comp;
-    const key = c.enabledInHierarchy ? skeletonArtKey(c) : null;
+    const key = c.enabledInHierarchy && !drawnBySprite(c) ? skeletonArtKey(c) : null;
     const tex = key ? ctx.textures.get(key) : null;
     if (!tex) {
       if (!this.display.visible) return false;
@@ -62,6 +64,11 @@ export class SkeletonView implements ComponentView {
   destroy(): void {
     this.display.destroy({ children: true });
   }
+}
+
+function drawnBySprite(c: Skeleton): boolean {
+  const look = c.node.getComponent(SpriteComponent);
+  return !!look?.enabled && !!look.spriteFrame;
 }
 
 function samePose(a: Pose, b: Pose): boolean {
