@@ -27,7 +27,7 @@ beforeAll(async () => {
     tint: 0xffffff,
     resolution: 1,
   };
-  pass = () => ({ ctx, drawers, cameras: [], drawn: [] });
+  pass = () => ({ ctx, drawers, cameras: [], drawn: [], cullable: [] });
 });
 
 let player: HeadlessPlayer;

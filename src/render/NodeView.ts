@@ -13,6 +13,8 @@ export interface SyncPass {
   cameras: Camera[];
   /** Views with component displays, for per-camera group culling. */
   drawn: NodeView[];
+  /** Displays that may be culled when off screen. */
+  cullable: Container[];
 }
 
 interface Slot {
@@ -20,6 +22,8 @@ interface Slot {
   view: ComponentView | null;
   /** The display object this slot last put in place. */
   shown: Container | null;
+  /** Whether the view had a placement when the layout was last worked out. */
+  placed: boolean;
 }
 
 const DEG = Math.PI / 180;
@@ -85,23 +89,29 @@ export class NodeView {
           (mul((parentTint >> 8) & 255, col.g) << 8) |
           mul(parentTint & 255, col.b);
 
+    // the layout (lone display or container) is looked at again only when something it rests on moved
+    let shape = false;
     if (this.componentsChanged()) {
       this.rebuildComponents(pass);
-      changed = true;
+      changed = shape = true;
     }
     const ctx = pass.ctx;
     ctx.node = n;
     ctx.tint = tint;
     let draws = false;
-    for (const s of this.slots) {
+    const slots = this.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
       const v = s.view;
       if (!v) {
         if (s.comp instanceof Camera && s.comp.enabledInHierarchy) pass.cameras.push(s.comp);
-        else if (s.comp instanceof Mask && this.syncMask(s.comp)) changed = true;
+        else if (s.comp instanceof Mask && this.syncMask(s.comp)) changed = shape = true;
         continue;
       }
       draws = true;
       if (v.sync(ctx)) changed = true;
+      if (v.display !== s.shown || !v.placement !== !s.placed) shape = true;
+      if (v.display.cullable) pass.cullable.push(v.display);
     }
     if (draws) pass.drawn.push(this);
 
@@ -109,9 +119,9 @@ export class NodeView {
     if (order !== this.order) {
       this.order = order;
       this.rebuildChildren(order);
-      changed = true;
+      changed = shape = true;
     }
-    if (this.updateShape()) changed = true;
+    if (shape && this.updateShape()) changed = true;
     if (this.applyTransform()) changed = true;
     const kids = this.kidViews;
     for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, tint)) changed = true;
@@ -172,6 +182,7 @@ export class NodeView {
     let changed = false;
     for (const s of this.slots) {
       const v = s.view;
+      if (v) s.placed = !!v.placement;
       if (!v || v.display === s.shown) continue;
       changed = true;
       const old = s.shown;
@@ -272,7 +283,7 @@ export class NodeView {
         continue;
       }
       const make = pass.drawers.find(comp);
-      this.slots.push({ comp, view: make ? make(comp) : null, shown: null });
+      this.slots.push({ comp, view: make ? make(comp) : null, shown: null, placed: false });
     }
     for (const [comp, s] of old) {
       s.view?.destroy();

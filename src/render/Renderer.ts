@@ -1,4 +1,4 @@
-import { type Container, Culler, type Renderer as PixiRenderer, Rectangle } from 'pixi.js';
+import { Bounds, type Container, getGlobalBounds, type Renderer as PixiRenderer } from 'pixi.js';
 import type { Node } from '../engine/core/Node';
 import type { View } from '../engine/services/View';
 import type { Camera } from '../engine/ui/Camera';
@@ -20,10 +20,16 @@ export class Renderer {
   readonly cameras = new CameraSet();
   private root: NodeView | null = null;
   private readonly ctx: DrawContext;
-  private readonly culler = new Culler();
+  private readonly pass: SyncPass;
+  private readonly bounds = new Bounds();
+  /** Displays hidden by off-screen culling in the last pass, and the set being filled for this one. */
+  private culled = new Set<Container>();
+  private culledNow = new Set<Container>();
   private cameraKey = '';
   private textureVersion = -1;
-  private sizeKey = '';
+  private frameWidth = -1;
+  private frameHeight = -1;
+  private frameResolution = -1;
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
   background = 0x08306b;
@@ -34,6 +40,7 @@ export class Renderer {
     private readonly view: View,
   ) {
     this.ctx = { textures, node: null as unknown as Node, tint: 0xffffff, resolution: 1 };
+    this.pass = { ctx: this.ctx, drawers: this.drawers, cameras: [], drawn: [], cullable: [] };
   }
 
   /** Resizes the drawing surface (CSS pixels) and the engine's view with it. */
@@ -56,45 +63,79 @@ export class Renderer {
     }
     const s = this.view.scale;
     this.ctx.resolution = Math.min(4, this.pixi.resolution * s);
-    const pass: SyncPass = { ctx: this.ctx, drawers: this.drawers, cameras: [], drawn: [] };
+    const pass = this.pass;
+    pass.cameras.length = 0;
+    pass.drawn.length = 0;
+    pass.cullable.length = 0;
     let changed = this.root.sync(pass, 0xffffff);
     const visible = this.view.getVisibleSize();
     this.cameras.update(pass.cameras, visible.width, visible.height);
     const camKey = cameraKey(pass.cameras, this.cameras.views);
     const size = this.view.getFrameSize();
-    const sizeKey = `${size.width}x${size.height}@${this.pixi.resolution}`;
+    const res = this.pixi.resolution;
     if (
       camKey !== this.cameraKey ||
-      sizeKey !== this.sizeKey ||
+      size.width !== this.frameWidth ||
+      size.height !== this.frameHeight ||
+      res !== this.frameResolution ||
       this.textures.version !== this.textureVersion
     ) {
       this.cameraKey = camKey;
-      this.sizeKey = sizeKey;
+      this.frameWidth = size.width;
+      this.frameHeight = size.height;
+      this.frameResolution = res;
       this.textureVersion = this.textures.version;
       changed = true;
     }
     if (!changed && !force) return false;
-    this.render(this.root.container, pass.drawn, visible.width, visible.height);
+    this.render(this.root.container, pass, visible.width, visible.height);
     this.rendered++;
     return true;
   }
 
-  private render(stage: Container, drawn: readonly NodeView[], vw: number, vh: number): void {
+  private render(stage: Container, pass: SyncPass, vw: number, vh: number): void {
     const views = this.cameras.views.length ? this.cameras.views : [CameraSet.identity(vw, vh)];
     const s = this.view.scale;
     const frame = this.view.getFrameSize();
-    // off-screen culling from last frame's transforms, with a margin for what moved since
-    const pad = Math.max(frame.width, frame.height) * 0.25;
-    const screen = new Rectangle(-pad, -pad, frame.width + 2 * pad, frame.height + 2 * pad);
     const culls = views.length > 1 || views.some((v) => v.mask !== 0xffffffff);
-    views.forEach((v, i) => {
-      if (culls) cullGroups(drawn, v);
+    // with several passes last frame's transforms belong to another camera
+    if (views.length === 1) this.cullOffScreen(pass.cullable, frame.width, frame.height);
+    else this.uncull(this.culledNow);
+    for (let i = 0; i < views.length; i++) {
+      const v = views[i]!;
+      if (culls) cullGroups(pass.drawn, v);
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
-      // with several passes last frame's transforms belong to another camera
-      if (views.length === 1) this.culler.cull(stage, screen, true);
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
-    });
+    }
+  }
+
+  /** Off-screen culling from last frame's transforms, with a margin for what moved since. */
+  private cullOffScreen(list: readonly Container[], width: number, height: number): void {
+    const pad = Math.max(width, height) * 0.25;
+    const x0 = -pad;
+    const y0 = -pad;
+    const x1 = width + pad;
+    const y1 = height + pad;
+    const b = this.bounds;
+    const now = this.culledNow;
+    for (let i = 0; i < list.length; i++) {
+      const d = list[i]!;
+      getGlobalBounds(d, true, b);
+      const off = b.minX >= x1 || b.minY >= y1 || b.maxX <= x0 || b.maxY <= y0;
+      // culled flips restructure PixiJS's render group: set it only when it changes
+      if (d.culled !== off) d.culled = off;
+      if (off) now.add(d);
+    }
+    this.uncull(now);
+  }
+
+  /** Shows again what was culled before and is not culled in this pass; `now` becomes the culled set. */
+  private uncull(now: Set<Container>): void {
+    for (const d of this.culled) if (!now.has(d) && !d.destroyed) d.culled = false;
+    this.culledNow = this.culled;
+    this.culledNow.clear();
+    this.culled = now;
   }
 }
 

@@ -112,13 +112,19 @@ export class Node extends EventTarget {
     return this.position;
   }
   setPosition(x: number | Vec2, y?: number): void {
+    let nx: number;
+    let ny: number;
     if (typeof x === 'number') {
-      this.x = x;
-      if (y !== undefined) this.y = y;
+      nx = x;
+      ny = y ?? this._y;
     } else {
-      this.x = x.x;
-      this.y = x.y;
+      nx = x.x;
+      ny = x.y;
     }
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this.markDirty(true);
   }
   /** Degrees, counter-clockwise. */
   get angle(): number {
@@ -163,13 +169,12 @@ export class Node extends EventTarget {
     this.setScale(v, v);
   }
   setScale(x: number | Vec2, y?: number): void {
-    if (typeof x === 'number') {
-      this.scaleX = x;
-      this.scaleY = y ?? x;
-    } else {
-      this.scaleX = x.x;
-      this.scaleY = x.y;
-    }
+    const sx = typeof x === 'number' ? x : x.x;
+    const sy = typeof x === 'number' ? (y ?? x) : x.y;
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this.markDirty(false);
   }
   getScale(): Vec2 {
     return new Vec2(this._scaleX, this._scaleY);
