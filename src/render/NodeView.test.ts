@@ -158,4 +158,54 @@ describe('NodeView', () => {
     expect(sync()).toBe(true);
     expect(sync()).toBe(false);
   });
+
+  it.each([
+    ['is moved', true, (a: Node) => a.setPosition(7, 8), (d: Container) => expect(d.position.x).toBe(7)],
+    [
+      'gets a sprite',
+      false,
+      (a: Node) => {
+        const s = a.addComponent(Sprite)!;
+        s.sizeMode = SizeMode.CUSTOM;
+        s.spriteFrame = new SpriteFrame('a', 16, 16, 'a');
+      },
+      (d: Container) => expect(d.constructor.name).toBe('Sprite'),
+    ],
+    [
+      'loses its sprite',
+      true,
+      (a: Node) => a.getComponent(Sprite)!.destroy(),
+      (d: Container) => expect(d.constructor.name).toBe('Container'),
+    ],
+    [
+      'turns sliced',
+      true,
+      (a: Node) => {
+        a.getComponent(Sprite)!.type = SpriteType.SLICED;
+      },
+      (d: Container) => expect(d.constructor.name).toMatch(/NineSliceSprite/),
+    ],
+    [
+      'gets a child',
+      true,
+      (a: Node) => sprite('kid', a),
+      (d: Container) => expect(d.children.map((k) => k.constructor.name)).toEqual(['Sprite', 'Sprite']),
+    ],
+  ] as const)('draws a node that %s after a still frame', (_n, withSprite, change, check) => {
+    const { scene, view, sync } = setup();
+    let a: Node;
+    if (withSprite) a = sprite('a', scene);
+    else {
+      a = new Node('a');
+      a.setContentSize(20, 10);
+      a.setParent(scene);
+    }
+    sync();
+    expect(sync()).toBe(false);
+    change(a);
+    player.step();
+    expect(sync()).toBe(true);
+    check(view.container.children[0]!);
+    expect(sync()).toBe(false);
+  });
 });

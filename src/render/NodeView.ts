@@ -45,6 +45,7 @@ export class NodeView {
   private order: readonly Node[] | null = null;
   private flat: Slot | null = null;
   private version = -1;
+  private componentsVersion = 0;
   private opacity = -1;
   private placement: Placement | null = null;
   private angle = 0;
@@ -260,17 +261,11 @@ export class NodeView {
   }
 
   private componentsChanged(): boolean {
-    const comps = this.node.components;
-    const slots = this.slots;
-    const len = comps.length;
-    if (len !== slots.length) return true;
-    if (len === 0) return false;
-    if (comps[0] !== slots[0]!.comp) return true;
-    for (let i = 1; i < len; i++) if (comps[i] !== slots[i]!.comp) return true;
-    return false;
+    return this.node.componentsVersion !== this.componentsVersion;
   }
 
   private rebuildComponents(pass: SyncPass): void {
+    this.componentsVersion = this.node.componentsVersion;
     this.toContainer();
     const old = new Map<Component, Slot>();
     for (const s of this.slots) old.set(s.comp, s);

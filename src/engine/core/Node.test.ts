@@ -33,6 +33,48 @@ describe('node transforms', () => {
     expect(child.worldAngle).toBeCloseTo(90);
   });
 
+  it.each([
+    ['setPosition(x, y)', (n: Node) => n.setPosition(5, 6), [5, 6, 1, 1]],
+    ['setPosition(Vec2)', (n: Node) => n.setPosition(new Vec2(5, 0)), [5, 0, 1, 1]],
+    ['setPosition(x)', (n: Node) => n.setPosition(7), [7, 0, 1, 1]],
+    ['setScale(s)', (n: Node) => n.setScale(2), [0, 0, 2, 2]],
+    ['setScale(Vec2)', (n: Node) => n.setScale(new Vec2(2, 1)), [0, 0, 2, 1]],
+  ] as const)(
+    '%s moves the subtree once and is a no-op when nothing changes',
+    (_name, set, [x, y, sx, sy]) => {
+      const parent = new Node('p');
+      const child = new Node('c');
+      child.setParent(parent);
+      child.x = 1;
+      expect(child.worldPosition.x).toBe(1);
+      let moved = 0;
+      parent.on(Node.EventType.POSITION_CHANGED, () => moved++);
+      const before = child.transformVersion;
+      set(parent);
+      expect([parent.x, parent.y, parent.scaleX, parent.scaleY]).toEqual([x, y, sx, sy]);
+      expect(child.worldPosition.x).toBeCloseTo(x + sx);
+      expect(child.transformVersion).toBe(before + 1);
+      expect(moved).toBe(x || y ? 1 : 0);
+      set(parent);
+      expect(child.transformVersion).toBe(before + 1);
+      expect(moved).toBe(x || y ? 1 : 0);
+    },
+  );
+
+  it('counts component additions and removals in componentsVersion', () => {
+    player = new HeadlessPlayer();
+    const scene = player.runScene(new Scene());
+    const n = new Node('n');
+    n.setParent(scene);
+    const v0 = n.componentsVersion;
+    const c = n.addComponent(Component)!;
+    expect(n.componentsVersion).toBe(v0 + 1);
+    c.destroy();
+    player.step();
+    expect(n.components).toHaveLength(0);
+    expect(n.componentsVersion).toBe(v0 + 2);
+  });
+
   it('gives bounding boxes with anchors and children', () => {
     const n = new Node();
     n.setContentSize(100, 40);

@@ -58,6 +58,8 @@ export class Node extends EventTarget {
   private _world: Affine | null = null;
   /** Bumped on every transform change below this node, for caches (renderer, colliders). */
   transformVersion = 0;
+  /** Bumped whenever a component is added or removed, for caches (renderer). */
+  componentsVersion = 0;
 
   constructor(name = 'New Node') {
     super();
@@ -450,6 +452,7 @@ export class Node extends EventTarget {
     const comp = new ctor() as T;
     comp.node = this;
     this._components.push(comp);
+    this.componentsVersion++;
     if (this._activeInHierarchy) {
       comp._callLoad();
       if (comp.enabled && this._activeInHierarchy) comp._enable();
@@ -486,7 +489,10 @@ export class Node extends EventTarget {
   /** @internal */
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i >= 0) {
+      this._components.splice(i, 1);
+      this.componentsVersion++;
+    }
   }
 
   // ---- events ----
