@@ -35,9 +35,10 @@ const DEG = Math.PI / 180;
  * transform itself. Each sync reads the node and touches PixiJS only where something changed.
  */
 export class NodeView {
-  readonly container = new Container();
-  /** What stands for this node in its parent: the container, or the lone display of a flat node. */
-  root: Container = this.container;
+  /** Made on first use: a flat node never needs one. */
+  private box: Container | null = null;
+  /** The lone display of a flat node; null while the container stands for the node. */
+  private lone: Container | null = null;
   private readonly slots: Slot[] = [];
   private readonly kids = new Map<Node, NodeView>();
   /** The children's views in drawing order. */
@@ -60,6 +61,16 @@ export class NodeView {
     private readonly isRoot = false,
   ) {}
 
+  get container(): Container {
+    this.box ??= new Container();
+    return this.box;
+  }
+
+  /** What stands for this node in its parent: the container, or the lone display of a flat node. */
+  get root(): Container {
+    return this.lone ?? this.container;
+  }
+
   /** Displays of this node's own components (not its children). */
   get displays(): Container[] {
     const out: Container[] = [];
@@ -70,16 +81,17 @@ export class NodeView {
   /** Brings this node and its subtree up to date; true when anything visible changed. */
   sync(pass: SyncPass, parentTint: number): boolean {
     const n = this.node;
-    const root = this.root;
     if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) {
+      const root = this.root;
       if (!root.visible) return false;
       root.visible = false;
       return true;
     }
     let changed = false;
     // a lone display's own view decides whether it shows
-    if (!root.visible && root === this.container) {
-      root.visible = true;
+    const box = this.box;
+    if (box && !this.lone && !box.visible) {
+      box.visible = true;
       changed = true;
     }
     const col = n.color;
@@ -92,6 +104,7 @@ export class NodeView {
 
     // the layout (lone display or container) is looked at again only when something it rests on moved
     let shape = false;
+    let placeKids = false;
     if (this.componentsChanged()) {
       this.rebuildComponents(pass);
       changed = shape = true;
@@ -120,12 +133,14 @@ export class NodeView {
     if (order !== this.order) {
       this.order = order;
       this.rebuildChildren(order);
-      changed = shape = true;
+      changed = shape = placeKids = true;
     }
     if (shape && this.updateShape()) changed = true;
     if (this.applyTransform()) changed = true;
     const kids = this.kidViews;
     for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, tint)) changed = true;
+    // placed after their first sync, so that a flat child never makes a container
+    if (placeKids) this.placeChildren();
     return changed;
   }
 
@@ -135,8 +150,8 @@ export class NodeView {
     this.kidViews = [];
     for (const s of this.slots) s.view?.destroy();
     this.slots.length = 0;
-    this.root.removeFromParent();
-    this.container.destroy({ children: true });
+    (this.lone ?? this.box)?.removeFromParent();
+    this.box?.destroy({ children: true });
   }
 
   /** Puts the node's transform (and, when flat, the display's placement) on the PixiJS objects. */
@@ -181,6 +196,7 @@ export class NodeView {
   /** Follows display swaps and switches between container and lone display; true on any change. */
   private updateShape(): boolean {
     let changed = false;
+    const lone = this.loneSlot();
     for (const s of this.slots) {
       const v = s.view;
       if (v) s.placed = !!v.placement;
@@ -190,16 +206,15 @@ export class NodeView {
       s.shown = v.display;
       if (this.flat === s) {
         if (old) replace(old, v.display);
-        this.root = v.display;
+        this.lone = v.display;
         this.version = -1;
         this.opacity = -1;
-      } else if (old?.parent === this.container) {
+      } else if (old && old.parent === this.box) {
         replace(old, v.display);
-      } else {
+      } else if (s !== lone || this.flat) {
         this.container.addChildAt(v.display, this.contentIndex(s));
       }
     }
-    const lone = this.loneSlot();
     if (lone === this.flat) return changed;
     this.toContainer();
     if (lone) this.toFlat(lone);
@@ -221,8 +236,8 @@ export class NodeView {
   private toFlat(s: Slot): void {
     const d = s.view!.display;
     d.removeFromParent();
-    replace(this.container, d);
-    this.root = d;
+    if (this.box) replace(this.box, d);
+    this.lone = d;
     this.flat = s;
     this.version = -1;
     this.opacity = -1;
@@ -242,7 +257,7 @@ export class NodeView {
       d.scale.set(pl.sx, pl.sy);
     }
     this.flat = null;
-    this.root = this.container;
+    this.lone = null;
     this.container.visible = true;
     this.container.addChildAt(d, this.contentIndex(s));
     this.version = -1;
@@ -255,7 +270,7 @@ export class NodeView {
     let i = 0;
     for (const s of this.slots) {
       if (s === slot) break;
-      if (s.view && this.flat !== s && s.shown?.parent === this.container) i++;
+      if (s.view && this.flat !== s && s.shown && s.shown.parent === this.box) i++;
     }
     return Math.min(i, this.container.children.length);
   }
@@ -284,18 +299,12 @@ export class NodeView {
       s.view?.destroy();
       if (comp instanceof Mask) this.dropMask();
     }
-    // component displays first, in component order, then the mask and the children
-    let i = 0;
-    for (const s of this.slots) {
-      if (!s.view || this.flat === s) continue;
-      s.shown = s.view.display;
-      this.container.addChildAt(s.shown, i++);
-    }
+    // new displays are put in place by updateShape: component displays first, then mask and children
   }
 
   private get contentCount(): number {
     let i = 0;
-    for (const s of this.slots) if (s.view && this.flat !== s) i++;
+    for (const s of this.slots) if (s.view && this.flat !== s && s.shown && s.shown.parent === this.box) i++;
     return i;
   }
 
@@ -307,7 +316,6 @@ export class NodeView {
         this.kids.delete(node);
       }
     }
-    let at = this.contentCount + (this.mask ? 1 : 0);
     const views: NodeView[] = [];
     for (const child of order) {
       let kv = this.kids.get(child);
@@ -316,9 +324,17 @@ export class NodeView {
         this.kids.set(child, kv);
       }
       views.push(kv);
-      this.container.addChildAt(kv.root, Math.min(at++, this.container.children.length));
     }
     this.kidViews = views;
+  }
+
+  /** Puts the children's roots in drawing order after the component displays and the mask. */
+  private placeChildren(): void {
+    const kids = this.kidViews;
+    if (!kids.length) return;
+    const c = this.container;
+    let at = this.contentCount + (this.mask ? 1 : 0);
+    for (const kv of kids) c.addChildAt(kv.root, Math.min(at++, c.children.length));
   }
 
   private syncMask(m: Mask): boolean {
