@@ -106,4 +106,33 @@ describe.runIf(browserAvailable())('the home screen', () => {
       await game.close();
     }
   });
+
+  it('plays the desktop rewarded video: closing it pays nothing, watching it to the end pays stamina', async () => {
+    const game = await openGame();
+    try {
+      await toHome(game);
+      const power = `${HOME}/power/PowerLabel`;
+      const before = await probe<string>(game.page, 'text', power);
+      const video = 'PublisherVideo';
+      await tap(game.page, `${HOME}/power/Btn_PlusPower`);
+      await tap(game.page, 'Canvas/Popup/UIPLowPower/content/panel/annBlue');
+      await shown(game.page, `${video}/close`);
+      await game.screenshot('desktop-video');
+      await tap(game.page, `${video}/close`);
+      await gone(game.page, video);
+      expect(await probe<string>(game.page, 'text', power)).toBe(before);
+
+      await tap(game.page, 'Canvas/Popup/UIPLowPower/content/panel/annBlue');
+      await shown(game.page, `${video}/close`);
+      await gone(game.page, video);
+      await gone(game.page, 'Canvas/Popup/UIPLowPower');
+      const after = await probe<string>(game.page, 'text', power);
+      expect(Number(after.slice(1))).toBe(
+        Math.max(Number(before.slice(1)), Math.min(Number(before.slice(1)) + 5, 20)),
+      );
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
 });
