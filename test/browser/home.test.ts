@@ -55,12 +55,17 @@ describe.runIf(browserAvailable())('the home screen', () => {
     try {
       await toHome(game);
       await game.screenshot('home');
+      // the first touch (START) unlocked the sound: the home music plays
+      const sound = () =>
+        probe<{ running: boolean; music: string | null; effectsStarted: string[] }>(game.page, 'sound');
+      expect(await sound()).toMatchObject({ running: true, music: 'BGM' });
       for (const [button, popup, close] of POPUPS) {
         await tap(game.page, `${HOME}/${button}`);
         const root = `Canvas/Popup/${popup}`;
         await shown(game.page, `${root}/${close}`);
         await game.page.waitForTimeout(500);
         await game.screenshot(`home-${popup}`);
+        expect((await sound()).effectsStarted).toContain('POPwindow');
         await tap(game.page, `${root}/${close}`);
         await gone(game.page, root);
       }
