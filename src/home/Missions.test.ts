@@ -19,36 +19,6 @@ function today(ids: number[]): MissionRecord {
   };
 }
 
-describe('new day', () => {
-  it('draws six distinct missions and clears progress and claims, once per counted day', () => {
-    const rnd = new Random(7);
-    const rec = today([0, 1, 2, 3, 4, 5]);
-    rec.DataRW[3] = 40;
-    rec.IsAlreadyGet[0] = true;
-    expect(Missions.newDay(rec, 2, rnd)).toBe(true);
-    expect(new Set(rec.TodayArr).size).toBe(6);
-    expect(rec.TodayArr.every((m) => m >= 0 && m <= 12)).toBe(true);
-    expect(rec.DataRW).toEqual(new Array(13).fill(0));
-    expect(rec.IsAlreadyGet).toEqual(new Array(13).fill(false));
-    const drawn = rec.TodayArr;
-    expect(Missions.newDay(rec, 2, rnd)).toBe(false);
-    expect(rec.TodayArr).toBe(drawn);
-  });
-
-  it('draws every mission about equally often', () => {
-    const rnd = new Random(3);
-    const seen = new Array<number>(13).fill(0);
-    for (let d = 1; d <= 2600; d++) {
-      const rec = today([]);
-      rec.currentDay = 0;
-      Missions.newDay(rec, d, rnd);
-      for (const m of rec.TodayArr) seen[m]++;
-    }
-    // 2600 days x 6 / 13 = 1200 each
-    for (const n of seen) expect(Math.abs(n - 1200)).toBeLessThan(120);
-  });
-});
-
 describe('progress rows', () => {
   it('shows progress, the target once reached, and the claim state', () => {
     const rec = today([1, 6, 10, 3, 11, 0]);

@@ -37,23 +37,6 @@ export class Missions {
   static readonly OWN_A_PART = 11;
   static readonly TIP_5 = '恭喜获得5点体力';
   static readonly TIP_2 = '恭喜获得2点体力';
-
-  /** On a new counted day: clears progress and claims and draws six distinct missions. */
-  static newDay(rec: MissionRecord, countDay: number, rnd: RandomSource): boolean {
-    if (rec.currentDay === countDay) return false;
-    rec.DataRW = new Array<number>(Missions.COUNT).fill(0);
-    rec.IsAlreadyGet = new Array<boolean>(Missions.COUNT).fill(false);
-    rec.currentDay = countDay;
-    const left = Array.from({ length: Missions.COUNT }, (_, m) => m);
-    const today: number[] = [];
-    while (today.length < Missions.PER_DAY) {
-      const i = Math.floor(rnd.random() * left.length);
-      today.push(left.splice(i, 1)[0]);
-    }
-    rec.TodayArr = today;
-    return true;
-  }
-
   /** A run's score: the day's best counts, so a finished mission stays finished. */
   static recordRunScore(rec: MissionRecord, score: number): void {
     if (!Number.isFinite(score)) return;

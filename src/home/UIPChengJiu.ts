@@ -3,17 +3,15 @@ import type { Prefab } from '../engine/assets/Prefab';
 import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { UIManager } from '../framework/UIManager';
-import { Tools } from '../platform/Tools';
 import { PlayerData } from '../state/PlayerData';
 import { ChengjiuKit } from './ChengjiuKit';
+import { HomeMenuPopup } from './HomeMenuPopup';
 import { Missions } from './Missions';
 import { PopupAds } from './PopupAds';
-import { UIVHome } from './UIVHome';
 
 /** The day's six missions. */
-export class UIPChengJiu extends BaseUIPopup {
+export class UIPChengJiu extends HomeMenuPopup {
   static override className = 'UIPChengJiu';
 
   ChengjiuPre: Prefab | null = null;
@@ -51,15 +49,9 @@ export class UIPChengJiu extends BaseUIPopup {
     PopupAds.openShort(this.node.getChildByPath('content/panel/Btn_back'));
   }
 
-  override onShow(): void {
-    Tools.chaping();
-    AudioManager.getInstance().playSound('POPwindow');
-  }
-
   override onDisable(): void {
     PopupAds.close(this.node);
-    const home = UIVHome.get();
-    if (home) home.isshow = true;
+    this.freeHome();
   }
 }
 registerComponent('UIPChengJiu', UIPChengJiu);

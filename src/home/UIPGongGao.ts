@@ -1,12 +1,11 @@
 import { registerComponent } from '../engine/core/registry';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { UIManager } from '../framework/UIManager';
-import { Tools } from '../platform/Tools';
+import { HomeMenuPopup } from './HomeMenuPopup';
 import { UIVHome } from './UIVHome';
 
 /** The game notice. */
-export class UIPGongGao extends BaseUIPopup {
+export class UIPGongGao extends HomeMenuPopup {
   static override className = 'UIPGongGao';
 
   Btn(): void {
@@ -16,14 +15,8 @@ export class UIPGongGao extends BaseUIPopup {
     ui.showUI(UIVHome);
   }
 
-  override onShow(): void {
-    Tools.chaping();
-    AudioManager.getInstance().playSound('POPwindow');
-  }
-
   override onDisable(): void {
-    const home = UIVHome.get();
-    if (home) home.isshow = true;
+    this.freeHome();
   }
 }
 registerComponent('UIPGongGao', UIPGongGao);

@@ -2,12 +2,12 @@ import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { Label } from '../engine/ui/Label';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { GameEvent } from '../framework/GameEvent';
 import { UIHelp } from '../framework/UIHelp';
 import { UIManager } from '../framework/UIManager';
 import { Tools } from '../platform/Tools';
 import { PlayerData } from '../state/PlayerData';
+import { HomeMenuPopup } from './HomeMenuPopup';
 import { HomeScreens } from './HomeScreens';
 import { LimitedGift } from './LimitedGift';
 import { PopupAds } from './PopupAds';
@@ -15,7 +15,7 @@ import type { UIPComble } from './UIPComble';
 import { UIVHome } from './UIVHome';
 
 /** The two-video suit gift. */
-export class UIPLimTime extends BaseUIPopup {
+export class UIPLimTime extends HomeMenuPopup {
   static override className = 'UIPLimTime';
 
   call: (() => void) | null = null;
@@ -82,11 +82,6 @@ export class UIPLimTime extends BaseUIPopup {
   override onEnable(): void {
     super.onEnable();
     PopupAds.open(this.node);
-  }
-
-  override onShow(): void {
-    Tools.chaping();
-    AudioManager.getInstance().playSound('POPwindow');
   }
 
   override onDisable(): void {

@@ -1,16 +1,16 @@
 import { registerComponent } from '../engine/core/registry';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { GameEvent } from '../framework/GameEvent';
 import { UIManager } from '../framework/UIManager';
 import { Tools } from '../platform/Tools';
 import { PlayerData } from '../state/PlayerData';
+import { HomeMenuPopup } from './HomeMenuPopup';
 import { PopupAds } from './PopupAds';
 import { Stamina } from './Stamina';
 import { UIVHome } from './UIVHome';
 
 /** Not enough stamina: a video tops it up by 5, to at most 20. */
-export class UIPLowPower extends BaseUIPopup {
+export class UIPLowPower extends HomeMenuPopup {
   static override className = 'UIPLowPower';
   static readonly GAIN = 5;
   static readonly CAP = 20;
@@ -20,15 +20,9 @@ export class UIPLowPower extends BaseUIPopup {
     PopupAds.open(this.node);
   }
 
-  override onShow(): void {
-    Tools.chaping();
-    AudioManager.getInstance().playSound('POPwindow');
-  }
-
   override onDisable(): void {
     PopupAds.close(this.node);
-    const home = UIVHome.get();
-    if (home) home.isshow = true;
+    this.freeHome();
   }
 
   btn(_event: unknown, data: string): void {

@@ -3,18 +3,17 @@ import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { UIHelp } from '../framework/UIHelp';
 import { UIManager } from '../framework/UIManager';
-import { Tools } from '../platform/Tools';
 import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
+import { HomeMenuPopup } from './HomeMenuPopup';
 import { PopupAds } from './PopupAds';
 import { SignIn } from './SignIn';
 import { UIVHome } from './UIVHome';
 
 /** The seven-day sign-in. */
-export class UIPQianDao extends BaseUIPopup {
+export class UIPQianDao extends HomeMenuPopup {
   static override className = 'UIPQianDao';
 
   KitContent: Node | null = null;
@@ -104,15 +103,9 @@ export class UIPQianDao extends BaseUIPopup {
     PopupAds.open(this.node);
   }
 
-  override onShow(): void {
-    Tools.chaping();
-    AudioManager.getInstance().playSound('POPwindow');
-  }
-
   override onDisable(): void {
     PopupAds.close(this.node);
-    const home = UIVHome.get();
-    if (home) home.isshow = true;
+    this.freeHome();
   }
 }
 registerComponent('UIPQianDao', UIPQianDao);

@@ -5,7 +5,6 @@ import { engine } from '../engine/Engine';
 import { tween } from '../engine/tween/Tween';
 import { Label } from '../engine/ui/Label';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { GameEvent } from '../framework/GameEvent';
 import { UIManager } from '../framework/UIManager';
 import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
@@ -13,6 +12,7 @@ import { CrossInterface } from '../platform/CrossInterface';
 import { QVBannerStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
 import { Tools } from '../platform/Tools';
 import { PlayerData } from '../state/PlayerData';
+import { HomeMenuPopup } from './HomeMenuPopup';
 import { ItemCatalogue } from './ItemCatalogue';
 import { PartView } from './PartView';
 import { PopupAds } from './PopupAds';
@@ -20,7 +20,7 @@ import { UIVHome } from './UIVHome';
 import { type SpinResult, Wheel } from './Wheel';
 
 /** The lucky wheel: a free first spin, then one spin per video. */
-export class UIPRotaPanel extends BaseUIPopup {
+export class UIPRotaPanel extends HomeMenuPopup {
   static override className = 'UIPRotaPanel';
   static readonly BLINKS = 7;
   static readonly BLINK_STEP = 0.2;
@@ -219,15 +219,9 @@ export class UIPRotaPanel extends BaseUIPopup {
     PopupAds.open(this.node);
   }
 
-  override onShow(): void {
-    Tools.chaping();
-    AudioManager.getInstance().playSound('POPwindow');
-  }
-
   override onDisable(): void {
     PopupAds.close(this.node);
-    const home = UIVHome.get();
-    if (home) home.isshow = true;
+    this.freeHome();
   }
 }
 registerComponent('UIPRotaPanel', UIPRotaPanel);

@@ -84,7 +84,7 @@ export class BrowserHost {
     });
     lifecycle.attach(document, window);
     if (document.visibilityState === 'hidden') lifecycle.set(true);
-    window.__probe = new PageProbe(this.renderer, this.canvas);
+    window.__probe = new PageProbe(this.renderer, this.canvas, this.audio);
     driver.start();
   }
 

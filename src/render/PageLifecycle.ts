@@ -1,12 +1,13 @@
 import type { EventTarget } from '../engine/core/EventTarget';
+import { PageEvents } from '../engine/services/PageEvents';
 
 /**
  * Page hide and show as engine events on the game object: EVENT_HIDE when the page is hidden or
  * closed, EVENT_SHOW when it shows again. Each is sent once per change.
  */
 export class PageLifecycle {
-  static readonly EVENT_HIDE = 'game_on_hide';
-  static readonly EVENT_SHOW = 'game_on_show';
+  static readonly EVENT_HIDE = PageEvents.HIDE;
+  static readonly EVENT_SHOW = PageEvents.SHOW;
   private hidden = false;
 
   constructor(

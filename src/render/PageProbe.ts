@@ -3,6 +3,7 @@ import { Vec2 } from '../engine/math/Vec2';
 import { Label } from '../engine/ui/Label';
 import { PageLifecycle } from './PageLifecycle';
 import type { Renderer } from './Renderer';
+import type { WebAudioBackend } from './WebAudioBackend';
 
 /** Screen rectangle in CSS pixels of the page (origin top-left). */
 export interface ScreenRect {
@@ -19,6 +20,7 @@ export class PageProbe {
   constructor(
     private readonly renderer: Renderer,
     private readonly canvas: HTMLCanvasElement,
+    private readonly audio: WebAudioBackend,
   ) {
     for (const type of [PageLifecycle.EVENT_HIDE, PageLifecycle.EVENT_SHOW])
       engine.game.on(type, () => this.events.push(type));
@@ -27,6 +29,11 @@ export class PageProbe {
   /** Page hide and show events the engine received. */
   pageEvents(): string[] {
     return this.events.slice();
+  }
+
+  /** The sound that is playing (music clip, effects started). */
+  sound(): WebAudioBackend['sounding'] {
+    return this.audio.sounding;
   }
 
   scene(): string | null {

@@ -29,11 +29,22 @@ export class WebAudioBackend implements AudioBackend {
   private readonly missing = new Set<string>();
   private music: MusicState | null = null;
   private readonly effects = new Map<number, AudioBufferSourceNode>();
+  private readonly effectsStarted: string[] = [];
 
   constructor(private readonly makeContext: () => AudioContext = () => new AudioContext()) {}
 
   get unlocked(): boolean {
     return this.ctx !== null;
+  }
+
+  /** What is sounding now: the music clip with a live source, and every clip an effect has started. */
+  get sounding(): { running: boolean; music: string | null; effectsStarted: string[] } {
+    const m = this.music;
+    return {
+      running: this.ctx?.state === 'running',
+      music: m?.source ? m.clip.name : null,
+      effectsStarted: this.effectsStarted.slice(),
+    };
   }
 
   /** Makes or resumes the audio context; call from a user gesture. */
@@ -115,6 +126,7 @@ export class WebAudioBackend implements AudioBackend {
     };
     this.effects.set(id, source);
     source.start();
+    if (this.effectsStarted.length < 100) this.effectsStarted.push(clip.name);
   }
   stopEffect(id: number): void {
     const s = this.effects.get(id);

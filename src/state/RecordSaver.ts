@@ -1,7 +1,5 @@
 import { engine } from '../engine/Engine';
-
-/** The engine-wide event the browser layer emits when the page is hidden or closed. */
-export const PAGE_HIDE_EVENT = 'game_on_hide';
+import { PageEvents } from '../engine/services/PageEvents';
 
 /**
  * Runs a record's save on a 500 ms plain interval and whenever the page is hidden or closed.
@@ -13,6 +11,6 @@ export class RecordSaver {
 
   constructor(private readonly save: () => void) {
     engine.timers.setInterval(save, RecordSaver.INTERVAL_MS);
-    engine.game.on(PAGE_HIDE_EVENT, this.onHide);
+    engine.game.on(PageEvents.HIDE, this.onHide);
   }
 }

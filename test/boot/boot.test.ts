@@ -178,6 +178,23 @@ describe('main scene boot', () => {
     expect(data.IsAlreadyGet).toEqual(new Array(13).fill(false));
   });
 
+  it('checkout draws every mission about equally often', () => {
+    player = new HeadlessPlayer({ seed: 3 });
+    const seen = new Array<number>(13).fill(0);
+    const main = new GameMain();
+    for (let day = 0; day < 2600; day++) {
+      const out: number[] = [];
+      main.checkout(
+        Array.from({ length: 13 }, (_, i) => i),
+        out,
+      );
+      expect(new Set(out).size).toBe(6);
+      for (const m of out) seen[m]!++;
+    }
+    // 2600 draws x 6 / 13 = 1200 each
+    for (const n of seen) expect(Math.abs(n - 1200)).toBeLessThan(120);
+  });
+
   it.each([
     ['the same day', noon(2026, 3, 3) + 3_600_000, false],
     ['a week later', noon(2026, 3, 10), true],

@@ -55,12 +55,17 @@ describe.runIf(browserAvailable())('the home screen', () => {
     try {
       await toHome(game);
       await game.screenshot('home');
+      // the first touch (START) unlocked the sound: the home music plays
+      const sound = () =>
+        probe<{ running: boolean; music: string | null; effectsStarted: string[] }>(game.page, 'sound');
+      expect(await sound()).toMatchObject({ running: true, music: 'BGM' });
       for (const [button, popup, close] of POPUPS) {
         await tap(game.page, `${HOME}/${button}`);
         const root = `Canvas/Popup/${popup}`;
         await shown(game.page, `${root}/${close}`);
         await game.page.waitForTimeout(500);
         await game.screenshot(`home-${popup}`);
+        expect((await sound()).effectsStarted).toContain('POPwindow');
         await tap(game.page, `${root}/${close}`);
         await gone(game.page, root);
       }
@@ -101,6 +106,35 @@ describe.runIf(browserAvailable())('the home screen', () => {
       await shown(game.page, 'Canvas/Popup/UIPRotaPanel/content/panel/xannu');
       await game.page.waitForTimeout(500);
       await game.screenshot('home-wide-UIPRotaPanel');
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('plays the desktop rewarded video: closing it pays nothing, watching it to the end pays stamina', async () => {
+    const game = await openGame();
+    try {
+      await toHome(game);
+      const power = `${HOME}/power/PowerLabel`;
+      const before = await probe<string>(game.page, 'text', power);
+      const video = 'PublisherVideo';
+      await tap(game.page, `${HOME}/power/Btn_PlusPower`);
+      await tap(game.page, 'Canvas/Popup/UIPLowPower/content/panel/annBlue');
+      await shown(game.page, `${video}/close`);
+      await game.screenshot('desktop-video');
+      await tap(game.page, `${video}/close`);
+      await gone(game.page, video);
+      expect(await probe<string>(game.page, 'text', power)).toBe(before);
+
+      await tap(game.page, 'Canvas/Popup/UIPLowPower/content/panel/annBlue');
+      await shown(game.page, `${video}/close`);
+      await gone(game.page, video);
+      await gone(game.page, 'Canvas/Popup/UIPLowPower');
+      const after = await probe<string>(game.page, 'text', power);
+      expect(Number(after.slice(1))).toBe(
+        Math.max(Number(before.slice(1)), Math.min(Number(before.slice(1)) + 5, 20)),
+      );
       expect(game.problems).toEqual([]);
     } finally {
       await game.close();
