@@ -56,6 +56,11 @@ export class EventTarget {
     }
   }
 
+  /** Cheap check before building an event nobody may hear (lists are dropped when they empty). */
+  listens(type: string): boolean {
+    return this.listeners.has(type);
+  }
+
   hasEventListener(type: string): boolean {
     return (this.listeners.get(type) ?? []).some((e) => !e.removed);
   }

@@ -214,7 +214,7 @@ export class Node extends EventTarget {
     if (v !== this._width) {
       this._width = v;
       this.transformVersion++;
-      this.emit(Node.EventType.SIZE_CHANGED);
+      if (this.listens(Node.EventType.SIZE_CHANGED)) this.emit(Node.EventType.SIZE_CHANGED);
     }
   }
   get height(): number {
@@ -224,7 +224,7 @@ export class Node extends EventTarget {
     if (v !== this._height) {
       this._height = v;
       this.transformVersion++;
-      this.emit(Node.EventType.SIZE_CHANGED);
+      if (this.listens(Node.EventType.SIZE_CHANGED)) this.emit(Node.EventType.SIZE_CHANGED);
     }
   }
   setContentSize(w: number | Size, h?: number): void {
@@ -253,7 +253,8 @@ export class Node extends EventTarget {
   markDirty(positionOnly: boolean): void {
     this._local = null;
     this.invalidateWorld();
-    if (positionOnly) this.emit(Node.EventType.POSITION_CHANGED);
+    if (positionOnly && this.listens(Node.EventType.POSITION_CHANGED))
+      this.emit(Node.EventType.POSITION_CHANGED);
   }
   private invalidateWorld(): void {
     this.transformVersion++;
