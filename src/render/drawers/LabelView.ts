@@ -1,54 +1,19 @@
-import { Container, Text, type TextStyleOptions } from 'pixi.js';
+import { Text, type TextStyleOptions } from 'pixi.js';
 import type { Label, LabelLayout } from '../../engine/ui/Label';
-import type { ComponentView, DrawContext } from '../ComponentView';
+import type { DrawContext } from '../ComponentView';
 import { TextStyles } from './TextStyles';
+import { TextView } from './TextView';
 
 /** Draws a label's laid-out lines in its node's box, aligned, with outline and shadow. */
-export class LabelView implements ComponentView {
-  readonly display = new Container();
+export class LabelView extends TextView<Label, LabelLayout> {
   private text: Text | null = null;
-  private layout: LabelLayout | null = null;
-  private key = '';
 
-  constructor(private readonly comp: Label) {}
-
-  sync(ctx: DrawContext): boolean {
+  protected styleKey(): readonly unknown[] {
     const c = this.comp;
-    const n = ctx.node;
-    const show = c.enabledInHierarchy && c.string !== '';
-    if (!show) {
-      if (!this.display.visible) return false;
-      this.display.visible = false;
-      return true;
-    }
-    const layout = c.getLayout();
-    const key = [
-      c.fontFamily,
-      c.isBold,
-      c.horizontalAlign,
-      c.verticalAlign,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-      ctx.tint,
-      ctx.resolution,
-      TextStyles.effectsKey(n),
-    ].join('\u0001');
-    const wasHidden = !this.display.visible;
-    this.display.visible = true;
-    if (key === this.key && layout === this.layout) return wasHidden;
-    this.key = key;
-    this.layout = layout;
-    this.draw(ctx, layout);
-    return true;
+    return [c.fontFamily, c.isBold, c.horizontalAlign, c.verticalAlign];
   }
 
-  destroy(): void {
-    this.display.destroy({ children: true });
-  }
-
-  private draw(ctx: DrawContext, layout: LabelLayout): void {
+  protected draw(ctx: DrawContext, layout: LabelLayout): void {
     const c = this.comp;
     const n = ctx.node;
     const style: TextStyleOptions = {

@@ -1,51 +1,17 @@
-import { Container, Graphics, Text, type TextStyleOptions } from 'pixi.js';
+import { Graphics, Text, type TextStyleOptions } from 'pixi.js';
 import type { RichText, RichTextLayout } from '../../engine/ui/RichText';
-import type { ComponentView, DrawContext } from '../ComponentView';
+import type { DrawContext } from '../ComponentView';
 import { TextStyles } from './TextStyles';
+import { TextView } from './TextView';
 
 /** Draws rich text's laid-out lines: coloured, sized, bold, italic, underlined and outlined segments. */
-export class RichTextView implements ComponentView {
-  readonly display = new Container();
-  private layout: RichTextLayout | null = null;
-  private key = '';
-
-  constructor(private readonly comp: RichText) {}
-
-  sync(ctx: DrawContext): boolean {
+export class RichTextView extends TextView<RichText, RichTextLayout> {
+  protected styleKey(): readonly unknown[] {
     const c = this.comp;
-    const n = ctx.node;
-    const show = c.enabledInHierarchy && c.string !== '';
-    if (!show) {
-      if (!this.display.visible) return false;
-      this.display.visible = false;
-      return true;
-    }
-    const layout = c.getLayout();
-    const key = [
-      c.fontFamily,
-      c.horizontalAlign,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-      ctx.tint,
-      ctx.resolution,
-      TextStyles.effectsKey(n),
-    ].join('\u0001');
-    const wasHidden = !this.display.visible;
-    this.display.visible = true;
-    if (key === this.key && layout === this.layout) return wasHidden;
-    this.key = key;
-    this.layout = layout;
-    this.build(ctx, layout);
-    return true;
+    return [c.fontFamily, c.horizontalAlign];
   }
 
-  destroy(): void {
-    this.display.destroy({ children: true });
-  }
-
-  private build(ctx: DrawContext, lay: RichTextLayout): void {
+  protected draw(ctx: DrawContext, lay: RichTextLayout): void {
     const c = this.comp;
     const n = ctx.node;
     for (const child of this.display.removeChildren()) child.destroy();
