@@ -1,19 +1,8 @@
-import type { BroadPhase } from './BroadPhase';
+import { BroadPhase } from './BroadPhase';
 import type { Collider } from './Collider';
 
 /** Every pair's boxes compared; the reference for the sweep. */
-export class BruteBroadPhase implements BroadPhase {
-  private list: Collider[] = [];
-
-  add(c: Collider): void {
-    this.list.push(c);
-  }
-
-  remove(c: Collider): void {
-    const i = this.list.indexOf(c);
-    if (i >= 0) this.list.splice(i, 1);
-  }
-
+export class BruteBroadPhase extends BroadPhase {
   query(found: (a: Collider, b: Collider) => void): void {
     const list = this.list.slice();
     for (let i = 0; i < list.length; i++) {

@@ -1,19 +1,8 @@
-import type { BroadPhase } from './BroadPhase';
+import { BroadPhase } from './BroadPhase';
 import type { Collider } from './Collider';
 
 /** Sort and sweep along x; the order carries over between passes, so the insertion sort is cheap. */
-export class SweepBroadPhase implements BroadPhase {
-  private list: Collider[] = [];
-
-  add(c: Collider): void {
-    this.list.push(c);
-  }
-
-  remove(c: Collider): void {
-    const i = this.list.indexOf(c);
-    if (i >= 0) this.list.splice(i, 1);
-  }
-
+export class SweepBroadPhase extends BroadPhase {
   query(found: (a: Collider, b: Collider) => void): void {
     const list = this.list;
     for (let i = 1; i < list.length; i++) {

@@ -1,8 +1,7 @@
 import { CircleShape, type Fixture, Vec2 as PlVec2, PolygonShape, type Shape } from 'planck';
-import { Component } from '../core/Component';
 import { groupIndex } from '../core/groups';
 import { Vec2 } from '../math/Vec2';
-import { type PhysicsManager, physicsManager } from './PhysicsManager';
+import { PhysicsPart } from './PhysicsPart';
 import { RigidBody } from './RigidBody';
 
 /** Smallest world scale a collider is built at, so that a node at scale 0 keeps a valid shape. */
@@ -14,7 +13,7 @@ export const MIN_HALF_EXTENT = 0.01;
  * Base of the physics colliders. Sizes are in node space; the fixture is built at the node's world
  * scale and follows it when the scale changes. It lives on the RigidBody of the same node.
  */
-export abstract class PhysicsCollider extends Component {
+export abstract class PhysicsCollider extends PhysicsPart {
   offset = new Vec2();
   private _sensor = false;
   private _density = 1;
@@ -25,10 +24,6 @@ export abstract class PhysicsCollider extends Component {
   _fixture: Fixture | null = null;
   /** @internal */
   _body: RigidBody | null = null;
-  /** @internal */
-  _wanted = false;
-  /** @internal */
-  _manager: PhysicsManager | null = null;
   private scaleX = 1;
   private scaleY = 1;
   private groupName = '';
@@ -79,17 +74,6 @@ export abstract class PhysicsCollider extends Component {
   /** True from enable to disable. */
   get live(): boolean {
     return this._wanted;
-  }
-
-  onEnable(): void {
-    this._wanted = true;
-    this._manager = physicsManager();
-    this._manager._markDirty(this);
-  }
-
-  onDisable(): void {
-    this._wanted = false;
-    this._manager?._markDirty(this);
   }
 
   /** Rebuilds the fixture after offset, size, radius or points were changed. */

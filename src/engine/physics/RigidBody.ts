@@ -1,9 +1,8 @@
 import { type Body, type BodyType, Vec2 as PlVec2 } from 'planck';
-import { Component } from '../core/Component';
 import { registerComponent } from '../core/registry';
 import { Vec2 } from '../math/Vec2';
 import { PhysicsCollider } from './PhysicsCollider';
-import { type PhysicsManager, physicsManager } from './PhysicsManager';
+import { PhysicsPart } from './PhysicsPart';
 
 export const RigidBodyType = { Static: 0, Kinematic: 1, Dynamic: 2 } as const;
 export type RigidBodyType = (typeof RigidBodyType)[keyof typeof RigidBodyType];
@@ -16,7 +15,7 @@ const DEG = 180 / Math.PI;
  * second and degrees per second (counter-clockwise), forces and impulses in kg · units; the body follows
  * a node moved by scripts or tweens before each step, and the node follows the body after it.
  */
-export class RigidBody extends Component {
+export class RigidBody extends PhysicsPart {
   /** Components of this node hear its contacts only while this is on. */
   enabledContactListener = false;
 
@@ -33,10 +32,6 @@ export class RigidBody extends Component {
 
   /** @internal */
   _b2: Body | null = null;
-  /** @internal */
-  _wanted = false;
-  /** @internal */
-  _manager: PhysicsManager | null = null;
   /** @internal colliders whose fixtures sit on this body */
   readonly _colliders = new Set<PhysicsCollider>();
   private syncedVersion = -1;
@@ -151,17 +146,6 @@ export class RigidBody extends Component {
   /** The body's mass in planck's units (kg), 0 for static and kinematic bodies. */
   getMass(): number {
     return this._b2?.getMass() ?? 0;
-  }
-
-  onEnable(): void {
-    this._wanted = true;
-    this._manager = physicsManager();
-    this._manager._markDirty(this);
-  }
-
-  onDisable(): void {
-    this._wanted = false;
-    this._manager?._markDirty(this);
   }
 
   private get ptm(): number {
