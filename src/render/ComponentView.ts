@@ -31,6 +31,11 @@ export interface ComponentView {
   readonly display: Container;
   /** Set by views whose display can stand in for its node's container. */
   readonly placement?: Placement | null;
+  /**
+   * True when everything the view draws flags its node when it changes (besides textures arriving
+   * and tints, which the renderer follows itself); other views are synced every frame.
+   */
+  readonly marksChanges?: boolean;
   /** Brings the display up to date; true when what it shows changed. */
   sync(ctx: DrawContext): boolean;
   destroy(): void;

@@ -7,16 +7,17 @@ import { Scene } from '../engine/core/Scene';
 import { Color } from '../engine/math/Color';
 import { FillType, SizeMode, Sprite, SpriteType } from '../engine/ui/Sprite';
 import type { DrawContext } from './ComponentView';
-import type { NodeView as NodeViewClass, SyncPass } from './NodeView';
+import type { NodeView as NodeViewClass, SyncPass, ViewIndex as ViewIndexClass } from './NodeView';
 import type { TextureCache } from './TextureCache';
 
 // PixiJS reads navigator when it loads; the drawing tree itself needs no browser.
 let NodeView: typeof NodeViewClass;
+let ViewIndex: typeof ViewIndexClass;
 let pass: () => SyncPass;
 beforeAll(async () => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
   const pixi = await import('pixi.js');
-  NodeView = (await import('./NodeView')).NodeView;
+  ({ NodeView, ViewIndex } = await import('./NodeView'));
   const { DrawerRegistry } = await import('./DrawerRegistry');
   const { StandardDrawers } = await import('./StandardDrawers');
   const drawers = StandardDrawers.register(new DrawerRegistry());
@@ -27,7 +28,7 @@ beforeAll(async () => {
     tint: 0xffffff,
     resolution: 1,
   };
-  pass = () => ({ ctx, drawers, cameras: [], drawn: [], cullable: [] });
+  pass = () => ({ ctx, drawers, cameras: [] });
 });
 
 let player: HeadlessPlayer;
@@ -46,8 +47,8 @@ function sprite(name: string, parent: Node, w = 20, h = 10): Node {
 function setup() {
   player = new HeadlessPlayer();
   const scene = player.runScene(new Scene());
-  const view = new NodeView(scene, true);
-  const sync = () => view.sync(pass(), 0xffffff);
+  const view = new NodeView(scene, new ViewIndex(), true);
+  const sync = () => view.syncTree(pass());
   return { scene, view, sync };
 }
 
@@ -191,6 +192,49 @@ describe('NodeView', () => {
       (a: Node) => sprite('kid', a),
       (d: Container) => expect(d.children.map((k) => k.constructor.name)).toEqual(['Sprite', 'Sprite']),
     ],
+    [
+      'changes its frame',
+      true,
+      (a: Node) => {
+        a.getComponent(Sprite)!.spriteFrame = new SpriteFrame('b', 16, 16, 'b');
+      },
+      (d: Container) => expect((d as Container & { texture: unknown }).texture).toBeTruthy(),
+    ],
+    [
+      'is scaled and turned',
+      true,
+      (a: Node) => {
+        a.setScale(2, 2);
+        a.angle = 90;
+      },
+      (d: Container) => {
+        // the test texture is one unit wide: the node's 20 units wide box, doubled
+        expect(d.scale.x).toBeCloseTo(2 * 20);
+        expect(d.rotation).toBeCloseTo(Math.PI / 2);
+      },
+    ],
+    [
+      'fades',
+      true,
+      (a: Node) => {
+        a.opacity = 51;
+      },
+      (d: Container) => expect(d.alpha).toBeCloseTo(0.2),
+    ],
+    [
+      'has its sprite switched off',
+      true,
+      (a: Node) => {
+        a.getComponent(Sprite)!.enabled = false;
+      },
+      (d: Container) => expect(d.visible).toBe(false),
+    ],
+    [
+      'gets a new anchor',
+      true,
+      (a: Node) => a.setAnchorPoint(0, 0),
+      (d: Container) => expect(d.pivot.x).toBeCloseTo(0),
+    ],
   ] as const)('draws a node that %s after a still frame', (_n, withSprite, change, check) => {
     const { scene, view, sync } = setup();
     let a: Node;
@@ -207,5 +251,58 @@ describe('NodeView', () => {
     expect(sync()).toBe(true);
     check(view.container.children[0]!);
     expect(sync()).toBe(false);
+  });
+
+  it('passes a colour change down to children that did not change themselves', () => {
+    const { scene, view, sync } = setup();
+    const parent = new Node('p');
+    parent.setParent(scene);
+    sprite('a', parent);
+    sync();
+    parent.color = new Color(0, 255, 0);
+    expect(sync()).toBe(true);
+    const d = (view.container.children[0] as Container).children[0] as Container & { tint: number };
+    expect(d.tint).toBe(0x00ff00);
+  });
+
+  it('draws what changed under a hidden node once it shows again', () => {
+    const { scene, view, sync } = setup();
+    const parent = new Node('p');
+    parent.setParent(scene);
+    const a = sprite('a', parent);
+    const b = sprite('b', parent);
+    sync();
+    parent.active = false;
+    sync();
+    a.setPosition(40, 0);
+    b.getComponent(Sprite)!.grayscale = true;
+    b.color = new Color(255, 0, 0);
+    sync();
+    parent.active = true;
+    expect(sync()).toBe(true);
+    const [da, db] = (view.container.children[0] as Container).children as (Container & { tint: number })[];
+    expect(da!.position.x).toBe(40);
+    expect(db!.tint).toBe(0xff0000);
+  });
+
+  it('draws a node moved out of a hidden branch into a shown one', () => {
+    const { scene, view, sync } = setup();
+    const shelf = new Node('shelf');
+    shelf.setParent(scene);
+    const a = sprite('a', shelf);
+    sync();
+    shelf.active = false;
+    sync();
+    a.setPosition(5, 6);
+    a.setParent(scene);
+    player.step();
+    expect(sync()).toBe(true);
+    const d = view.container.children[1]!;
+    expect(d.visible).toBe(true);
+    expect(d.position.x).toBe(5);
+    // the moved node keeps following its moves
+    a.setPosition(9, 6);
+    expect(sync()).toBe(true);
+    expect(d.position.x).toBe(9);
   });
 });

@@ -1,20 +1,29 @@
 import { Container, Graphics } from 'pixi.js';
 import type { Component } from '../engine/core/Component';
-import type { Node } from '../engine/core/Node';
+import type { Node, TransformObserver } from '../engine/core/Node';
+import { RenderFlag } from '../engine/core/RenderFlag';
 import { Camera } from '../engine/ui/Camera';
 import { Mask, MaskType } from '../engine/ui/Mask';
 import type { ComponentView, DrawContext, Placement } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
 
-/** What one sync pass collects besides drawing: cameras, and the views that draw something. */
+/** What one sync pass collects besides drawing: the enabled cameras. */
 export interface SyncPass {
   ctx: DrawContext;
   drawers: DrawerRegistry;
   cameras: Camera[];
+}
+
+/** The views of one drawing tree that the renderer looks at besides the walk down flagged nodes. */
+export class ViewIndex {
+  /** Set when an observed node moved since the renderer last looked. */
+  moved = false;
+  /** Views synced every frame: they hold a drawer that does not flag its changes, a camera or a mask. */
+  readonly live = new Set<NodeView>();
   /** Views with component displays, for per-camera group culling. */
-  drawn: NodeView[];
+  readonly drawn = new Set<NodeView>();
   /** Displays that may be culled when off screen. */
-  cullable: Container[];
+  readonly cullable = new Set<Container>();
 }
 
 interface Slot {
@@ -27,24 +36,35 @@ interface Slot {
 }
 
 const DEG = Math.PI / 180;
+const NO_VIEWS: readonly NodeView[] = [];
+const { TRANSFORM, CHILD, STRUCTURE } = RenderFlag;
 
 /**
  * The drawing of one node: a container carrying the node's transform and opacity, the displays of
  * its drawable components, then its children's containers in drawing order. A childless node with a
  * single placeable display (a plain sprite) is drawn by that display alone, carrying the node's
- * transform itself. Each sync reads the node and touches PixiJS only where something changed.
+ * transform itself. A sync visits only the nodes the engine flagged (and the paths down to them) and
+ * touches PixiJS only where something changed; a node that moved only gets its transform.
  */
-export class NodeView {
+export class NodeView implements TransformObserver {
   /** Made on first use: a flat node never needs one. */
   private box: Container | null = null;
   /** The lone display of a flat node; null while the container stands for the node. */
   private lone: Container | null = null;
   private readonly slots: Slot[] = [];
-  private readonly kids = new Map<Node, NodeView>();
-  /** The children's views in drawing order. */
-  private kidViews: NodeView[] = [];
+  /** The children's views in drawing order (shared and empty while there are none). */
+  private kidViews: readonly NodeView[] = NO_VIEWS;
   private order: readonly Node[] | null = null;
   private flat: Slot | null = null;
+  /** Not synced yet: the first sync looks at everything below. */
+  private fresh = true;
+  /** Hidden at the last sync; what changed below meanwhile was not looked at. */
+  private hidden = false;
+  /** Some drawer here must be synced every frame. */
+  private polls = false;
+  private placeKids = false;
+  /** The node's colour multiplied with its ancestors'. */
+  private tint = -1;
   private version = -1;
   private componentsVersion = 0;
   private opacity = -1;
@@ -57,6 +77,7 @@ export class NodeView {
 
   constructor(
     readonly node: Node,
+    private readonly index: ViewIndex,
     /** The scene's root keeps its container: the renderer moves it for each camera. */
     private readonly isRoot = false,
   ) {}
@@ -78,14 +99,50 @@ export class NodeView {
     return out;
   }
 
-  /** Brings this node and its subtree up to date; true when anything visible changed. */
-  sync(pass: SyncPass, parentTint: number): boolean {
+  /**
+   * One frame of a whole tree (call on the root): the flagged nodes, then the views synced every
+   * frame; `force` looks at every node. True when anything visible changed, moves included.
+   */
+  syncTree(pass: SyncPass, force = false): boolean {
+    let changed = this.index.moved;
+    this.index.moved = false;
+    if (this.sync(pass, 0xffffff, force)) changed = true;
+    for (const v of this.index.live) if (v.syncLive(pass)) changed = true;
+    return changed;
+  }
+
+  /** Brings this node and its flagged descendants up to date; true when anything visible changed. */
+  private sync(pass: SyncPass, parentTint: number, force: boolean): boolean {
     const n = this.node;
+    const flags = n.renderFlags;
+    if (this.fresh) {
+      this.fresh = false;
+      force = true;
+    } else if (!force) {
+      if (flags === 0) return false;
+      // the common frame: moved, or something below changed
+      if ((flags & ~(TRANSFORM | CHILD)) === 0 && !this.hidden) {
+        n.renderFlags = 0;
+        let moved = false;
+        if (flags & TRANSFORM) moved = this.move();
+        if (flags & CHILD) {
+          const kids = this.kidViews;
+          for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, this.tint, false)) moved = true;
+        }
+        return moved;
+      }
+    }
+    n.renderFlags = 0;
     if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) {
+      this.hidden = true;
       const root = this.root;
       if (!root.visible) return false;
       root.visible = false;
       return true;
+    }
+    if (this.hidden) {
+      this.hidden = false;
+      force = true;
     }
     let changed = false;
     // a lone display's own view decides whether it shows
@@ -101,57 +158,120 @@ export class NodeView {
         : (mul(parentTint >> 16, col.r) << 16) |
           (mul((parentTint >> 8) & 255, col.g) << 8) |
           mul(parentTint & 255, col.b);
+    // a new tint reaches every descendant's drawers
+    const deep = force || tint !== this.tint;
+    this.tint = tint;
+    if (deep || (flags & ~(TRANSFORM | CHILD)) !== 0) {
+      if (this.syncOwn(pass, true)) changed = true;
+    }
+    if (this.applyTransform()) changed = true;
+    if (deep || (flags & (CHILD | STRUCTURE)) !== 0) {
+      const kids = this.kidViews;
+      for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, tint, deep)) changed = true;
+    }
+    // placed after their first sync, so that a flat child never makes a container
+    if (this.placeKids) {
+      this.placeKids = false;
+      this.placeChildren();
+    }
+    // from now on moves reach the display at once, without a flag
+    if (!this.isRoot) n.transformObserver = this;
+    return changed;
+  }
 
-    // the layout (lone display or container) is looked at again only when something it rests on moved
+  transformChanged(node: Node, positionOnly: boolean): void {
+    const r = this.lone ?? this.box;
+    if (positionOnly && r) r.position.set(node.x, node.y);
+    else this.move();
+    this.index.moved = true;
+  }
+
+  /** The every-frame part for views in the index's live set: cameras, masks and polled drawers. */
+  private syncLive(pass: SyncPass): boolean {
+    const n = this.node;
+    if (this.fresh || this.hidden || !n.activeInHierarchy || !n.isValid) return false;
+    for (const s of this.slots) {
+      if (s.comp instanceof Camera && s.comp.enabledInHierarchy) pass.cameras.push(s.comp);
+    }
+    if (!this.polls) return false;
+    let changed = this.syncOwn(pass, false);
+    if (this.applyTransform()) changed = true;
+    return changed;
+  }
+
+  /** The node's own drawers, mask and layout (with `withChildren`, its child list too). */
+  private syncOwn(pass: SyncPass, withChildren: boolean): boolean {
+    const n = this.node;
+    let changed = false;
     let shape = false;
-    let placeKids = false;
     if (this.componentsChanged()) {
       this.rebuildComponents(pass);
       changed = shape = true;
     }
     const ctx = pass.ctx;
     ctx.node = n;
-    ctx.tint = tint;
-    let draws = false;
+    ctx.tint = this.tint;
     const slots = this.slots;
     for (let i = 0; i < slots.length; i++) {
       const s = slots[i]!;
       const v = s.view;
       if (!v) {
-        if (s.comp instanceof Camera && s.comp.enabledInHierarchy) pass.cameras.push(s.comp);
-        else if (s.comp instanceof Mask && this.syncMask(s.comp)) changed = shape = true;
+        if (s.comp instanceof Mask && this.syncMask(s.comp)) changed = shape = true;
         continue;
       }
-      draws = true;
       if (v.sync(ctx)) changed = true;
       if (v.display !== s.shown || !v.placement !== !s.placed) shape = true;
-      if (v.display.cullable) pass.cullable.push(v.display);
     }
-    if (draws) pass.drawn.push(this);
-
-    const order = n.childrenInDrawOrder;
-    if (order !== this.order) {
-      this.order = order;
-      this.rebuildChildren(order);
-      changed = shape = placeKids = true;
+    if (withChildren) {
+      const order = n.childrenInDrawOrder;
+      if (order !== this.order) {
+        this.order = order;
+        this.rebuildChildren(order);
+        changed = shape = this.placeKids = true;
+      }
     }
     if (shape && this.updateShape()) changed = true;
-    if (this.applyTransform()) changed = true;
-    const kids = this.kidViews;
-    for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, tint)) changed = true;
-    // placed after their first sync, so that a flat child never makes a container
-    if (placeKids) this.placeChildren();
     return changed;
   }
 
   destroy(): void {
-    for (const k of this.kids.values()) k.destroy();
-    this.kids.clear();
-    this.kidViews = [];
-    for (const s of this.slots) s.view?.destroy();
+    for (const k of this.kidViews) k.destroy();
+    this.kidViews = NO_VIEWS;
+    const index = this.index;
+    index.live.delete(this);
+    index.drawn.delete(this);
+    for (const s of this.slots) {
+      if (s.shown) index.cullable.delete(s.shown);
+      s.view?.destroy();
+    }
     this.slots.length = 0;
+    if (this.node.transformObserver === this) this.node.transformObserver = null;
     (this.lone ?? this.box)?.removeFromParent();
     this.box?.destroy({ children: true });
+  }
+
+  /** Puts a new position, angle or scale on the PixiJS object (placement and opacity as before). */
+  private move(): boolean {
+    const n = this.node;
+    const r = this.lone ?? this.box;
+    if (!r || this.version === -1) return this.applyTransform();
+    this.version = n.transformVersion;
+    r.position.set(n.x, n.y);
+    const angle = n.angle;
+    if (angle !== this.angle) {
+      this.angle = angle;
+      r.rotation = angle * DEG;
+    }
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    if (sx !== this.sx || sy !== this.sy) {
+      this.sx = sx;
+      this.sy = sy;
+      const pl = this.placement;
+      if (pl) r.scale.set(sx * (pl.sx || 1e-9), sy * (pl.sy || 1e-9));
+      else r.scale.set(sx, sy);
+    }
+    return true;
   }
 
   /** Puts the node's transform (and, when flat, the display's placement) on the PixiJS objects. */
@@ -204,6 +324,8 @@ export class NodeView {
       changed = true;
       const old = s.shown;
       s.shown = v.display;
+      if (old) this.index.cullable.delete(old);
+      if (v.display.cullable) this.index.cullable.add(v.display);
       if (this.flat === s) {
         if (old) replace(old, v.display);
         this.lone = v.display;
@@ -296,9 +418,24 @@ export class NodeView {
       this.slots.push({ comp, view: make ? make(comp) : null, shown: null, placed: false });
     }
     for (const [comp, s] of old) {
+      if (s.shown) this.index.cullable.delete(s.shown);
       s.view?.destroy();
       if (comp instanceof Mask) this.dropMask();
     }
+    let polls = false;
+    let draws = false;
+    let camera = false;
+    for (const s of this.slots) {
+      if (s.view) draws = true;
+      if (s.view ? !s.view.marksChanges : s.comp instanceof Mask) polls = true;
+      if (s.comp instanceof Camera) camera = true;
+    }
+    this.polls = polls;
+    const index = this.index;
+    if (polls || camera) index.live.add(this);
+    else index.live.delete(this);
+    if (draws) index.drawn.add(this);
+    else index.drawn.delete(this);
     // new displays are put in place by updateShape: component displays first, then mask and children
   }
 
@@ -309,23 +446,16 @@ export class NodeView {
   }
 
   private rebuildChildren(order: readonly Node[]): void {
-    const keep = new Set(order);
-    for (const [node, view] of this.kids) {
-      if (!keep.has(node)) {
-        view.destroy();
-        this.kids.delete(node);
-      }
-    }
+    const old = new Map<Node, NodeView>();
+    for (const v of this.kidViews) old.set(v.node, v);
     const views: NodeView[] = [];
     for (const child of order) {
-      let kv = this.kids.get(child);
-      if (!kv) {
-        kv = new NodeView(child);
-        this.kids.set(child, kv);
-      }
-      views.push(kv);
+      const kv = old.get(child);
+      if (kv) old.delete(child);
+      views.push(kv ?? new NodeView(child, this.index));
     }
-    this.kidViews = views;
+    for (const v of old.values()) v.destroy();
+    this.kidViews = views.length ? views : NO_VIEWS;
   }
 
   /** Puts the children's roots in drawing order after the component displays and the mask. */

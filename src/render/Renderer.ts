@@ -5,13 +5,13 @@ import type { Camera } from '../engine/ui/Camera';
 import { CameraSet, type CameraView } from './CameraSet';
 import type { DrawContext } from './ComponentView';
 import { DrawerRegistry } from './DrawerRegistry';
-import { NodeView, type SyncPass } from './NodeView';
+import { NodeView, type SyncPass, ViewIndex } from './NodeView';
 import { StandardDrawers } from './StandardDrawers';
 import type { TextureCache } from './TextureCache';
 
 /**
  * Draws the running scene with PixiJS. Each frame it brings a PixiJS tree up to date with the node
- * tree (touching only what changed) and renders once per camera, lowest depth first, each pass showing
+ * tree (visiting only the nodes flagged as changed) and renders once per camera, lowest depth first, each pass showing
  * the groups that camera culls for; with no camera the scene is drawn 1:1. A frame in which nothing
  * changed is not rendered again.
  */
@@ -19,6 +19,7 @@ export class Renderer {
   readonly drawers = StandardDrawers.register(new DrawerRegistry());
   readonly cameras = new CameraSet();
   private root: NodeView | null = null;
+  private index = new ViewIndex();
   private readonly ctx: DrawContext;
   private readonly pass: SyncPass;
   private readonly bounds = new Bounds();
@@ -40,7 +41,7 @@ export class Renderer {
     private readonly view: View,
   ) {
     this.ctx = { textures, node: null as unknown as Node, tint: 0xffffff, resolution: 1 };
-    this.pass = { ctx: this.ctx, drawers: this.drawers, cameras: [], drawn: [], cullable: [] };
+    this.pass = { ctx: this.ctx, drawers: this.drawers, cameras: [] };
   }
 
   /** Resizes the drawing surface (CSS pixels) and the engine's view with it. */
@@ -58,16 +59,18 @@ export class Renderer {
     }
     if (this.root?.node !== scene) {
       this.root?.destroy();
-      this.root = new NodeView(scene, true);
+      this.index = new ViewIndex();
+      this.root = new NodeView(scene, this.index, true);
       force = true;
     }
     const s = this.view.scale;
-    this.ctx.resolution = Math.min(4, this.pixi.resolution * s);
+    const resolution = Math.min(4, this.pixi.resolution * s);
+    // drawers read textures and the resolution without flags: when either moves, look at every node
+    const everything = resolution !== this.ctx.resolution || this.textures.version !== this.textureVersion;
+    this.ctx.resolution = resolution;
     const pass = this.pass;
     pass.cameras.length = 0;
-    pass.drawn.length = 0;
-    pass.cullable.length = 0;
-    let changed = this.root.sync(pass, 0xffffff);
+    let changed = this.root.syncTree(pass, everything);
     const visible = this.view.getVisibleSize();
     this.cameras.update(pass.cameras, visible.width, visible.height);
     const camKey = cameraKey(pass.cameras, this.cameras.views);
@@ -88,22 +91,22 @@ export class Renderer {
       changed = true;
     }
     if (!changed && !force) return false;
-    this.render(this.root.container, pass, visible.width, visible.height);
+    this.render(this.root.container, visible.width, visible.height);
     this.rendered++;
     return true;
   }
 
-  private render(stage: Container, pass: SyncPass, vw: number, vh: number): void {
+  private render(stage: Container, vw: number, vh: number): void {
     const views = this.cameras.views.length ? this.cameras.views : [CameraSet.identity(vw, vh)];
     const s = this.view.scale;
     const frame = this.view.getFrameSize();
     const culls = views.length > 1 || views.some((v) => v.mask !== 0xffffffff);
     // with several passes last frame's transforms belong to another camera
-    if (views.length === 1) this.cullOffScreen(pass.cullable, frame.width, frame.height);
+    if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
-      if (culls) cullGroups(pass.drawn, v);
+      if (culls) cullGroups(this.index.drawn, v);
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
@@ -111,7 +114,7 @@ export class Renderer {
   }
 
   /** Off-screen culling from last frame's transforms, with a margin for what moved since. */
-  private cullOffScreen(list: readonly Container[], width: number, height: number): void {
+  private cullOffScreen(list: ReadonlySet<Container>, width: number, height: number): void {
     const pad = Math.max(width, height) * 0.25;
     const x0 = -pad;
     const y0 = -pad;
@@ -119,8 +122,7 @@ export class Renderer {
     const y1 = height + pad;
     const b = this.bounds;
     const now = this.culledNow;
-    for (let i = 0; i < list.length; i++) {
-      const d = list[i]!;
+    for (const d of list) {
       getGlobalBounds(d, true, b);
       const off = b.minX >= x1 || b.minY >= y1 || b.maxX <= x0 || b.maxY <= y0;
       // culled flips restructure PixiJS's render group: set it only when it changes
@@ -140,7 +142,7 @@ export class Renderer {
 }
 
 /** Hides, for one camera pass, the displays of nodes whose group that camera does not draw. */
-function cullGroups(drawn: readonly NodeView[], cam: CameraView): void {
+function cullGroups(drawn: ReadonlySet<NodeView>, cam: CameraView): void {
   for (const nv of drawn) {
     const on = cam.draws(nv.node.group);
     for (const d of nv.displays) d.renderable = on;

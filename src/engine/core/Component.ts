@@ -1,6 +1,7 @@
 import { type ListenerOwner, releaseListenerOwner } from './EventTarget';
 import { log } from './Log';
 import type { Node } from './Node';
+import { RenderFlag } from './RenderFlag';
 import { runtime } from './Runtime';
 import { type ComponentClass, componentName } from './registry';
 import { REPEAT_FOREVER, type ScheduleCallback, type ScheduleOwner } from './Scheduler';
@@ -47,6 +48,7 @@ export class Component implements ScheduleOwner, ListenerOwner {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    this.node?.markRender(RenderFlag.CONTENT);
     if (!this.node?.activeInHierarchy || !this._loaded) return;
     if (v) this._enable();
     else this._disable();

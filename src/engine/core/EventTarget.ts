@@ -17,9 +17,11 @@ interface Entry {
 
 /** Named events with optional owner objects, safe against removal while emitting. */
 export class EventTarget {
-  private listeners = new Map<string, Entry[]>();
+  /** Made on the first registration: most nodes never have one. */
+  private listeners: Map<string, Entry[]> | null = null;
 
   on<T extends Listener>(type: string, cb: T, target?: ListenerOwner, once = false): T {
+    this.listeners ??= new Map();
     let list = this.listeners.get(type);
     if (!list) {
       list = [];
@@ -39,7 +41,7 @@ export class EventTarget {
   }
 
   off(type: string, cb?: Listener, target?: ListenerOwner): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return;
     for (const e of list) {
       if ((cb === undefined || e.cb === cb) && (target === undefined || e.target === target))
@@ -50,6 +52,7 @@ export class EventTarget {
 
   /** Removes every listener registered with `target`. */
   targetOff(target: ListenerOwner): void {
+    if (!this.listeners) return;
     for (const [type, list] of this.listeners) {
       for (const e of list) if (e.target === target) e.removed = true;
       this.compact(type, list);
@@ -58,16 +61,16 @@ export class EventTarget {
 
   /** Cheap check before building an event nobody may hear (lists are dropped when they empty). */
   listens(type: string): boolean {
-    return this.listeners.has(type);
+    return this.listeners?.has(type) ?? false;
   }
 
   hasEventListener(type: string): boolean {
-    return (this.listeners.get(type) ?? []).some((e) => !e.removed);
+    return (this.listeners?.get(type) ?? []).some((e) => !e.removed);
   }
 
   // biome-ignore lint/suspicious/noExplicitAny: event payloads are free-form
   emit(type: string, ...args: any[]): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
       if (e.removed) continue;
@@ -82,14 +85,14 @@ export class EventTarget {
   }
 
   removeAllListeners(): void {
-    this.listeners.clear();
+    this.listeners?.clear();
   }
 
   private compact(type: string, list: Entry[]): void {
     const kept = list.filter((e) => !e.removed);
     if (kept.length !== list.length) {
-      if (kept.length === 0) this.listeners.delete(type);
-      else this.listeners.set(type, kept);
+      if (kept.length === 0) this.listeners?.delete(type);
+      else this.listeners?.set(type, kept);
     }
   }
 }

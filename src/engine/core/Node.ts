@@ -7,10 +7,17 @@ import type { Component } from './Component';
 import { EventTarget, releaseListenerOwner } from './EventTarget';
 import { log } from './Log';
 import type { NodeEvent } from './NodeEvent';
+import { RenderFlag } from './RenderFlag';
 import { runtime } from './Runtime';
 import { type ComponentClass, componentClass } from './registry';
 
 let arrival = 0;
+
+/** Follows one node's transform as it changes. */
+export interface TransformObserver {
+  /** `positionOnly`: only x or y changed. */
+  transformChanged(node: Node, positionOnly: boolean): void;
+}
 
 /** Scene-graph node. Position is relative to the parent's anchor point; angle is degrees counter-clockwise. */
 export class Node extends EventTarget {
@@ -51,8 +58,8 @@ export class Node extends EventTarget {
   private _height = 0;
   private _zIndex = 0;
   private _order = arrival++;
-  opacity = 255;
-  color: Color = Color.WHITE;
+  private _opacity = 255;
+  private _color: Color = Color.WHITE;
 
   private _local: Affine | null = null;
   private _world: Affine | null = null;
@@ -60,6 +67,10 @@ export class Node extends EventTarget {
   transformVersion = 0;
   /** Bumped whenever a component is added or removed, for caches (renderer). */
   componentsVersion = 0;
+  /** RenderFlag bits: what changed since the renderer last cleared them. */
+  renderFlags = 0;
+  /** Told at once of position, angle and scale changes (the renderer's view of this node), in place of a flag. */
+  transformObserver: TransformObserver | null = null;
 
   constructor(name = 'New Node') {
     super();
@@ -78,11 +89,40 @@ export class Node extends EventTarget {
     if (this._active === v) return;
     if (v && !this._valid) return;
     this._active = v;
+    this.markRender(RenderFlag.STRUCTURE);
     const parent = this._parent;
     if (parent?._activeInHierarchy) this.updateActiveInHierarchy(v);
   }
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
+  }
+
+  /** Flags a change for the renderer; the first flag since it last looked also flags the ancestors. */
+  markRender(flag: number): void {
+    const was = this.renderFlags;
+    this.renderFlags = was | flag;
+    if (was !== 0) return;
+    for (let p = this._parent; p && (p.renderFlags & RenderFlag.CHILD) === 0; p = p._parent)
+      p.renderFlags |= RenderFlag.CHILD;
+  }
+
+  // ---- opacity and colour ----
+  /** 0–255, multiplied down the tree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this.markRender(RenderFlag.COLOR);
+  }
+  /** Multiplied down the tree. Assign a new colour to change it (colours may be shared). */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    this.markRender(RenderFlag.COLOR);
   }
 
   // ---- transform ----
@@ -187,6 +227,7 @@ export class Node extends EventTarget {
   set anchorX(v: number) {
     this._anchorX = v;
     this.transformVersion++;
+    this.markRender(RenderFlag.CONTENT);
   }
   get anchorY(): number {
     return this._anchorY;
@@ -194,6 +235,7 @@ export class Node extends EventTarget {
   set anchorY(v: number) {
     this._anchorY = v;
     this.transformVersion++;
+    this.markRender(RenderFlag.CONTENT);
   }
   setAnchorPoint(x: number | Vec2, y?: number): void {
     if (typeof x === 'number') {
@@ -214,6 +256,7 @@ export class Node extends EventTarget {
     if (v !== this._width) {
       this._width = v;
       this.transformVersion++;
+      this.markRender(RenderFlag.CONTENT);
       if (this.listens(Node.EventType.SIZE_CHANGED)) this.emit(Node.EventType.SIZE_CHANGED);
     }
   }
@@ -224,6 +267,7 @@ export class Node extends EventTarget {
     if (v !== this._height) {
       this._height = v;
       this.transformVersion++;
+      this.markRender(RenderFlag.CONTENT);
       if (this.listens(Node.EventType.SIZE_CHANGED)) this.emit(Node.EventType.SIZE_CHANGED);
     }
   }
@@ -253,12 +297,16 @@ export class Node extends EventTarget {
   markDirty(positionOnly: boolean): void {
     this._local = null;
     this.invalidateWorld();
+    const o = this.transformObserver;
+    if (o) o.transformChanged(this, positionOnly);
+    else this.markRender(RenderFlag.TRANSFORM);
     if (positionOnly && this.listens(Node.EventType.POSITION_CHANGED))
       this.emit(Node.EventType.POSITION_CHANGED);
   }
   private invalidateWorld(): void {
     this.transformVersion++;
-    if (this._world === null && this._children.length === 0) return;
+    // a cached world matrix needs its parent's: below an uncached one nothing is cached
+    if (this._world === null) return;
     this._world = null;
     for (const c of this._children) c.invalidateWorld();
   }
@@ -420,6 +468,7 @@ export class Node extends EventTarget {
   markChildOrderDirty(): void {
     this._sorted = null;
     this.transformVersion++;
+    this.markRender(RenderFlag.STRUCTURE);
   }
   /** Children in drawing order: by zIndex, then by the order they were added. */
   get childrenInDrawOrder(): readonly Node[] {
@@ -454,6 +503,7 @@ export class Node extends EventTarget {
     comp.node = this;
     this._components.push(comp);
     this.componentsVersion++;
+    this.markRender(RenderFlag.STRUCTURE);
     if (this._activeInHierarchy) {
       comp._callLoad();
       if (comp.enabled && this._activeInHierarchy) comp._enable();
@@ -493,6 +543,7 @@ export class Node extends EventTarget {
     if (i >= 0) {
       this._components.splice(i, 1);
       this.componentsVersion++;
+      this.markRender(RenderFlag.STRUCTURE);
     }
   }
 

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { Component } from '../core/Component';
+import { RenderFlag } from '../core/RenderFlag';
 import { registerComponent } from '../core/registry';
 import { Vec2 } from '../math/Vec2';
 
@@ -27,18 +28,64 @@ export class Sprite extends Component {
   static readonly SizeMode = SizeMode;
 
   private _spriteFrame: SpriteFrame | null = null;
-  type = SpriteType.SIMPLE;
+  private _type = SpriteType.SIMPLE;
+  private _fillType = FillType.HORIZONTAL;
+  private _fillStart = 0;
+  private _fillRange = 1;
+  private _fillCenterX = 0.5;
+  private _fillCenterY = 0.5;
+  private _grayscale = false;
   sizeMode = SizeMode.TRIMMED;
-  fillType = FillType.HORIZONTAL;
-  /** Filled sprites: where the fill starts (0–1) and how much of it shows (0–1; negative runs backwards). */
-  fillStart = 0;
-  fillRange = 1;
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    this._type = v;
+    this.changed();
+  }
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    this._fillType = v;
+    this.changed();
+  }
+  /** Filled sprites: where the fill starts (0–1). */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    this._fillStart = v;
+    this.changed();
+  }
+  /** Filled sprites: how much of it shows (0–1; negative runs backwards). */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (v === this._fillRange) return;
+    this._fillRange = v;
+    this.changed();
+  }
   /** Radial fill centre in content fractions. */
-  fillCenterX = 0.5;
-  fillCenterY = 0.5;
+  get fillCenterX(): number {
+    return this._fillCenterX;
+  }
+  set fillCenterX(v: number) {
+    this._fillCenterX = v;
+    this.changed();
+  }
+  get fillCenterY(): number {
+    return this._fillCenterY;
+  }
+  set fillCenterY(v: number) {
+    this._fillCenterY = v;
+    this.changed();
+  }
   /** Radial fill centre as a point. */
   get fillCenter(): Vec2 {
-    return new Vec2(this.fillCenterX, this.fillCenterY);
+    return new Vec2(this._fillCenterX, this._fillCenterY);
   }
   set fillCenter(p: Vec2) {
     this.fillCenterX = p.x;
@@ -52,14 +99,26 @@ export class Sprite extends Component {
       : { left: 0, right: 0, top: 0, bottom: 0 };
   }
   /** Drawn in grey (disabled look). */
-  grayscale = false;
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+  set grayscale(v: boolean) {
+    this._grayscale = v;
+    this.changed();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
   set spriteFrame(f: SpriteFrame | null) {
-    this._spriteFrame = f;
+    if (f !== this._spriteFrame) {
+      this._spriteFrame = f;
+      this.changed();
+    }
     if (f && this.sizeMode !== SizeMode.CUSTOM && this.node) this.node.setContentSize(f.width, f.height);
+  }
+  private changed(): void {
+    this.node?.markRender(RenderFlag.CONTENT);
   }
   setMaterial(): void {}
 }

@@ -11,6 +11,7 @@ import type { ComponentView, DrawContext, Placement } from '../ComponentView';
 export class SpriteView implements ComponentView {
   display: Container;
   placement: Placement | null = { x: 0, y: 0, sx: 1, sy: 1 };
+  readonly marksChanges = true;
   private simple: Sprite;
   private sliced: NineSliceSprite | null = null;
   private retired: Container[] = [];
