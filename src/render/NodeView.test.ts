@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, Point } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
@@ -63,16 +63,20 @@ describe('NodeView', () => {
     const d = view.container.children[0]!;
     expect(view.container.children).toHaveLength(1);
     expect(d.constructor.name).toBe('Sprite');
-    // the content box's top-left corner (-10, 5) in node space lands where the node's matrix puts it
+    // the texture's top-left corner lands on the content box's (-10, 5) in node space, where the
+    // node's matrix puts it
     d.updateLocalTransform();
     const m = d.localTransform;
+    const shown = d as Container & { texture: { width: number; height: number }; anchor: Point };
+    const tex = shown.texture;
+    const x0 = -shown.anchor.x * tex.width;
+    const y0 = -shown.anchor.y * tex.height;
     const corner = a.getLocalMatrix().applyXY(-10, 5);
-    const p = m.apply({ x: 0, y: 0 });
+    const p = m.apply({ x: x0, y: y0 });
     expect(p.x).toBeCloseTo(corner.x);
     expect(p.y).toBeCloseTo(corner.y);
-    // and its bottom-right texture corner lands on the box's bottom-right
-    const tex = (d as Container & { texture: { width: number; height: number } }).texture;
-    const q = m.apply({ x: tex.width, y: tex.height });
+    // and its bottom-right corner lands on the box's bottom-right
+    const q = m.apply({ x: x0 + tex.width, y: y0 + tex.height });
     const far = a.getLocalMatrix().applyXY(10, -5);
     expect(q.x).toBeCloseTo(far.x);
     expect(q.y).toBeCloseTo(far.y);

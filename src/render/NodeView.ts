@@ -6,6 +6,7 @@ import { Camera } from '../engine/ui/Camera';
 import { Mask, MaskType } from '../engine/ui/Mask';
 import type { ComponentView, DrawContext, Placement } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
+import { setPivot, setScale } from './pixiPoints';
 
 /** What one sync pass collects besides drawing: the enabled cameras. */
 export interface SyncPass {
@@ -268,8 +269,8 @@ export class NodeView implements TransformObserver {
       this.sx = sx;
       this.sy = sy;
       const pl = this.placement;
-      if (pl) r.scale.set(sx * (pl.sx || 1e-9), sy * (pl.sy || 1e-9));
-      else r.scale.set(sx, sy);
+      if (pl) setScale(r, sx * (pl.sx || 1e-9), sy * (pl.sy || 1e-9));
+      else setScale(r, sx, sy);
     }
     return true;
   }
@@ -305,9 +306,9 @@ export class NodeView implements TransformObserver {
         if (placement) {
           const px = placement.sx || 1e-9;
           const py = placement.sy || 1e-9;
-          r.scale.set(sx * px, sy * py);
-          r.pivot.set(-placement.x / px, -placement.y / py);
-        } else r.scale.set(sx, sy);
+          setScale(r, sx * px, sy * py);
+          setPivot(r, -placement.x / px, -placement.y / py);
+        } else setScale(r, sx, sy);
       }
     }
     return true;
@@ -371,7 +372,7 @@ export class NodeView implements TransformObserver {
     const d = s.view!.display;
     replace(d, this.container);
     const pl = s.view!.placement;
-    d.pivot.set(0, 0);
+    setPivot(d, 0, 0);
     d.rotation = 0;
     d.alpha = 1;
     if (pl) {

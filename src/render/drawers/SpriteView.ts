@@ -2,6 +2,7 @@ import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { type Sprite as EngineSprite, FillType, SpriteType } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext, Placement } from '../ComponentView';
+import { setScale } from '../pixiPoints';
 
 /**
  * Draws a sprite: simple, sliced (nine borders), filled (horizontal, vertical, radial) and grey. All but
@@ -29,6 +30,9 @@ export class SpriteView implements ComponentView {
 
   constructor(private readonly comp: EngineSprite) {
     this.simple = new Sprite(Texture.EMPTY);
+    // PixiJS makes a display's own scale point on first use; made here, it lies next to the sprite
+    // in memory, which keeps the per-frame transform update of many sprites cheap
+    this.simple.scale.set(1, -1);
     this.simple.visible = false;
     this.display = this.simple;
   }
@@ -106,11 +110,24 @@ export class SpriteView implements ComponentView {
     this.cropped = null;
   }
 
-  /** Places the display in node space with the given content origin (top left) and scale. */
+  /**
+   * Places the display in node space with the given content origin (top left) and scale. The plain
+   * sprite takes the origin as its anchor, so that its node's transform needs no pivot.
+   */
   private place(d: Container, x: number, y: number, sx: number, sy: number): void {
+    if (d === this.simple) {
+      const o = this.simple.texture.orig;
+      const kx = o.width * sx;
+      const ky = o.height * sy;
+      if (kx !== 0 && ky !== 0) {
+        this.simple.anchor.set(-x / kx, -y / ky);
+        x = 0;
+        y = 0;
+      } else this.simple.anchor.set(0, 0);
+    }
     this.placement = { x, y, sx, sy };
     d.position.set(x, y);
-    d.scale.set(sx, sy);
+    setScale(d, sx, sy);
   }
 
   private rebuild(f: SpriteFrame, tex: Texture | null): void {
