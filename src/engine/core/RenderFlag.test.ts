@@ -17,94 +17,28 @@ function tree(): { root: Node; mid: Node; leaf: Node } {
 }
 
 describe('render flags', () => {
-  it.each([
-    [
-      'moved',
-      (n: Node): void => {
-        n.setPosition(3, 4);
-      },
-      'leaf',
-      TRANSFORM,
-    ],
-    [
-      'scaled',
-      (n: Node): void => {
-        n.setScale(2);
-      },
-      'leaf',
-      TRANSFORM,
-    ],
-    [
-      'resized',
-      (n: Node): void => {
-        n.setContentSize(5, 5);
-      },
-      'leaf',
-      CONTENT,
-    ],
-    [
-      're-anchored',
-      (n: Node): void => {
-        n.setAnchorPoint(0, 0);
-      },
-      'leaf',
-      CONTENT,
-    ],
-    [
-      'faded',
-      (n: Node): void => {
-        n.opacity = 10;
-      },
-      'leaf',
-      COLOR,
-    ],
-    [
-      'coloured',
-      (n: Node): void => {
-        n.color = new Color(1, 2, 3);
-      },
-      'leaf',
-      COLOR,
-    ],
-    [
-      'switched off',
-      (n: Node): void => {
-        n.active = false;
-      },
-      'leaf',
-      STRUCTURE,
-    ],
-    [
-      'given a component',
-      (n: Node): void => {
-        n.addComponent(Sprite);
-      },
-      'leaf',
-      STRUCTURE,
-    ],
-    [
-      'given a sprite setting',
-      (n: Node): void => {
-        n.addComponent(Sprite)!.fillRange = 0.5;
-      },
-      'leaf',
-      STRUCTURE | CONTENT,
-    ],
-    [
-      'reordered',
-      (n: Node): void => {
-        n.zIndex = 4;
-      },
-      'mid',
-      STRUCTURE,
-    ],
-    ['given a sibling', (n: Node) => new Node('x').setParent(n.parent), 'mid', STRUCTURE],
-  ] as const)('a node %s is flagged, its ancestors see a flagged descendant', (_n, change, flagged, flag) => {
-    const t = tree();
-    change(t.leaf);
-    expect(t[flagged].renderFlags & ~CHILD).toBe(flag);
-    for (let p = t[flagged].parent; p; p = p.parent) expect(p.renderFlags & CHILD).toBe(CHILD);
-  });
+  const cases: [string, (n: Node) => unknown, 'leaf' | 'mid', number][] = [
+    ['moved', (n) => n.setPosition(3, 4), 'leaf', TRANSFORM],
+    ['scaled', (n) => n.setScale(2), 'leaf', TRANSFORM],
+    ['resized', (n) => n.setContentSize(5, 5), 'leaf', CONTENT],
+    ['re-anchored', (n) => n.setAnchorPoint(0, 0), 'leaf', CONTENT],
+    ['faded', (n) => (n.opacity = 10), 'leaf', COLOR],
+    ['coloured', (n) => (n.color = new Color(1, 2, 3)), 'leaf', COLOR],
+    ['switched off', (n) => (n.active = false), 'leaf', STRUCTURE],
+    ['given a component', (n) => n.addComponent(Sprite), 'leaf', STRUCTURE],
+    ['given a sprite setting', (n) => (n.addComponent(Sprite)!.fillRange = 0.5), 'leaf', STRUCTURE | CONTENT],
+    ['reordered', (n) => (n.zIndex = 4), 'mid', STRUCTURE],
+    ['given a sibling', (n) => new Node('x').setParent(n.parent), 'mid', STRUCTURE],
+  ];
+  it.each(cases)(
+    'a node %s is flagged, its ancestors see a flagged descendant',
+    (_n, change, flagged, flag) => {
+      const t = tree();
+      change(t.leaf);
+      expect(t[flagged].renderFlags & ~CHILD).toBe(flag);
+      for (let p = t[flagged].parent; p; p = p.parent) expect(p.renderFlags & CHILD).toBe(CHILD);
+    },
+  );
 
   it('leaves a node with an observer unflagged by moves, telling the observer instead', () => {
     const { leaf, mid } = tree();
