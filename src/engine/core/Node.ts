@@ -32,12 +32,24 @@ export class Node extends EventTarget {
     CHILD_REMOVED: 'child-removed',
   } as const;
 
+  // the fields a move touches come first, so that they share the object's first bytes in memory
+  private _x = 0;
+  private _y = 0;
+  private _local: Affine | null = null;
+  private _world: Affine | null = null;
+  /** Bumped on every transform change below this node, for caches (renderer, colliders). */
+  transformVersion = 0;
+  /** Told at once of position, angle and scale changes (the renderer's view of this node), in place of a flag. */
+  transformObserver: TransformObserver | null = null;
+  /** RenderFlag bits: what changed since the renderer last cleared them. */
+  renderFlags = 0;
+  private _parent: Node | null = null;
+
   __eventTargets?: EventTarget[];
   name: string;
   /** Collision and camera group name. */
   group = 'default';
 
-  private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];
   private _active = true;
@@ -47,8 +59,6 @@ export class Node extends EventTarget {
   /** @internal set on a scene root that is running */
   _isRunningScene = false;
 
-  private _x = 0;
-  private _y = 0;
   private _angle = 0;
   private _scaleX = 1;
   private _scaleY = 1;
@@ -61,16 +71,8 @@ export class Node extends EventTarget {
   private _opacity = 255;
   private _color: Color = Color.WHITE;
 
-  private _local: Affine | null = null;
-  private _world: Affine | null = null;
-  /** Bumped on every transform change below this node, for caches (renderer, colliders). */
-  transformVersion = 0;
   /** Bumped whenever a component is added or removed, for caches (renderer). */
   componentsVersion = 0;
-  /** RenderFlag bits: what changed since the renderer last cleared them. */
-  renderFlags = 0;
-  /** Told at once of position, angle and scale changes (the renderer's view of this node), in place of a flag. */
-  transformObserver: TransformObserver | null = null;
 
   constructor(name = 'New Node') {
     super();
