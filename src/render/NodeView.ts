@@ -253,26 +253,35 @@ export class NodeView implements TransformObserver {
 
   /** Puts a new position, angle or scale on the PixiJS object (placement and opacity as before). */
   private move(): boolean {
-    const n = this.node;
     const r = this.lone ?? this.box;
     if (!r || this.version === -1) return this.applyTransform();
+    this.putTransform(r, false);
+    return true;
+  }
+
+  /** Position, angle and scale (times the placement's, with its pivot when `fresh`) onto `r`. */
+  private putTransform(r: Container, fresh: boolean): void {
+    const n = this.node;
     this.version = n.transformVersion;
     r.position.set(n.x, n.y);
     const angle = n.angle;
-    if (angle !== this.angle) {
+    if (fresh || angle !== this.angle) {
       this.angle = angle;
       r.rotation = angle * DEG;
     }
     const sx = n.scaleX;
     const sy = n.scaleY;
-    if (sx !== this.sx || sy !== this.sy) {
+    if (fresh || sx !== this.sx || sy !== this.sy) {
       this.sx = sx;
       this.sy = sy;
       const pl = this.placement;
-      if (pl) setScale(r, sx * (pl.sx || 1e-9), sy * (pl.sy || 1e-9));
-      else setScale(r, sx, sy);
+      if (pl) {
+        const px = pl.sx || 1e-9;
+        const py = pl.sy || 1e-9;
+        setScale(r, sx * px, sy * py);
+        if (fresh) setPivot(r, -pl.x / px, -pl.y / py);
+      } else setScale(r, sx, sy);
     }
-    return true;
   }
 
   /** Puts the node's transform (and, when flat, the display's placement) on the PixiJS objects. */
@@ -290,26 +299,8 @@ export class NodeView implements TransformObserver {
     }
     if (n.transformVersion !== this.version || placement !== this.placement) {
       const fresh = this.version === -1 || placement !== this.placement;
-      this.version = n.transformVersion;
       this.placement = placement;
-      r.position.set(n.x, n.y);
-      const angle = n.angle;
-      if (fresh || angle !== this.angle) {
-        this.angle = angle;
-        r.rotation = angle * DEG;
-      }
-      const sx = n.scaleX;
-      const sy = n.scaleY;
-      if (fresh || sx !== this.sx || sy !== this.sy) {
-        this.sx = sx;
-        this.sy = sy;
-        if (placement) {
-          const px = placement.sx || 1e-9;
-          const py = placement.sy || 1e-9;
-          setScale(r, sx * px, sy * py);
-          setPivot(r, -placement.x / px, -placement.y / py);
-        } else setScale(r, sx, sy);
-      }
+      this.putTransform(r, fresh);
     }
     return true;
   }
