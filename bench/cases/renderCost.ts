@@ -20,7 +20,7 @@ export async function renderCost(): Promise<Figure[]> {
       { name: 'render 2,000 sprites: plain PixiJS', value: r.plain, unit: 'ms' },
       {
         name: 'render 2,000 sprites: node tree / plain PixiJS',
-        value: r.ours / r.plain,
+        value: r.ratio,
         unit: 'x',
         budget: 1.25,
       },

@@ -11,11 +11,13 @@ import { TextureCache } from '../../src/render/TextureCache';
 // The same 2,000 moving sprites drawn through our node tree and through plain PixiJS, in one page.
 declare global {
   interface Window {
-    __bench?: Promise<{ ours: number; plain: number }>;
+    __bench?: Promise<{ ours: number; plain: number; ratio: number }>;
   }
 }
 
 const COUNT = 2000;
+const ROUNDS = 24;
+const FRAMES = 30;
 const W = 1334;
 const H = 750;
 
@@ -25,7 +27,7 @@ defineArt('Bench/fish', {
   svg: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><ellipse cx="22" cy="16" rx="20" ry="13" fill="#ff6f61" stroke="#1b2a4a" stroke-width="3"/><path d="M38 16 L47 5 L47 27 Z" fill="#e0574b"/></svg>',
 });
 
-async function run(): Promise<{ ours: number; plain: number }> {
+async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
   const pixi = await autoDetectRenderer({
     preference: 'webgl',
     width: W,
@@ -82,27 +84,41 @@ async function run(): Promise<{ ours: number; plain: number }> {
     pixi.render({ container: stage });
   };
   const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-  // blocks of frames timed together (the page's clock is coarse), alternating between the two
-  const blocks = { ours: [] as number[], plain: [] as number[] };
   let t = 0;
-  for (let round = 0; round < 14; round++) {
-    for (const [name, fn] of [
-      ['ours', oursFrame],
-      ['plain', plainFrame],
-    ] as const) {
-      let spent = 0;
-      for (let f = 0; f < 30; f++) {
-        t += 1 / 60;
-        const t0 = performance.now();
-        fn(t);
-        spent += performance.now() - t0;
-        await nextFrame();
-      }
-      if (round > 1) blocks[name].push(spent / 30);
+  const block = async (fn: (t: number) => void): Promise<number> => {
+    let spent = 0;
+    for (let f = 0; f < FRAMES; f++) {
+      t += 1 / 60;
+      const t0 = performance.now();
+      fn(t);
+      spent += performance.now() - t0;
+      await nextFrame();
     }
+    return spent / FRAMES;
+  };
+  // Blocks of frames timed together (the page's clock is coarse), in pairs run back to back so that
+  // both see the same load on the machine, the order swapped every round. The ratio is the median of
+  // the pairs' ratios.
+  const oursMs: number[] = [];
+  const plainMs: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS + 2; round++) {
+    const first = round % 2 === 0;
+    const a = await block(first ? oursFrame : plainFrame);
+    const b = await block(first ? plainFrame : oursFrame);
+    if (round < 2) continue;
+    const o = first ? a : b;
+    const p = first ? b : a;
+    oursMs.push(o);
+    plainMs.push(p);
+    ratios.push(o / p);
   }
-  const median = (a: number[]) => a.sort((x, y) => x - y)[Math.floor(a.length / 2)]!;
-  return { ours: median(blocks.ours), plain: median(blocks.plain) };
+  return { ours: median(oursMs), plain: median(plainMs), ratio: median(ratios) };
+}
+
+function median(a: number[]): number {
+  const s = a.slice().sort((x, y) => x - y);
+  return s[Math.floor(s.length / 2)]!;
 }
 
 window.__bench = run();

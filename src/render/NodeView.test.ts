@@ -62,7 +62,7 @@ describe('NodeView', () => {
     sync();
     const d = view.container.children[0]!;
     expect(view.container.children).toHaveLength(1);
-    expect(d.constructor.name).toBe('Sprite');
+    expect(d.constructor.name).toBe('NodeSprite');
     // the texture's top-left corner lands on the content box's (-10, 5) in node space, where the
     // node's matrix puts it
     d.updateLocalTransform();
@@ -88,13 +88,13 @@ describe('NodeView', () => {
     a.setPosition(30, 40);
     sync();
     const lone = view.container.children[0]!;
-    expect(lone.constructor.name).toBe('Sprite');
+    expect(lone.constructor.name).toBe('NodeSprite');
     const child = sprite('child', a);
     sync();
     const box = view.container.children[0]!;
     expect(box.constructor.name).toBe('Container');
     expect(box.position.x).toBe(30);
-    expect(box.children.map((k) => k.constructor.name)).toEqual(['Sprite', 'Sprite']);
+    expect(box.children.map((k) => k.constructor.name)).toEqual(['NodeSprite', 'NodeSprite']);
     expect(box.children[0]).toBe(lone);
     expect(lone.pivot.x).toBe(0);
     child.destroy();
@@ -124,7 +124,7 @@ describe('NodeView', () => {
     }
     s.type = SpriteType.SIMPLE;
     sync();
-    expect(view.container.children[0]!.constructor.name).toBe('Sprite');
+    expect(view.container.children[0]!.constructor.name).toBe('NodeSprite');
   });
 
   it('keeps drawing order by zIndex, follows reparenting, and hides inactive or transparent nodes', () => {
@@ -174,7 +174,7 @@ describe('NodeView', () => {
         s.sizeMode = SizeMode.CUSTOM;
         s.spriteFrame = new SpriteFrame('a', 16, 16, 'a');
       },
-      (d: Container) => expect(d.constructor.name).toBe('Sprite'),
+      (d: Container) => expect(d.constructor.name).toBe('NodeSprite'),
     ],
     [
       'loses its sprite',
@@ -194,7 +194,8 @@ describe('NodeView', () => {
       'gets a child',
       true,
       (a: Node) => sprite('kid', a),
-      (d: Container) => expect(d.children.map((k) => k.constructor.name)).toEqual(['Sprite', 'Sprite']),
+      (d: Container) =>
+        expect(d.children.map((k) => k.constructor.name)).toEqual(['NodeSprite', 'NodeSprite']),
     ],
     [
       'changes its frame',
@@ -308,5 +309,56 @@ describe('NodeView', () => {
     a.setPosition(9, 6);
     expect(sync()).toBe(true);
     expect(d.position.x).toBe(9);
+  });
+
+  it('sends moves to whatever stands for the node as it switches between one object and a container', () => {
+    const { scene, view, sync } = setup();
+    const a = sprite('a', scene);
+    sync();
+    const lone = view.container.children[0]!;
+    const moveTo = (x: number, on: Container) => {
+      a.setPosition(x, 0);
+      expect(sync()).toBe(true);
+      expect(on.position.x).toBe(x);
+    };
+    moveTo(10, lone);
+    const child = sprite('child', a);
+    sync();
+    const box = view.container.children[0]!;
+    moveTo(20, box);
+    expect(lone.position.x).toBe(0);
+    child.destroy();
+    player.step();
+    sync();
+    moveTo(30, lone);
+    expect(box.position.x).toBe(20);
+  });
+
+  it('hands a dropped sprite on clean, and its old node no longer moves it', () => {
+    const { scene, view, sync } = setup();
+    const a = sprite('a', scene);
+    a.color = new Color(255, 0, 0);
+    a.opacity = 128;
+    a.setPosition(10, 10);
+    a.angle = 30;
+    sync();
+    const old = view.container.children[0]!;
+    a.getComponent(Sprite)!.destroy();
+    player.step();
+    sync();
+    expect(old.parent).toBeNull();
+    // the next sprite made takes the one given back
+    const b = sprite('b', scene, 1, 1);
+    a.setPosition(50, 50);
+    sync();
+    const d = view.container.children[1]!;
+    expect(d).toBe(old);
+    const p = d as Container & { tint: number; anchor: Point };
+    expect([p.tint, p.alpha, p.rotation, p.position.x, p.position.y]).toEqual([0xffffff, 1, 0, 0, 0]);
+    expect([p.anchor.x, p.anchor.y]).toEqual([0.5, 0.5]);
+    a.setPosition(70, 70);
+    b.setPosition(3, 4);
+    sync();
+    expect([d.position.x, d.position.y]).toEqual([3, 4]);
   });
 });

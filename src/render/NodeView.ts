@@ -6,6 +6,7 @@ import { Camera } from '../engine/ui/Camera';
 import { Mask, MaskType } from '../engine/ui/Mask';
 import type { ComponentView, DrawContext, Placement } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
+import { NodeSprite } from './NodeSprite';
 import { setPivot, setScale } from './pixiPoints';
 
 /** What one sync pass collects besides drawing: the enabled cameras. */
@@ -175,8 +176,7 @@ export class NodeView implements TransformObserver {
       this.placeKids = false;
       this.placeChildren();
     }
-    // from now on moves reach the display at once, without a flag
-    if (!this.isRoot) n.transformObserver = this;
+    this.observe();
     return changed;
   }
 
@@ -197,7 +197,21 @@ export class NodeView implements TransformObserver {
     if (!this.polls) return false;
     let changed = this.syncOwn(pass, false);
     if (this.applyTransform()) changed = true;
+    this.observe();
     return changed;
+  }
+
+  /**
+   * From the first sync on, moves reach the display at once, without a flag: a lone node sprite
+   * follows its node itself, anything else through this view.
+   */
+  private observe(): void {
+    if (this.isRoot) return;
+    const n = this.node;
+    const lone = this.lone;
+    if (lone instanceof NodeSprite) {
+      if (n.transformObserver !== lone) lone.follow(n, this, this.index);
+    } else if (n.transformObserver !== this) n.transformObserver = this;
   }
 
   /** The node's own drawers, mask and layout (with `withChildren`, its child list too). */
@@ -236,6 +250,8 @@ export class NodeView implements TransformObserver {
   }
 
   destroy(): void {
+    const o = this.node.transformObserver;
+    if (o === this || (o instanceof NodeSprite && o === this.lone)) this.node.transformObserver = null;
     for (const k of this.kidViews) k.destroy();
     this.kidViews = NO_VIEWS;
     const index = this.index;
@@ -246,7 +262,6 @@ export class NodeView implements TransformObserver {
       s.view?.destroy();
     }
     this.slots.length = 0;
-    if (this.node.transformObserver === this) this.node.transformObserver = null;
     (this.lone ?? this.box)?.removeFromParent();
     this.box?.destroy({ children: true });
   }

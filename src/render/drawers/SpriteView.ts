@@ -2,7 +2,9 @@ import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { type Sprite as EngineSprite, FillType, SpriteType } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext, Placement } from '../ComponentView';
+import type { NodeSprite } from '../NodeSprite';
 import { setScale } from '../pixiPoints';
+import { SpritePool } from '../SpritePool';
 
 /**
  * Draws a sprite: simple, sliced (nine borders), filled (horizontal, vertical, radial) and grey. All but
@@ -13,7 +15,7 @@ export class SpriteView implements ComponentView {
   display: Container;
   placement: Placement | null = { x: 0, y: 0, sx: 1, sy: 1 };
   readonly marksChanges = true;
-  private simple: Sprite;
+  private simple: NodeSprite;
   private sliced: NineSliceSprite | null = null;
   private retired: Container[] = [];
   private cropped: Texture | null = null;
@@ -29,11 +31,7 @@ export class SpriteView implements ComponentView {
   private tint = -1;
 
   constructor(private readonly comp: EngineSprite) {
-    this.simple = new Sprite(Texture.EMPTY);
-    // PixiJS makes a display's own scale point on first use; made here, it lies next to the sprite
-    // in memory, which keeps the per-frame transform update of many sprites cheap
-    this.simple.scale.set(1, -1);
-    this.simple.visible = false;
+    this.simple = SpritePool.shared.take();
     this.display = this.simple;
   }
 
@@ -97,7 +95,7 @@ export class SpriteView implements ComponentView {
     this.dropExtras();
     for (const d of this.retired.splice(0)) d.destroy({ children: true });
     this.sliced?.destroy();
-    this.simple.destroy();
+    SpritePool.shared.give(this.simple);
   }
 
   /** Goes back to the plain sprite; the display it replaces is destroyed once its node has swapped it. */
