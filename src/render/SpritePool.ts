@@ -4,6 +4,8 @@ import { setPivot } from './pixiPoints';
 
 const FIRST_BATCH = 32;
 const MAX_BATCH = 256;
+/** Sprites kept for reuse at most; more given back are destroyed. */
+const MAX_SPARE = 1024;
 
 /**
  * Node sprites made in batches and taken back when their drawer goes. Sprites made together lie
@@ -17,11 +19,6 @@ export class SpritePool {
   private next = 0;
   private batchSize = FIRST_BATCH;
   private readonly spare: NodeSprite[] = [];
-
-  /** Sprites made and not handed out (for tests and memory figures). */
-  get idle(): number {
-    return this.batch.length - this.next + this.spare.length;
-  }
 
   take(): NodeSprite {
     const s = this.spare.pop();
@@ -40,6 +37,10 @@ export class SpritePool {
   give(s: NodeSprite): void {
     if (s.destroyed) return;
     s.unfollow();
+    if (this.spare.length >= MAX_SPARE) {
+      s.destroy();
+      return;
+    }
     s.removeFromParent();
     s.mask = null;
     s.texture = Texture.EMPTY;
