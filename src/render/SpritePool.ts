@@ -8,9 +8,9 @@ const MAX_BATCH = 256;
 const MAX_SPARE = 1024;
 
 /**
- * Node sprites made in batches and taken back when their drawer goes. Sprites made together lie
- * together in memory, which keeps PixiJS's per-frame pass over many moving sprites cheap; a sprite
- * given back is reset and handed out again, so nodes that come and go make no new ones.
+ * Node sprites made in batches and taken back when their drawer goes. Sprites made together start
+ * out together in memory (where the collector later keeps them is its own choice); a sprite given
+ * back is reset and handed out again, so nodes that come and go make no new ones.
  */
 export class SpritePool {
   static readonly shared = new SpritePool();
