@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { BuiltPage } from '../../test/browser/BuiltPage';
 import type { Figure } from '../measure';
-import { BuiltPage } from './browserPage';
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,5 +1,5 @@
+import { BuiltPage } from '../../test/browser/BuiltPage';
 import type { Figure } from '../measure';
-import { BuiltPage } from './browserPage';
 
 /** The renderer's cost per frame over plain PixiJS for the same 2,000 moving sprites (headless Chromium). */
 export async function renderCost(): Promise<Figure[]> {
@@ -17,12 +17,18 @@ export async function renderCost(): Promise<Figure[]> {
     const r = await tab.evaluate(() => window.__bench!);
     return [
       { name: 'render 2,000 sprites: node tree', value: r.ours, unit: 'ms' },
+      { name: 'render 2,000 sprites: node tree, one PixiJS sprite per node', value: r.single, unit: 'ms' },
       { name: 'render 2,000 sprites: plain PixiJS', value: r.plain, unit: 'ms' },
       {
         name: 'render 2,000 sprites: node tree / plain PixiJS',
         value: r.ratio,
         unit: 'x',
         budget: 1.25,
+      },
+      {
+        name: 'render 2,000 sprites: node tree, one PixiJS sprite per node / plain PixiJS',
+        value: r.singleRatio,
+        unit: 'x',
       },
     ];
   } finally {

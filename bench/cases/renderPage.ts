@@ -11,8 +11,17 @@ import { TextureCache } from '../../src/render/TextureCache';
 // The same 2,000 moving sprites drawn through our node tree and through plain PixiJS, in one page.
 declare global {
   interface Window {
-    __bench?: Promise<{ ours: number; plain: number; ratio: number }>;
+    __bench?: Promise<RenderFigures>;
   }
+}
+
+/** Milliseconds per frame, and each renderer's ratio to plain PixiJS. */
+export interface RenderFigures {
+  ours: number;
+  single: number;
+  plain: number;
+  ratio: number;
+  singleRatio: number;
 }
 
 const COUNT = 2000;
@@ -27,7 +36,7 @@ defineArt('Bench/fish', {
   svg: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><ellipse cx="22" cy="16" rx="20" ry="13" fill="#ff6f61" stroke="#1b2a4a" stroke-width="3"/><path d="M38 16 L47 5 L47 27 Z" fill="#e0574b"/></svg>',
 });
 
-async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
+async function run(): Promise<RenderFigures> {
   const pixi = await autoDetectRenderer({
     preference: 'webgl',
     width: W,
@@ -43,18 +52,27 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
 
   const scene = new Scene('bench');
   const frame = engine.loader.get<SpriteFrame>('Bench/fish', 'spriteFrame');
-  const nodes: Node[] = [];
-  for (let i = 0; i < COUNT; i++) {
-    const n = new Node(`s${i}`);
-    n.setContentSize(48, 32);
-    n.setParent(scene);
-    const s = n.addComponent(Sprite)!;
-    s.sizeMode = SizeMode.CUSTOM;
-    s.spriteFrame = frame;
-    nodes.push(n);
-  }
+  const school = (name: string): [Node, Node[]] => {
+    const root = new Node(name);
+    root.setParent(scene);
+    const nodes: Node[] = [];
+    for (let i = 0; i < COUNT; i++) {
+      const n = new Node(`s${i}`);
+      n.setContentSize(48, 32);
+      n.setParent(root);
+      const s = n.addComponent(Sprite)!;
+      s.sizeMode = SizeMode.CUSTOM;
+      s.spriteFrame = frame;
+      nodes.push(n);
+    }
+    return [root, nodes];
+  };
+  const [oursRoot, nodes] = school('ours');
+  const [singleRoot, singleNodes] = school('single');
   engine.director.runSceneImmediate(scene);
   const ours = new Renderer(pixi, textures, engine.view);
+  // the same sprites drawn one PixiJS sprite per node, as sprites of different textures are
+  const single = new Renderer(pixi, textures, engine.view, Number.POSITIVE_INFINITY);
 
   const stage = new Container();
   const sprites: PixiSprite[] = [];
@@ -69,13 +87,15 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
     ((i * 37) % W) + Math.sin(t + i) * 20,
     ((i * 53) % H) + Math.cos(t + i) * 20,
   ];
-  const oursFrame = (t: number) => {
+  const treeFrame = (r: Renderer, root: Node, list: Node[]) => (t: number) => {
     for (let i = 0; i < COUNT; i++) {
       const [x, y] = place(i, t);
-      nodes[i]!.setPosition(x, y);
+      list[i]!.setPosition(x, y);
     }
-    ours.draw(scene);
+    r.draw(root);
   };
+  const oursFrame = treeFrame(ours, oursRoot, nodes);
+  const singleFrame = treeFrame(single, singleRoot, singleNodes);
   const plainFrame = (t: number) => {
     for (let i = 0; i < COUNT; i++) {
       const [x, y] = place(i, t);
@@ -96,24 +116,28 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
     }
     return spent / FRAMES;
   };
-  // Blocks of frames timed together (the page's clock is coarse), in pairs run back to back so that
-  // both see the same load on the machine, the order swapped every round. The ratio is the median of
-  // the pairs' ratios.
-  const oursMs: number[] = [];
-  const plainMs: number[] = [];
-  const ratios: number[] = [];
+  // Blocks of frames timed together (the page's clock is coarse), run back to back so that all see
+  // the same load on the machine, the order turned every round. Each ratio is the median of the
+  // rounds' ratios.
+  const variants = [oursFrame, singleFrame, plainFrame];
+  const ms: number[][] = [[], [], []];
   for (let round = 0; round < ROUNDS + 2; round++) {
-    const first = round % 2 === 0;
-    const a = await block(first ? oursFrame : plainFrame);
-    const b = await block(first ? plainFrame : oursFrame);
+    const spent = [0, 0, 0];
+    for (let k = 0; k < 3; k++) {
+      const v = (k + round) % 3;
+      spent[v] = await block(variants[v]!);
+    }
     if (round < 2) continue;
-    const o = first ? a : b;
-    const p = first ? b : a;
-    oursMs.push(o);
-    plainMs.push(p);
-    ratios.push(o / p);
+    for (let v = 0; v < 3; v++) ms[v]!.push(spent[v]!);
   }
-  return { ours: median(oursMs), plain: median(plainMs), ratio: median(ratios) };
+  const [o, s, p] = ms as [number[], number[], number[]];
+  return {
+    ours: median(o),
+    single: median(s),
+    plain: median(p),
+    ratio: median(o.map((x, i) => x / p[i]!)),
+    singleRatio: median(s.map((x, i) => x / p[i]!)),
+  };
 }
 
 function median(a: number[]): number {

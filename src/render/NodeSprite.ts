@@ -1,5 +1,6 @@
-import { Sprite, Texture } from 'pixi.js';
+import { type ObservablePoint, type Particle, Sprite, Texture } from 'pixi.js';
 import type { Node, TransformObserver } from '../engine/core/Node';
+import type { SpriteRun } from './SpriteRun';
 
 /** Where a sprite reports that it moved, so that the frame is rendered again. */
 export interface MoveSink {
@@ -9,11 +10,19 @@ export interface MoveSink {
 /**
  * A sprite that can stand for a childless node on its own and follow the node's moves itself: the
  * node tells the sprite directly, so a move touches the node and the sprite and nothing between.
- * Other transform changes go to the view that owns it.
+ * Other transform changes go to the view that owns it. In a run it is drawn by its particle, which
+ * then carries its position.
  */
 export class NodeSprite extends Sprite implements TransformObserver {
   private owner: TransformObserver | null = null;
   private sink: MoveSink | null = null;
+  /** The run drawing this sprite, and its particle there. */
+  run: SpriteRun | null = null;
+  particle: Particle | null = null;
+  /** The particle made for the first run, used again by later ones. */
+  keptParticle: Particle | null = null;
+  /** Waiting in the run's queue of changes. */
+  queued = false;
 
   constructor() {
     super(Texture.EMPTY);
@@ -29,10 +38,11 @@ export class NodeSprite extends Sprite implements TransformObserver {
     node.transformObserver = this;
   }
 
-  /** Stops following (the node's observer is the caller's to set). */
+  /** Stops following and leaves its run (the node's observer is the caller's to set). */
   unfollow(): void {
     this.owner = null;
     this.sink = null;
+    this.run?.forget(this);
   }
 
   transformChanged(node: Node, positionOnly: boolean): void {
@@ -42,7 +52,22 @@ export class NodeSprite extends Sprite implements TransformObserver {
       owner.transformChanged(node, false);
       return;
     }
-    this.position.set(node.x, node.y);
+    const p = this.particle;
+    if (p) {
+      p.x = node.x;
+      p.y = node.y;
+    } else this.position.set(node.x, node.y);
     this.sink!.moved = true;
+  }
+
+  override _onUpdate(point?: ObservablePoint): void {
+    super._onUpdate(point);
+    // called from PixiJS's constructor too, before this class's fields exist
+    this.run?.changed(this, point !== undefined && point === this._position);
+  }
+
+  protected override onViewUpdate(): void {
+    super.onViewUpdate();
+    this.run?.changed(this, false);
   }
 }

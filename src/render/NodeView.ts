@@ -8,6 +8,7 @@ import type { ComponentView, DrawContext, Placement } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
 import { NodeSprite } from './NodeSprite';
 import { setPivot, setScale } from './pixiPoints';
+import { SpriteRun } from './SpriteRun';
 
 /** What one sync pass collects besides drawing: the enabled cameras. */
 export interface SyncPass {
@@ -26,6 +27,13 @@ export class ViewIndex {
   readonly drawn = new Set<NodeView>();
   /** Displays that may be culled when off screen. */
   readonly cullable = new Set<Container>();
+  /** Views whose children are drawn as one run of particles. */
+  readonly runs = new Set<NodeView>();
+
+  constructor(
+    /** Children a view needs at least before they are drawn as a run. */
+    readonly runMinimum = 32,
+  ) {}
 }
 
 interface Slot {
@@ -45,7 +53,8 @@ const { TRANSFORM, CHILD, STRUCTURE } = RenderFlag;
  * The drawing of one node: a container carrying the node's transform and opacity, the displays of
  * its drawable components, then its children's containers in drawing order. A childless node with a
  * single placeable display (a plain sprite) is drawn by that display alone, carrying the node's
- * transform itself. A sync visits only the nodes the engine flagged (and the paths down to them) and
+ * transform itself; many children that are all plain sprites of one texture are drawn as one run of
+ * particles. A sync visits only the nodes the engine flagged (and the paths down to them) and
  * touches PixiJS only where something changed; a node that moved only gets its transform.
  */
 export class NodeView implements TransformObserver {
@@ -76,12 +85,15 @@ export class NodeView implements TransformObserver {
   private sy = 1;
   private mask: Graphics | null = null;
   private maskKey = '';
+  /** Draws the children when they are all plain sprites of one texture. */
+  private run: SpriteRun | null = null;
 
   constructor(
     readonly node: Node,
     private readonly index: ViewIndex,
     /** The scene's root keeps its container: the renderer moves it for each camera. */
     private readonly isRoot = false,
+    private readonly parentView: NodeView | null = null,
   ) {}
 
   get container(): Container {
@@ -130,6 +142,12 @@ export class NodeView implements TransformObserver {
         if (flags & CHILD) {
           const kids = this.kidViews;
           for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, this.tint, false)) moved = true;
+          // a child changed shape and took its sprite out of the run
+          if (this.placeKids) {
+            this.placeKids = false;
+            this.placeChildren();
+            moved = true;
+          }
         }
         return moved;
       }
@@ -214,6 +232,11 @@ export class NodeView implements TransformObserver {
     } else if (n.transformObserver !== this) n.transformObserver = this;
   }
 
+  /** Copies the run's changes before a render, or draws its sprites alone when one stopped fitting. */
+  flushRun(): void {
+    if (this.run && !this.run.flush()) this.dissolveRun();
+  }
+
   /** The node's own drawers, mask and layout (with `withChildren`, its child list too). */
   private syncOwn(pass: SyncPass, withChildren: boolean): boolean {
     const n = this.node;
@@ -257,6 +280,9 @@ export class NodeView implements TransformObserver {
     const index = this.index;
     index.live.delete(this);
     index.drawn.delete(this);
+    index.runs.delete(this);
+    this.run?.destroy();
+    this.run = null;
     for (const s of this.slots) {
       if (s.shown) index.cullable.delete(s.shown);
       s.view?.destroy();
@@ -322,6 +348,7 @@ export class NodeView implements TransformObserver {
 
   /** Follows display swaps and switches between container and lone display; true on any change. */
   private updateShape(): boolean {
+    this.leaveRun();
     let changed = false;
     const lone = this.loneSlot();
     for (const s of this.slots) {
@@ -409,6 +436,7 @@ export class NodeView implements TransformObserver {
   }
 
   private rebuildComponents(pass: SyncPass): void {
+    this.leaveRun();
     this.componentsVersion = this.node.componentsVersion;
     this.toContainer();
     const old = new Map<Component, Slot>();
@@ -459,7 +487,7 @@ export class NodeView implements TransformObserver {
     for (const child of order) {
       const kv = old.get(child);
       if (kv) old.delete(child);
-      views.push(kv ?? new NodeView(child, this.index));
+      views.push(kv ?? new NodeView(child, this.index, false, this));
     }
     for (const v of old.values()) v.destroy();
     this.kidViews = views.length ? views : NO_VIEWS;
@@ -467,11 +495,65 @@ export class NodeView implements TransformObserver {
 
   /** Puts the children's roots in drawing order after the component displays and the mask. */
   private placeChildren(): void {
+    if (this.formRun()) return;
     const kids = this.kidViews;
     if (!kids.length) return;
     const c = this.container;
     let at = this.contentCount + (this.mask ? 1 : 0);
     for (const kv of kids) c.addChildAt(kv.root, Math.min(at++, c.children.length));
+  }
+
+  /**
+   * Draws the children as one run of particles when there are enough of them and each is a plain
+   * sprite of the same texture; true when it does.
+   */
+  private formRun(): boolean {
+    const kids = this.kidViews;
+    const sprites: NodeSprite[] = [];
+    if (kids.length >= this.index.runMinimum) {
+      for (const kv of kids) {
+        const s = kv.lone;
+        if (!(s instanceof NodeSprite)) break;
+        sprites.push(s);
+      }
+    }
+    const run = this.run ?? new SpriteRun();
+    if (sprites.length !== kids.length || !kids.length || !run.setMembers(sprites)) {
+      if (run === this.run) this.dissolveRun();
+      else run.destroy();
+      return false;
+    }
+    const c = this.container;
+    for (const s of sprites) if (s.parent) s.removeFromParent();
+    const at = Math.min(this.contentCount + (this.mask ? 1 : 0), c.children.length);
+    if (run.display.parent !== c) c.addChildAt(run.display, at);
+    this.run = run;
+    this.index.runs.add(this);
+    return true;
+  }
+
+  /** Puts the run's sprites back in its place, one PixiJS sprite each; placed again at the next sync. */
+  private dissolveRun(): void {
+    const run = this.run;
+    if (!run) return;
+    this.run = null;
+    this.index.runs.delete(this);
+    const d = run.display;
+    const c = d.parent;
+    const sprites = run.releaseAll();
+    if (c) {
+      const at = c.getChildIndex(d);
+      for (let i = 0; i < sprites.length; i++) c.addChildAt(sprites[i]!, at + i);
+    }
+    run.destroy();
+    this.placeKids = true;
+    this.node.markRender(CHILD);
+  }
+
+  /** Before this node's drawing changes shape, its parent draws its sprite alone again. */
+  private leaveRun(): void {
+    const s = this.lone;
+    if (s instanceof NodeSprite && s.run) this.parentView?.dissolveRun();
   }
 
   private syncMask(m: Mask): boolean {

@@ -19,7 +19,9 @@ export class Renderer {
   readonly drawers = StandardDrawers.register(new DrawerRegistry());
   readonly cameras = new CameraSet();
   private root: NodeView | null = null;
-  private index = new ViewIndex();
+  /** Children a node needs at least before plain sprites among them are drawn as one run. */
+  readonly runMinimum: number;
+  private index: ViewIndex;
   private readonly ctx: DrawContext;
   private readonly pass: SyncPass;
   private readonly bounds = new Bounds();
@@ -39,7 +41,10 @@ export class Renderer {
     readonly pixi: PixiRenderer,
     readonly textures: TextureCache,
     private readonly view: View,
+    runMinimum = 32,
   ) {
+    this.runMinimum = runMinimum;
+    this.index = new ViewIndex(runMinimum);
     this.ctx = { textures, node: null as unknown as Node, tint: 0xffffff, resolution: 1 };
     this.pass = { ctx: this.ctx, drawers: this.drawers, cameras: [] };
   }
@@ -59,7 +64,7 @@ export class Renderer {
     }
     if (this.root?.node !== scene) {
       this.root?.destroy();
-      this.index = new ViewIndex();
+      this.index = new ViewIndex(this.runMinimum);
       this.root = new NodeView(scene, this.index, true);
       force = true;
     }
@@ -107,6 +112,7 @@ export class Renderer {
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
       if (culls) cullGroups(this.index.drawn, v);
+      for (const r of this.index.runs) r.flushRun();
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
-import { findChromium, launchChromium } from '../../test/browser/chromium';
+import { findChromium, launchChromium } from './chromium';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -20,7 +20,7 @@ export class BuiltPage {
   }
 
   static async build(input?: string): Promise<BuiltPage> {
-    const dir = mkdtempSync(join(tmpdir(), 'bench-build-'));
+    const dir = mkdtempSync(join(tmpdir(), 'built-page-'));
     await build({
       root: ROOT,
       logLevel: 'error',

@@ -1,0 +1,145 @@
+import { autoDetectRenderer, type Container, ParticleContainer, type WebGLRenderer } from 'pixi.js';
+import { defineArt } from '../../../src/engine/assets/art';
+import type { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
+import { Node } from '../../../src/engine/core/Node';
+import { Scene } from '../../../src/engine/core/Scene';
+import { engine } from '../../../src/engine/Engine';
+import { Color } from '../../../src/engine/math/Color';
+import { SizeMode, Sprite } from '../../../src/engine/ui/Sprite';
+import { Renderer } from '../../../src/render/Renderer';
+import { TextureCache } from '../../../src/render/TextureCache';
+
+// The same sprites drawn by a renderer that puts them in runs and by one that never does, compared
+// pixel by pixel after each round of changes.
+export interface Round {
+  name: string;
+  /** Pixels drawn (not background) by the renderer without runs. */
+  drawn: number;
+  /** Pixels where the two pictures differ by more than a rounding step. */
+  differing: number;
+  /** Particle containers in the drawing with runs. */
+  runs: number;
+}
+declare global {
+  interface Window {
+    __rounds?: Promise<Round[]>;
+  }
+}
+
+const W = 480;
+const H = 320;
+
+defineArt('Test/fish', {
+  width: 48,
+  height: 32,
+  svg: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><ellipse cx="22" cy="16" rx="20" ry="13" fill="#ff6f61" stroke="#1b2a4a" stroke-width="3"/><path d="M38 16 L47 5 L47 27 Z" fill="#e0574b"/><circle cx="12" cy="10" r="4" fill="#fff"/></svg>',
+});
+
+/** A school of varied fish beside a smaller, faded and tinted one (design size 1334 × 750). */
+function school(frame: SpriteFrame): Node[] {
+  const root = new Node('schools');
+  const big = new Node('big');
+  big.setParent(root);
+  const fish: Node[] = [];
+  const add = (parent: Node, i: number) => {
+    const n = new Node(`f${i}`);
+    n.setContentSize(120 + (i % 3) * 20, 80 - (i % 2) * 15);
+    n.setPosition(80 + ((i * 167) % 1180), 80 + ((i * 101) % 600));
+    n.angle = (i * 23) % 360;
+    n.setScale(i % 5 === 0 ? -1 : 1, i % 7 === 0 ? 1.5 : 1);
+    if (i % 4 === 1) n.setAnchorPoint(0, 1);
+    if (i % 6 === 2) n.color = new Color(120, 255, 160);
+    if (i % 8 === 3) n.opacity = 140;
+    n.setParent(parent);
+    const s = n.addComponent(Sprite)!;
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = frame;
+    fish.push(n);
+  };
+  for (let i = 0; i < 30; i++) add(big, i);
+  const inner = new Node('inner');
+  inner.setPosition(-300, -200);
+  inner.opacity = 170;
+  inner.color = new Color(255, 210, 120);
+  inner.setParent(root);
+  for (let i = 30; i < 36; i++) add(inner, i);
+  return [root, ...fish];
+}
+
+async function run(): Promise<Round[]> {
+  const pixi = (await autoDetectRenderer({
+    preference: 'webgl',
+    width: W,
+    height: H,
+    resolution: 1,
+    antialias: false,
+  })) as WebGLRenderer;
+  document.body.appendChild(pixi.canvas);
+  engine.view.setFrameSize(W, H);
+  const textures = new TextureCache(1);
+  await textures.preload(['Test/fish']);
+  const frame = engine.loader.get<SpriteFrame>('Test/fish', 'spriteFrame')!;
+  const scene = new Scene('runs');
+  const [rootA, ...a] = school(frame);
+  const [rootB, ...b] = school(frame);
+  rootA!.setParent(scene);
+  rootB!.setParent(scene);
+  engine.director.runSceneImmediate(scene);
+  const withRuns = new Renderer(pixi, textures, engine.view, 2);
+  const without = new Renderer(pixi, textures, engine.view, Number.POSITIVE_INFINITY);
+  withRuns.background = 0;
+  without.background = 0;
+
+  const gl = pixi.gl;
+  const read = (r: Renderer, root: Node): Uint8Array => {
+    r.draw(root, true);
+    const px = new Uint8Array(W * H * 4);
+    gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    return px;
+  };
+  const runsIn = (c: Container): number =>
+    c.children.reduce((k, d) => k + (d instanceof ParticleContainer ? 1 : runsIn(d)), 0);
+  const stage = (r: Renderer) => (r as unknown as { root: { container: Container } }).root.container;
+  const rounds: Round[] = [];
+  const compare = (name: string) => {
+    const pa = read(withRuns, rootA!);
+    const pb = read(without, rootB!);
+    let drawn = 0;
+    let differing = 0;
+    for (let i = 0; i < pa.length; i += 4) {
+      if (pb[i]! + pb[i + 1]! + pb[i + 2]! > 0) drawn++;
+      let d = 0;
+      for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(pa[i + k]! - pb[i + k]!));
+      if (d > 8) differing++;
+    }
+    rounds.push({ name, drawn, differing, runs: runsIn(stage(withRuns)) });
+  };
+  const both = (change: (fish: Node[]) => void) => {
+    change(a);
+    change(b);
+    engine.director.step();
+  };
+
+  compare('first frame');
+  both((f) => {
+    for (const [i, n] of f.entries()) n.setPosition(n.x + ((i * 13) % 17) - 8, n.y + ((i * 7) % 11) - 5);
+    f[3]!.angle = 200;
+    f[4]!.setScale(0.5, -2);
+    f[5]!.color = new Color(90, 140, 255);
+    f[6]!.active = false;
+    f[31]!.opacity = 60;
+    f[32]!.setPosition(900, 500);
+  });
+  compare('after moves and changes');
+  both((f) => {
+    const kid = new Node('kid');
+    kid.setContentSize(50, 50);
+    kid.setParent(f[7]!);
+    kid.addComponent(Sprite)!.spriteFrame = frame;
+    f[8]!.setPosition(f[8]!.x + 60, f[8]!.y);
+  });
+  compare('after a fish gets a child');
+  return rounds;
+}
+
+window.__rounds = run();

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BuiltPage } from './BuiltPage';
+import { browserAvailable } from './page';
+import type { Round } from './pages/spriteRun';
+
+describe.runIf(browserAvailable())('sprites drawn as one run', () => {
+  let built: BuiltPage;
+  beforeAll(async () => {
+    built = await BuiltPage.build('test/browser/pages/spriteRun.html');
+  });
+  afterAll(() => built?.close());
+
+  it('look the same as the same sprites drawn one by one, through moves, changes and a break-up', async () => {
+    const browser = await built.browser();
+    try {
+      const page = await browser.newPage({ viewport: { width: 480, height: 320 } });
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(m.text());
+      });
+      page.on('response', (r) => {
+        if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+      });
+      await page.goto(`${built.url}test/browser/pages/spriteRun.html`);
+      await page.waitForFunction(() => window.__rounds !== undefined);
+      const rounds: Round[] = await page.evaluate(() => window.__rounds!);
+      expect(problems).toEqual([]);
+      expect(rounds.map((r) => [r.name, r.runs])).toEqual([
+        ['first frame', 2],
+        ['after moves and changes', 2],
+        // the fish with a child is a container now: its school is drawn sprite by sprite
+        ['after a fish gets a child', 1],
+      ]);
+      for (const r of rounds) {
+        expect(r.drawn, r.name).toBeGreaterThan(20_000);
+        // edge pixels may round the other way; anything wrong in place, colour or opacity is far more
+        expect(r.differing / r.drawn, r.name).toBeLessThan(0.01);
+      }
+    } finally {
+      await browser.close();
+    }
+  });
+});
