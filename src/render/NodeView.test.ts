@@ -1,34 +1,18 @@
 import type { Container, Point } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type DrawingTree, loadDrawingTree } from '../../test/support/drawingTree';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { Color } from '../engine/math/Color';
 import { FillType, SizeMode, Sprite, SpriteType } from '../engine/ui/Sprite';
-import type { DrawContext } from './ComponentView';
-import type { NodeView as NodeViewClass, SyncPass, ViewIndex as ViewIndexClass } from './NodeView';
-import type { TextureCache } from './TextureCache';
 
-// PixiJS reads navigator when it loads; the drawing tree itself needs no browser.
-let NodeView: typeof NodeViewClass;
-let ViewIndex: typeof ViewIndexClass;
-let pass: () => SyncPass;
+let NodeView: DrawingTree['NodeView'];
+let ViewIndex: DrawingTree['ViewIndex'];
+let pass: DrawingTree['pass'];
 beforeAll(async () => {
-  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
-  const pixi = await import('pixi.js');
-  ({ NodeView, ViewIndex } = await import('./NodeView'));
-  const { DrawerRegistry } = await import('./DrawerRegistry');
-  const { StandardDrawers } = await import('./StandardDrawers');
-  const drawers = StandardDrawers.register(new DrawerRegistry());
-  const textures = { get: () => pixi.Texture.WHITE, grey: () => pixi.Texture.WHITE, version: 0 };
-  const ctx: DrawContext = {
-    textures: textures as unknown as TextureCache,
-    node: null as unknown as Node,
-    tint: 0xffffff,
-    resolution: 1,
-  };
-  pass = () => ({ ctx, drawers, cameras: [] });
+  ({ NodeView, ViewIndex, pass } = await loadDrawingTree());
 });
 
 let player: HeadlessPlayer;

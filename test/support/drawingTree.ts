@@ -1,0 +1,35 @@
+import type { Texture } from 'pixi.js';
+import type { DrawContext } from '../../src/render/ComponentView';
+import type { NodeView, SyncPass, ViewIndex } from '../../src/render/NodeView';
+import type { TextureCache } from '../../src/render/TextureCache';
+
+/** The drawing tree's classes and a sync pass over stand-in textures, for tests without a browser. */
+export interface DrawingTree {
+  NodeView: typeof NodeView;
+  ViewIndex: typeof ViewIndex;
+  pass: () => SyncPass;
+}
+
+/**
+ * Loads PixiJS (which reads navigator when it loads) and the drawing tree; `texture` gives the
+ * texture of an art key (PixiJS's white texture for all of them when not given).
+ */
+export async function loadDrawingTree(
+  texture?: (pixi: typeof import('pixi.js')) => (key: string) => Texture,
+) {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+  const pixi = await import('pixi.js');
+  const { NodeView, ViewIndex } = await import('../../src/render/NodeView');
+  const { DrawerRegistry } = await import('../../src/render/DrawerRegistry');
+  const { StandardDrawers } = await import('../../src/render/StandardDrawers');
+  const drawers = StandardDrawers.register(new DrawerRegistry());
+  const get = texture ? texture(pixi) : () => pixi.Texture.WHITE;
+  const textures = { get, grey: get, version: 0 };
+  const ctx: DrawContext = {
+    textures: textures as unknown as TextureCache,
+    node: null as unknown as DrawContext['node'],
+    tint: 0xffffff,
+    resolution: 1,
+  };
+  return { NodeView, ViewIndex, pass: () => ({ ctx, drawers, cameras: [] }) };
+}
