@@ -10,7 +10,7 @@ describe.runIf(browserAvailable())('sprites drawn as one run', () => {
   });
   afterAll(() => built?.close());
 
-  it('look the same as the same sprites drawn one by one, through moves, changes and a break-up', async () => {
+  it('look the same as the same sprites drawn one by one, through moves, changes, a break-up and two cameras', async () => {
     const browser = await built.browser();
     try {
       const page = await browser.newPage({ viewport: { width: 480, height: 320 } });
@@ -31,6 +31,7 @@ describe.runIf(browserAvailable())('sprites drawn as one run', () => {
         ['after moves and changes', 2],
         // the fish with a child is a container now: its school is drawn sprite by sprite
         ['after a fish gets a child', 1],
+        ['through two cameras', 1],
       ]);
       for (const r of rounds) {
         expect(r.drawn, r.name).toBeGreaterThan(20_000);

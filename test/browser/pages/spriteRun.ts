@@ -1,10 +1,12 @@
 import { autoDetectRenderer, type Container, ParticleContainer, type WebGLRenderer } from 'pixi.js';
 import { defineArt } from '../../../src/engine/assets/art';
 import type { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
+import { setGroups } from '../../../src/engine/core/groups';
 import { Node } from '../../../src/engine/core/Node';
 import { Scene } from '../../../src/engine/core/Scene';
 import { engine } from '../../../src/engine/Engine';
 import { Color } from '../../../src/engine/math/Color';
+import { Camera } from '../../../src/engine/ui/Camera';
 import { SizeMode, Sprite } from '../../../src/engine/ui/Sprite';
 import { Renderer } from '../../../src/render/Renderer';
 import { TextureCache } from '../../../src/render/TextureCache';
@@ -139,6 +141,28 @@ async function run(): Promise<Round[]> {
     f[8]!.setPosition(f[8]!.x + 60, f[8]!.y);
   });
   compare('after a fish gets a child');
+  // two camera passes, each drawing one group: the inner school's fish in both groups
+  setGroups(['sea']);
+  const cameras = (root: Node) => {
+    for (const [depth, mask, zoom] of [
+      [0, 1, 1],
+      [1, 2, 1.3],
+    ] as const) {
+      const n = new Node(`camera${depth}`);
+      n.setPosition(667, 375);
+      n.setParent(root);
+      const cam = n.addComponent(Camera)!;
+      cam.depth = depth;
+      cam.cullingMask = mask;
+      cam.zoomRatio = zoom;
+    }
+  };
+  cameras(rootA!);
+  cameras(rootB!);
+  both((f) => {
+    for (let i = 30; i < 36; i += 2) f[i]!.group = 'sea';
+  });
+  compare('through two cameras');
   return rounds;
 }
 
