@@ -31,10 +31,6 @@ export class SpriteRun {
     );
   }
 
-  get size(): number {
-    return this.members.length;
-  }
-
   /**
    * Takes `sprites` as the members, in drawing order, keeping the positions of those already in;
    * false, and nothing changed, when one of them does not fit.

@@ -1,6 +1,8 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltPage } from './BuiltPage';
-import { browserAvailable } from './page';
+import { ARTIFACTS, browserAvailable } from './page';
 import type { Round } from './pages/spriteRun';
 
 describe.runIf(browserAvailable())('sprites drawn as one run', () => {
@@ -25,6 +27,8 @@ describe.runIf(browserAvailable())('sprites drawn as one run', () => {
       await page.goto(`${built.url}test/browser/pages/spriteRun.html`);
       await page.waitForFunction(() => window.__rounds !== undefined);
       const rounds: Round[] = await page.evaluate(() => window.__rounds!);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: join(ARTIFACTS, 'sprite-runs.png') });
       expect(problems).toEqual([]);
       expect(rounds.map((r) => [r.name, r.runs])).toEqual([
         ['first frame', 2],

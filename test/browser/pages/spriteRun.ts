@@ -163,6 +163,8 @@ async function run(): Promise<Round[]> {
     for (let i = 30; i < 36; i += 2) f[i]!.group = 'sea';
   });
   compare('through two cameras');
+  // left on the screen: the drawing with runs
+  withRuns.draw(rootA!, true);
   return rounds;
 }
 
