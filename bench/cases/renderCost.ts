@@ -1,3 +1,4 @@
+import type { Browser } from 'playwright-core';
 import { BuiltPage } from '../../test/browser/BuiltPage';
 import type { Figure } from '../measure';
 
@@ -11,13 +12,11 @@ export async function renderCost(): Promise<Figure[]> {
   const page = await BuiltPage.build('bench/cases/renderPage.html');
   const browser = await page.browser();
   try {
-    const tab = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    await tab.goto(`${page.url}bench/cases/renderPage.html`);
-    await tab.waitForFunction(() => window.__bench !== undefined);
-    const r = await tab.evaluate(() => window.__bench!);
+    const r = await measure(browser, page.url, '');
+    // in a page of its own, so that neither tree's objects weigh on the other's figures
+    const one = await measure(browser, page.url, '?single');
     return [
       { name: 'render 2,000 sprites: node tree', value: r.ours, unit: 'ms' },
-      { name: 'render 2,000 sprites: node tree, one PixiJS sprite per node', value: r.single, unit: 'ms' },
       { name: 'render 2,000 sprites: plain PixiJS', value: r.plain, unit: 'ms' },
       {
         name: 'render 2,000 sprites: node tree / plain PixiJS',
@@ -25,14 +24,31 @@ export async function renderCost(): Promise<Figure[]> {
         unit: 'x',
         budget: 1.25,
       },
+      { name: 'render 2,000 sprites, one PixiJS sprite per node: node tree', value: one.ours, unit: 'ms' },
       {
-        name: 'render 2,000 sprites: node tree, one PixiJS sprite per node / plain PixiJS',
-        value: r.singleRatio,
+        name: 'render 2,000 sprites, one PixiJS sprite per node: plain PixiJS',
+        value: one.plain,
+        unit: 'ms',
+      },
+      {
+        name: 'render 2,000 sprites, one PixiJS sprite per node: node tree / plain PixiJS',
+        value: one.ratio,
         unit: 'x',
       },
     ];
   } finally {
     await browser.close();
     await page.close();
+  }
+}
+
+async function measure(browser: Browser, url: string, query: string) {
+  const tab = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  try {
+    await tab.goto(`${url}bench/cases/renderPage.html${query}`);
+    await tab.waitForFunction(() => window.__bench !== undefined);
+    return await tab.evaluate(() => window.__bench!);
+  } finally {
+    await tab.close();
   }
 }

@@ -9,19 +9,11 @@ import { Renderer } from '../../src/render/Renderer';
 import { TextureCache } from '../../src/render/TextureCache';
 
 // The same 2,000 moving sprites drawn through our node tree and through plain PixiJS, in one page.
+// With ?single the tree draws one PixiJS sprite per node, as it does for sprites of many textures.
 declare global {
   interface Window {
-    __bench?: Promise<RenderFigures>;
+    __bench?: Promise<{ ours: number; plain: number; ratio: number }>;
   }
-}
-
-/** Milliseconds per frame, and each renderer's ratio to plain PixiJS. */
-export interface RenderFigures {
-  ours: number;
-  single: number;
-  plain: number;
-  ratio: number;
-  singleRatio: number;
 }
 
 const COUNT = 2000;
@@ -36,7 +28,7 @@ defineArt('Bench/fish', {
   svg: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><ellipse cx="22" cy="16" rx="20" ry="13" fill="#ff6f61" stroke="#1b2a4a" stroke-width="3"/><path d="M38 16 L47 5 L47 27 Z" fill="#e0574b"/></svg>',
 });
 
-async function run(): Promise<RenderFigures> {
+async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
   const pixi = await autoDetectRenderer({
     preference: 'webgl',
     width: W,
@@ -52,27 +44,19 @@ async function run(): Promise<RenderFigures> {
 
   const scene = new Scene('bench');
   const frame = engine.loader.get<SpriteFrame>('Bench/fish', 'spriteFrame');
-  const school = (name: string): [Node, Node[]] => {
-    const root = new Node(name);
-    root.setParent(scene);
-    const nodes: Node[] = [];
-    for (let i = 0; i < COUNT; i++) {
-      const n = new Node(`s${i}`);
-      n.setContentSize(48, 32);
-      n.setParent(root);
-      const s = n.addComponent(Sprite)!;
-      s.sizeMode = SizeMode.CUSTOM;
-      s.spriteFrame = frame;
-      nodes.push(n);
-    }
-    return [root, nodes];
-  };
-  const [oursRoot, nodes] = school('ours');
-  const [singleRoot, singleNodes] = school('single');
+  const nodes: Node[] = [];
+  for (let i = 0; i < COUNT; i++) {
+    const n = new Node(`s${i}`);
+    n.setContentSize(48, 32);
+    n.setParent(scene);
+    const s = n.addComponent(Sprite)!;
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = frame;
+    nodes.push(n);
+  }
   engine.director.runSceneImmediate(scene);
-  const ours = new Renderer(pixi, textures, engine.view);
-  // the same sprites drawn one PixiJS sprite per node, as sprites of different textures are
-  const single = new Renderer(pixi, textures, engine.view, Number.POSITIVE_INFINITY);
+  const single = new URLSearchParams(location.search).has('single');
+  const ours = new Renderer(pixi, textures, engine.view, single ? Number.POSITIVE_INFINITY : undefined);
 
   const stage = new Container();
   const sprites: PixiSprite[] = [];
@@ -87,15 +71,13 @@ async function run(): Promise<RenderFigures> {
     ((i * 37) % W) + Math.sin(t + i) * 20,
     ((i * 53) % H) + Math.cos(t + i) * 20,
   ];
-  const treeFrame = (r: Renderer, root: Node, list: Node[]) => (t: number) => {
+  const oursFrame = (t: number) => {
     for (let i = 0; i < COUNT; i++) {
       const [x, y] = place(i, t);
-      list[i]!.setPosition(x, y);
+      nodes[i]!.setPosition(x, y);
     }
-    r.draw(root);
+    ours.draw(scene);
   };
-  const oursFrame = treeFrame(ours, oursRoot, nodes);
-  const singleFrame = treeFrame(single, singleRoot, singleNodes);
   const plainFrame = (t: number) => {
     for (let i = 0; i < COUNT; i++) {
       const [x, y] = place(i, t);
@@ -116,28 +98,24 @@ async function run(): Promise<RenderFigures> {
     }
     return spent / FRAMES;
   };
-  // Blocks of frames timed together (the page's clock is coarse), run back to back so that all see
-  // the same load on the machine, the order turned every round. Each ratio is the median of the
-  // rounds' ratios.
-  const variants = [oursFrame, singleFrame, plainFrame];
-  const ms: number[][] = [[], [], []];
+  // Blocks of frames timed together (the page's clock is coarse), in pairs run back to back so that
+  // both see the same load on the machine, the order swapped every round. The ratio is the median of
+  // the pairs' ratios.
+  const oursMs: number[] = [];
+  const plainMs: number[] = [];
+  const ratios: number[] = [];
   for (let round = 0; round < ROUNDS + 2; round++) {
-    const spent = [0, 0, 0];
-    for (let k = 0; k < 3; k++) {
-      const v = (k + round) % 3;
-      spent[v] = await block(variants[v]!);
-    }
+    const first = round % 2 === 0;
+    const a = await block(first ? oursFrame : plainFrame);
+    const b = await block(first ? plainFrame : oursFrame);
     if (round < 2) continue;
-    for (let v = 0; v < 3; v++) ms[v]!.push(spent[v]!);
+    const o = first ? a : b;
+    const p = first ? b : a;
+    oursMs.push(o);
+    plainMs.push(p);
+    ratios.push(o / p);
   }
-  const [o, s, p] = ms as [number[], number[], number[]];
-  return {
-    ours: median(o),
-    single: median(s),
-    plain: median(p),
-    ratio: median(o.map((x, i) => x / p[i]!)),
-    singleRatio: median(s.map((x, i) => x / p[i]!)),
-  };
+  return { ours: median(oursMs), plain: median(plainMs), ratio: median(ratios) };
 }
 
 function median(a: number[]): number {
