@@ -349,6 +349,12 @@ export class NodeView implements TransformObserver {
   /** Follows display swaps and switches between container and lone display; true on any change. */
   private updateShape(): boolean {
     this.leaveRun();
+    const changed = this.reshape();
+    if (changed && this.lone instanceof NodeSprite) this.parentView?.offerRun();
+    return changed;
+  }
+
+  private reshape(): boolean {
     let changed = false;
     const lone = this.loneSlot();
     for (const s of this.slots) {
@@ -548,6 +554,14 @@ export class NodeView implements TransformObserver {
     run.destroy();
     this.placeKids = true;
     this.node.markRender(CHILD);
+  }
+
+  /** A child became a plain sprite: with enough of them, the children may make a run now. */
+  private offerRun(): void {
+    if (!this.run && this.kidViews.length >= this.index.runMinimum) {
+      this.placeKids = true;
+      this.node.markRender(CHILD);
+    }
   }
 
   /** Before this node's drawing changes shape, its parent draws its sprite alone again. */

@@ -12,12 +12,17 @@ let NodeView: DrawingTree['NodeView'];
 let ViewIndex: DrawingTree['ViewIndex'];
 let pass: DrawingTree['pass'];
 let white: Texture;
+/** Whether the texture of frames named "late…" has loaded. */
+let lateLoaded = false;
 beforeAll(async () => {
   // frames named "other…" come from a texture source of their own
   ({ NodeView, ViewIndex, pass } = await loadDrawingTree((pixi) => {
     white = pixi.Texture.WHITE;
     const other = new pixi.Texture({ source: new pixi.TextureSource({ width: 8, height: 8 }) });
-    return (key) => (key.startsWith('other') ? other : white);
+    return (key) => {
+      if (key.startsWith('late')) return lateLoaded ? white : null;
+      return key.startsWith('other') ? other : white;
+    };
   }));
 });
 
@@ -35,19 +40,19 @@ function sprite(name: string, parent: Node, frame = 'fish'): Node {
 }
 
 /** A scene whose nodes draw their children as a run from three children on. */
-function setup() {
+function setup(frame = 'fish') {
   player = new HeadlessPlayer();
   const scene = player.runScene(new Scene());
   const index = new ViewIndex(3);
   const view = new NodeView(scene, index, true);
-  const sync = () => {
-    const changed = view.syncTree(pass());
+  const sync = (force = false) => {
+    const changed = view.syncTree(pass(), force);
     for (const v of index.runs) v.flushRun();
     return changed;
   };
   const school = new Node('school');
   school.setParent(scene);
-  const fish = ['a', 'b', 'c', 'd'].map((n) => sprite(n, school));
+  const fish = ['a', 'b', 'c', 'd'].map((n) => sprite(n, school, frame));
   sync();
   const box = () => view.container.children[0] as Container;
   const run = () => box().children.find((c) => 'particleChildren' in c) as ParticleContainer | undefined;
@@ -153,6 +158,31 @@ describe('sprite runs', () => {
     fish[3]!.setPosition(99, 0);
     sync();
     expect(kids[3]!.position.x).toBe(99);
+  });
+
+  it('forms again once a child that broke it up is a plain sprite again', () => {
+    const { fish, run, particles, sync } = setup();
+    const s = fish[2]!.getComponent(Sprite)!;
+    s.type = SpriteType.SLICED;
+    sync();
+    sync();
+    expect(run()).toBeUndefined();
+    s.type = SpriteType.SIMPLE;
+    fish[2]!.setPosition(12, 0);
+    sync();
+    expect(particles().map((p) => p.x)).toEqual([0, 0, 12, 0]);
+  });
+
+  it('shows sprites whose texture arrives after the run was made', () => {
+    lateLoaded = false;
+    const { run, particles, sync } = setup('late');
+    expect(run()!.texture).toBeNull();
+    expect(particles().map((p) => p.alpha)).toEqual([0, 0, 0, 0]);
+    lateLoaded = true;
+    // the renderer looks at every node when textures arrive
+    sync(true);
+    expect(run()!.texture).toBe(white);
+    expect(particles().map((p) => p.alpha)).toEqual([1, 1, 1, 1]);
   });
 
   it('is not made for sprites of different textures', () => {

@@ -15,7 +15,7 @@ export interface DrawingTree {
  * texture of an art key (PixiJS's white texture for all of them when not given).
  */
 export async function loadDrawingTree(
-  texture?: (pixi: typeof import('pixi.js')) => (key: string) => Texture,
+  texture?: (pixi: typeof import('pixi.js')) => (key: string) => Texture | null,
 ) {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
   const pixi = await import('pixi.js');
