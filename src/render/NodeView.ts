@@ -523,8 +523,12 @@ export class NodeView implements TransformObserver {
         sprites.push(s);
       }
     }
+    if (sprites.length !== kids.length || !kids.length) {
+      this.dissolveRun();
+      return false;
+    }
     const run = this.run ?? new SpriteRun();
-    if (sprites.length !== kids.length || !kids.length || !run.setMembers(sprites)) {
+    if (!run.setMembers(sprites)) {
       if (run === this.run) this.dissolveRun();
       else run.destroy();
       return false;
