@@ -142,12 +142,8 @@ export class NodeView implements TransformObserver {
         if (flags & CHILD) {
           const kids = this.kidViews;
           for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, this.tint, false)) moved = true;
-          // a child changed shape and took its sprite out of the run
-          if (this.placeKids) {
-            this.placeKids = false;
-            this.placeChildren();
-            moved = true;
-          }
+          // a child broke up the run, or may join one now
+          if (this.placeIfDue()) moved = true;
         }
         return moved;
       }
@@ -190,10 +186,7 @@ export class NodeView implements TransformObserver {
       for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, tint, deep)) changed = true;
     }
     // placed after their first sync, so that a flat child never makes a container
-    if (this.placeKids) {
-      this.placeKids = false;
-      this.placeChildren();
-    }
+    if (this.placeIfDue()) changed = true;
     this.observe();
     return changed;
   }
@@ -497,6 +490,14 @@ export class NodeView implements TransformObserver {
     }
     for (const v of old.values()) v.destroy();
     this.kidViews = views.length ? views : NO_VIEWS;
+  }
+
+  /** Places the children when their list or a run of them changed since; true when it did. */
+  private placeIfDue(): boolean {
+    if (!this.placeKids) return false;
+    this.placeKids = false;
+    this.placeChildren();
+    return true;
   }
 
   /** Puts the children's roots in drawing order after the component displays and the mask. */
