@@ -13,3 +13,4 @@ import './RewardPrefabs';
 import './SettingPrefab';
 import './TrialPrefab';
 import './ToolsPrefab';
+import './BagPrefab';
