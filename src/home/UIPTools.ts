@@ -38,7 +38,8 @@ const BAR_STRIP = { from: 320, to: 536 };
 export class UIPTools extends BaseUIPopup {
   static override className = 'UIPTools';
   /** Slot boxes draw their part at this share of the catalogue's scale. */
-  static readonly BOX_FIT = 0.4;
+  static readonly BOX_FIT = 0.26;
+  static readonly BOX_FIT_HEAD = 0.55;
   /** The creature preview's tentacles, against its head. */
   static readonly TENTACLE_SCALE = 0.74;
   /** Where the preview's picture sits under the finger: head pieces centred, tentacles held by the root. */
@@ -149,8 +150,9 @@ export class UIPTools extends BaseUIPopup {
   }
 
   private boxLook(n: Node, id: number): void {
-    PartView.dress(n, id, (this.Scaled[id] ?? 1) * UIPTools.BOX_FIT);
-    n.setPosition(0, ItemCatalogue.isHead(id) ? 0 : -48);
+    const head = ItemCatalogue.isHead(id);
+    PartView.dress(n, id, (this.Scaled[id] ?? 1) * (head ? UIPTools.BOX_FIT_HEAD : UIPTools.BOX_FIT));
+    n.setPosition(0, head ? 0 : -44);
   }
 
   private local(e: TouchEvent): Vec2 {
@@ -234,7 +236,11 @@ export class UIPTools extends BaseUIPopup {
       glow.setPosition(p.x, p.y);
     }
     glow.active = true;
-    glow.getComponent(Animation)?.play();
+    const anim = glow.getComponent(Animation);
+    anim?.play();
+    anim?.once('finished', () => {
+      if (glow.isValid) glow.active = false;
+    });
   }
 
   private reflesh(): void {

@@ -25,7 +25,7 @@ defineArt('texture/Tools/slot_head', {
   svg: slot(GOLD.base, '#6a3d00', GOLD.light),
 });
 
-// A locked slot: a grey cover with a padlock.
+// A locked slot: a grey cover with a padlock in its upper half.
 defineArt('texture/Tools/lock', {
   width: 120,
   height: 120,
@@ -34,12 +34,12 @@ defineArt('texture/Tools/lock', {
     120,
     `<rect x="5" y="5" width="110" height="110" rx="26" fill="#78909c" ${STROKE}/>` +
       `<rect x="14" y="14" width="92" height="92" rx="20" fill="#546e7a"/>` +
-      `<path d="M44 54 L44 42 C44 26 76 26 76 42 L76 54" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/>` +
-      `<path d="M44 54 L44 42 C44 26 76 26 76 42 L76 54" fill="none" stroke="#cfd8dc" stroke-width="6" stroke-linecap="round"/>` +
-      shape('M36 52 L84 52 L84 88 L36 88 Z', GOLD.base) +
-      tone('M40 56 L80 56 L80 64 L40 64 Z', GOLD.light, 0.8) +
-      circle(60, 70, 6, INK, 'stroke="none"') +
-      `<path d="M60 72 L60 80" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`,
+      `<path d="M47 40 L47 32 C47 18 73 18 73 32 L73 40" fill="none" stroke="${INK}" stroke-width="11" stroke-linecap="round"/>` +
+      `<path d="M47 40 L47 32 C47 18 73 18 73 32 L73 40" fill="none" stroke="#cfd8dc" stroke-width="5" stroke-linecap="round"/>` +
+      shape('M40 38 L80 38 L80 66 L40 66 Z', GOLD.base) +
+      tone('M44 42 L76 42 L76 48 L44 48 Z', GOLD.light, 0.8) +
+      circle(60, 52, 5, INK, 'stroke="none"') +
+      `<path d="M60 54 L60 60" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`,
   ),
 });
 

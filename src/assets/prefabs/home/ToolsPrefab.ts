@@ -23,7 +23,7 @@ export const tentacleAngle = (k: number) => 60 + (k * 240) / 7;
 export function slotPositions(): { x: number; y: number }[] {
   const out = Array.from({ length: 8 }, (_, k) => {
     const a = (tentacleAngle(k) * Math.PI) / 180;
-    return { x: Math.round(CENTRE.x - 255 * Math.sin(a)), y: Math.round(CENTRE.y + 205 * Math.cos(a)) };
+    return { x: Math.round(CENTRE.x - 262 * Math.sin(a)), y: Math.round(CENTRE.y + 212 * Math.cos(a)) };
   });
   out.push({ x: 0, y: 205 });
   return out;
@@ -118,13 +118,13 @@ export function buildUIPTools(): Node {
   const boxes = HomeKit.node('baseBox', body);
   slotPositions().forEach((p, i) => {
     const art = i === Loadout.HEAD_SLOT ? 'texture/Tools/slot_head' : 'texture/Tools/slot';
-    const box = HomeKit.sprite(`box${i}`, boxes, art, { ...p, width: 112, height: 112 });
+    const box = HomeKit.sprite(`box${i}`, boxes, art, { ...p, width: 106, height: 106 });
     HomeKit.node('Hero_00_Basics', box);
     HomeKit.button(`UnInstore${i}`, box, root, C, 'Btn', `UnInstore${i}`, 'texture/Tools/off', {
-      x: 46,
-      y: 46,
-      width: 44,
-      height: 44,
+      x: 42,
+      y: 42,
+      width: 38,
+      height: 38,
     }).active = false;
   });
   const pos = slotPositions();
@@ -135,11 +135,11 @@ export function buildUIPTools(): Node {
       height: 116,
     });
     const b = HomeKit.button('Btn_video', cover, root, C, 'Btn', `video${k + 1}`, 'ui/btn_blue', {
-      y: -52,
-      width: 140,
-      height: 52,
+      y: -26,
+      width: 104,
+      height: 46,
     });
-    HomeKit.lang('Label', b, 108, { x: 16, y: 2, width: 84, height: 36 }, { size: 24 });
+    HomeKit.lang('Label', b, 108, { x: 14, y: 2, width: 64, height: 32 }, { size: 24 });
   });
 
   HomeKit.node('UI', body);

@@ -14,3 +14,4 @@ import './SettingPrefab';
 import './TrialPrefab';
 import './ToolsPrefab';
 import './BagPrefab';
+import './TapBarPrefab';
