@@ -30,8 +30,7 @@ export function slotPositions(): { x: number; y: number }[] {
 }
 
 const guideClip = (name: string, from: { x: number; y: number }, to: { x: number; y: number }) =>
-  new AnimationClip({
-    name,
+  AnimationClip.define(`anim/Tools/${name}`, {
     duration: 1.8,
     wrapMode: WrapMode.Loop,
     curves: {
@@ -55,6 +54,28 @@ const guideClip = (name: string, from: { x: number; y: number }, to: { x: number
       ],
     },
   });
+
+const clip = (name: string) => engine.loader.get<AnimationClip>(`anim/Tools/${name}`, AnimationClip);
+
+guideClip('newuserAni', { x: -449, y: 120 }, slotPositions()[0]!);
+guideClip('newuser', { x: 449, y: 120 }, slotPositions()[8]!);
+AnimationClip.define('anim/Tools/guangx2', {
+  duration: 0.5,
+  curves: {
+    scaleX: [
+      { time: 0, value: 0.4 },
+      { time: 0.5, value: 1.4 },
+    ],
+    scaleY: [
+      { time: 0, value: 0.4 },
+      { time: 0.5, value: 1.4 },
+    ],
+    opacity: [
+      { time: 0, value: 255 },
+      { time: 0.5, value: 0 },
+    ],
+  },
+});
 
 /** A cell of the item bar. */
 export function buildWuping(): Node {
@@ -145,25 +166,8 @@ export function buildUIPTools(): Node {
   HomeKit.node('UI', body);
   const glow = HomeKit.sprite('guangx2', body, 'texture/Tools/burst', { width: 200, height: 200 });
   const ga = glow.addComponent(Animation)!;
-  ga.defaultClip = new AnimationClip({
-    name: 'guangx2',
-    duration: 0.5,
-    curves: {
-      scaleX: [
-        { time: 0, value: 0.4 },
-        { time: 0.5, value: 1.4 },
-      ],
-      scaleY: [
-        { time: 0, value: 0.4 },
-        { time: 0.5, value: 1.4 },
-      ],
-      opacity: [
-        { time: 0, value: 255 },
-        { time: 0.5, value: 0 },
-      ],
-    },
-  });
-  ga.clips = [ga.defaultClip];
+  ga.defaultClip = clip('guangx2');
+  if (ga.defaultClip) ga.clips = [ga.defaultClip];
 
   HomeKit.wideButton('xannu', body, root, C, 'Btn', 'Close', 'red', EquipTexts.text('close'), {
     y: -328,
@@ -177,10 +181,7 @@ export function buildUIPTools(): Node {
   const tip = HomeKit.sprite('tip', guide, 'texture/Bag/namebar', { y: 60, width: 300, height: 56 });
   HomeKit.lang('Label', tip, 146, { width: 280, height: 44 }, { size: 24 });
   const anim = guide.addComponent(Animation)!;
-  anim.clips = [
-    guideClip('newuserAni', { x: -449, y: 120 }, pos[0]!),
-    guideClip('newuser', { x: 449, y: 120 }, pos[8]!),
-  ];
+  anim.clips = [clip('newuserAni'), clip('newuser')].filter((c) => c !== null);
   tools.NewUserPre = guide;
 
   const preview = buildWupingPrefab();
