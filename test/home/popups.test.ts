@@ -178,8 +178,11 @@ describe('limited-time gift', () => {
     rig = new HomeRig();
     menu('LimittimetoGet');
     const g = rig.shown(UIPLimTime)!;
+    const count = g.node.getChildByPath('content/panel/count');
+    expect(text(count)).toBe('0 / 2');
     rig.tap(g, 'content/panel/Get').step(3);
     expect(rig.data.zhuangbei).toEqual([26]);
+    expect(text(count)).toBe('1 / 2');
     expect(rig.shown(UIPComble)).not.toBeNull();
     UIManager.getInstance().closeUI(UIPComble);
     rig.step(2);
