@@ -81,7 +81,7 @@ export class UIPLimTime extends HomeMenuPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'annRed');
   }
 
   override onDisable(): void {
