@@ -40,6 +40,8 @@ export class BrowserHost {
   static async create(mount: HTMLElement): Promise<BrowserHost> {
     engine.storage = LocalStorageBackend.open();
     engine.clock.bindWall(() => Date.now());
+    // every start draws its own missions, prizes and suits
+    engine.random.seed(crypto.getRandomValues(new Uint32Array(1))[0]!);
     setTextMeasurer(new CanvasTextMeasurer());
     const dpr = window.devicePixelRatio || 1;
     BrowserSys.fill(engine.sys, navigator, dpr);
