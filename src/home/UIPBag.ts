@@ -139,7 +139,7 @@ export class UIPBag extends BaseUIPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'Btn_back');
   }
 
   override onDisable(): void {

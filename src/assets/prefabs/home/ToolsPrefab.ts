@@ -30,7 +30,7 @@ export function slotPositions(): { x: number; y: number }[] {
 }
 
 const guideClip = (name: string, from: { x: number; y: number }, to: { x: number; y: number }) =>
-  AnimationClip.define(`anim/Tools/${name}`, {
+  AnimationClip.define(`Clip/Tools/${name}`, {
     duration: 1.8,
     wrapMode: WrapMode.Loop,
     curves: {
@@ -55,11 +55,11 @@ const guideClip = (name: string, from: { x: number; y: number }, to: { x: number
     },
   });
 
-const clip = (name: string) => engine.loader.get<AnimationClip>(`anim/Tools/${name}`, AnimationClip);
+const clip = (name: string) => engine.loader.get<AnimationClip>(`Clip/Tools/${name}`, AnimationClip);
 
 guideClip('newuserAni', { x: -449, y: 120 }, slotPositions()[0]!);
 guideClip('newuser', { x: 449, y: 120 }, slotPositions()[8]!);
-AnimationClip.define('anim/Tools/guangx2', {
+AnimationClip.define('Clip/Tools/guangx2', {
   duration: 0.5,
   curves: {
     scaleX: [
@@ -155,7 +155,7 @@ export function buildUIPTools(): Node {
       width: 116,
       height: 116,
     });
-    const b = HomeKit.button('Btn_video', cover, root, C, 'Btn', `video${k + 1}`, 'ui/btn_blue', {
+    const b = HomeKit.button('Btn_video', cover, root, C, 'Btn', `video${k + 1}`, 'texture/UI/btn_blue', {
       y: -26,
       width: 104,
       height: 46,
