@@ -26,10 +26,17 @@ const probe = <T>(page: Page, fn: string, ...args: string[]) =>
     fn,
     args,
   ] as const) as Promise<T>;
+const named = (what: string) => (err: unknown) => {
+  throw new Error(`${what}: ${err instanceof Error ? err.message : String(err)}`);
+};
 const shown = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout: 20_000 });
+  page
+    .waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout: 20_000 })
+    .catch(named(`not shown: ${path}`));
 const gone = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 });
+  page
+    .waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 })
+    .catch(named(`not gone: ${path}`));
 
 async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
   await shown(page, path);

@@ -80,7 +80,12 @@ export function buildUIVOpenBox(): Node {
     width: 320,
     height: 300,
   });
-  const card = HomeKit.sprite('panel', root, 'texture/UI/panel_cream', { x: 330, y: 10, width: 460, height: 420 });
+  const card = HomeKit.sprite('panel', root, 'texture/UI/panel_cream', {
+    x: 330,
+    y: 10,
+    width: 460,
+    height: 420,
+  });
   HomeKit.lang(
     'Label1',
     card,
