@@ -2,8 +2,6 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
-import { Mask } from '../../../engine/ui/Mask';
-import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Widget } from '../../../engine/ui/Widget';
 import { BagWuping } from '../../../home/BagWuping';
 import { EquipTexts } from '../../../home/EquipTexts';
@@ -11,6 +9,7 @@ import { Spinner } from '../../../home/Spinner';
 import { UIPBag } from '../../../home/UIPBag';
 import { UIVOpenBox } from '../../../home/UIVOpenBox';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
+import { verticalList } from './ScrollList';
 
 /** A bag cell: name and level on a plate, the part, its rarity frame and, when selectable, the choice frame. */
 export function buildBagCell(selectable: boolean): Node {
@@ -40,15 +39,7 @@ export function buildBagCell(selectable: boolean): Node {
 export function buildUIPBag(): Node {
   const { root, body } = HomeKit.popup('UIPBag', { width: 1120, height: 640, title: 6 });
   const bag = root.addComponent(UIPBag)!;
-  const view = HomeKit.node('scroll', body, { y: 14, width: 1060, height: 500 });
-  view.addComponent(Mask);
-  const inner = HomeKit.node('view', view, { width: 1060, height: 500 });
-  const content = HomeKit.node('content', inner, { y: 250, width: 1000, height: 500 });
-  content.setAnchorPoint(0.5, 1);
-  const sv = view.addComponent(ScrollView)!;
-  sv.horizontal = false;
-  sv.content = content;
-  bag.contentbox = content;
+  bag.contentbox = verticalList(body, 'content', { y: 14, width: 1060, height: 500 }, 1000);
   HomeKit.wideButton('ButtonCycle', body, root, 'UIPBag', 'btn', 'Cycle', 'green', 70, {
     y: -300,
     width: 320,

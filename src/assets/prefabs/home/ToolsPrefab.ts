@@ -3,8 +3,6 @@ import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
-import { Mask } from '../../../engine/ui/Mask';
-import { ScrollView } from '../../../engine/ui/ScrollView';
 import { EquipTexts } from '../../../home/EquipTexts';
 import { Loadout } from '../../../home/Loadout';
 import { UIPTools } from '../../../home/UIPTools';
@@ -12,6 +10,7 @@ import { WuPingLan } from '../../../home/WuPingLan';
 import { wuping } from '../../../home/wuping';
 import { wupingPrefab } from '../../../home/wupingPrefab';
 import { HomeKit } from './HomeKit';
+import { verticalList } from './ScrollList';
 
 const C = 'UIPTools';
 /** The creature's centre on the screen. */
@@ -104,15 +103,7 @@ export function buildWuPingLan(): Node {
   const root = HomeKit.sprite('WuPingLan', null, 'texture/Tools/bar', { width: 210, height: 560 });
   const bar = root.addComponent(WuPingLan)!;
   bar.PreWuping = new Prefab('wuping', buildWuping);
-  const scroll = HomeKit.node('scroll', root, { y: 50, width: 200, height: 440 });
-  scroll.addComponent(Mask);
-  const view = HomeKit.node('view', scroll, { width: 200, height: 440 });
-  const content = HomeKit.node('viewcontent', view, { y: 220, width: 200, height: 440 });
-  content.setAnchorPoint(0.5, 1);
-  const sv = scroll.addComponent(ScrollView)!;
-  sv.horizontal = false;
-  sv.content = content;
-  bar.ViewContent = content;
+  bar.ViewContent = verticalList(root, 'viewcontent', { y: 50, width: 200, height: 440 });
   HomeKit.lang('Label', root, 107, { y: -222, width: 186, height: 96 }, { size: 24 });
   return root;
 }
