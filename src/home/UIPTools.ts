@@ -171,12 +171,14 @@ export class UIPTools extends BaseUIPopup {
     const preview = this.theSkin;
     if (Math.abs(p.x) < CREATURE_AREA.x && Math.abs(p.y) < CREATURE_AREA.y) {
       if (preview) {
+        // dressed once per drag; later moves only follow the finger
+        if (!preview.active || this.id !== Sysdef.id) {
+          preview.getComponent(wupingPrefab)?.init(Sysdef.id, this.skin(Sysdef.id));
+          const at = ItemCatalogue.isHead(Sysdef.id) ? UIPTools.PREVIEW_HEAD : UIPTools.PREVIEW_TENTACLE;
+          preview.getChildByName('Hero_02_Lobster_tong')?.setPosition(at.x, at.y);
+        }
         preview.active = true;
         preview.setPosition(p.x, p.y);
-        preview.getComponent(wupingPrefab)?.init(Sysdef.id, this.skin(Sysdef.id));
-        const head = ItemCatalogue.isHead(Sysdef.id);
-        const at = head ? UIPTools.PREVIEW_HEAD : UIPTools.PREVIEW_TENTACLE;
-        preview.getChildByName('Hero_02_Lobster_tong')?.setPosition(at.x, at.y);
       }
       this.id = Sysdef.id;
       cell.setScale(0);
