@@ -2,11 +2,17 @@ import { registerEngineTestScene } from './engine/demo/EngineTestScene';
 import { engine } from './engine/Engine';
 import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
+import { AndroidBridge } from './platform/AndroidBridge';
+import { platformForMode } from './platform/BuildModes';
+import { isAndroidType } from './platform/ePlatformType';
+import { Platformconf } from './platform/Platformconf';
 import { BrowserHost } from './render/BrowserHost';
 import { BrowserTextureHost } from './render/BrowserTextureHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
 
-// Browser entry: the engine's browser side first, then the game, then frames.
+// Browser entry: the build's host, the engine's browser side, then the game, then frames.
+Platformconf.PlatformType = platformForMode(import.meta.env.MODE);
+if (isAndroidType(Platformconf.PlatformType)) AndroidBridge.installFromHost();
 UploadTexture.host = new BrowserTextureHost();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
