@@ -1,4 +1,9 @@
-import type { MediationListener, MediationSdk, NativeLayout, NativeSize } from '../../src/platform/android/MediationSdk';
+import type {
+  MediationListener,
+  MediationSdk,
+  NativeLayout,
+  NativeSize,
+} from '../../src/platform/android/MediationSdk';
 
 export type Format = 'rewardedVideo' | 'interstitial' | 'banner' | 'native';
 

@@ -9,9 +9,11 @@ export class FakeNativeBridge extends RecordingBridge {
   constructor() {
     super({
       schedule: (fn, ms) => engine.timers.setTimeout(fn, ms),
-      send: (message) => (FakeNativeBridge.global.onAndroidMsg as ((m: unknown) => void) | undefined)?.(message),
+      send: (message) =>
+        (FakeNativeBridge.global.onAndroidMsg as ((m: unknown) => void) | undefined)?.(message),
       rewardObject: () =>
-        (FakeNativeBridge.global.RewardApplovinjs as { showSuccess(): void; showFail(): void } | undefined) ?? null,
+        (FakeNativeBridge.global.RewardApplovinjs as { showSuccess(): void; showFail(): void } | undefined) ??
+        null,
     });
   }
 

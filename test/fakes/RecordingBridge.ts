@@ -69,13 +69,20 @@ export class RecordingBridge implements NativeBridge {
   }
   /** Each call as one line: "Class.method signature args". */
   lines(): string[] {
-    return this.calls.map((c) => `${short(c.className)}.${c.method} ${c.signature} ${c.args.join(',')}`.trim());
+    return this.calls.map((c) =>
+      `${short(c.className)}.${c.method} ${c.signature} ${c.args.join(',')}`.trim(),
+    );
   }
   clear(): void {
     this.calls.length = 0;
   }
 
-  callStaticMethod(className: string, method: string, signature: string, ...args: (string | number)[]): unknown {
+  callStaticMethod(
+    className: string,
+    method: string,
+    signature: string,
+    ...args: (string | number)[]
+  ): unknown {
     const call = { className, method, signature, args };
     this.calls.push(call);
     const a = this.answers.get(`${short(className)}.${method}`);
