@@ -1,4 +1,5 @@
 import { engine } from '../../engine/Engine';
+import { isWebImageUrl } from '../native/NativeImages';
 
 /** A native ad as the Android host delivers it. */
 export interface AndroidNativeRecord {
@@ -21,17 +22,15 @@ export interface NativeViewItem {
   creativeType: number;
 }
 
-/** Only web and inline image addresses are loaded. */
-const IMAGE_URL = /^(https?:\/\/[^\s"'<>]+|data:image\/[a-z+]+;base64,[A-Za-z0-9+/=]+)$/i;
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const urls = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && IMAGE_URL.test(u)) : [];
+  Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && isWebImageUrl(u)) : [];
 
 /** Checks the host's records and maps them to what the native ad view shows. */
 export class AndroidNativeRecords {
+  /** Only web addresses are kept: host data never names a local path or a script. */
   static isImageUrl(v: unknown): v is string {
-    return typeof v === 'string' && IMAGE_URL.test(v);
+    return typeof v === 'string' && isWebImageUrl(v);
   }
 
   /** The records of a list; entries that are not records with a title are dropped with a log line. */

@@ -1,11 +1,11 @@
-import type { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { TemporaryVariable } from '../../state/TemporaryVariable';
 import { AndroidBridge } from '../AndroidBridge';
+import { ComNativeView } from '../native/ComNativeView';
 import { UIConfig } from '../UIConfig';
 import type { AndroidBackend, RewardCallback } from './AndroidBackend';
-import { type AndroidNativeRecord, AndroidNativeRecords, type NativeViewItem } from './AndroidNativeRecord';
+import { type AndroidNativeRecord, AndroidNativeRecords } from './AndroidNativeRecord';
 import { type HostMessage, HostMessageReader } from './HostMessage';
 import { RewardRequest } from './RewardRequest';
 import { SdkRequest } from './SdkRequest';
@@ -14,11 +14,6 @@ const RELOAD_MS = 15_000;
 const NEXT_AFTER_SHOW_MS = 30_000;
 /** The answer of a rewarded video that the host reports as an error. */
 export const VIDEO_ERROR = 1004;
-
-/** The shared native ad view, as this backend feeds it. */
-interface NativeView extends Component {
-  init(item?: NativeViewItem | null): void;
-}
 
 /**
  * The OPPO SDK backend: every request goes to the host as JSON and every outcome comes back as a
@@ -169,7 +164,7 @@ export class opposdk implements AndroidBackend {
     TemporaryVariable.yuansheng = true;
     const item = AndroidNativeRecords.toViewItem(first);
     for (const node of this.nativeNodes) {
-      const view = node.getComponent('ComNativeView') as NativeView | null;
+      const view = node.getComponent(ComNativeView);
       try {
         view?.init(item);
       } catch (err) {
