@@ -1,14 +1,15 @@
 import { defineConfig } from 'vite';
-import { ANDROID_BUILD_MODES } from './src/platform/BuildModes';
 
-const STANDARD_MODES = new Set(['production', 'development', 'test']);
+/** Build modes that make an Android build, one per ad backend (see src/platform/BuildModes.ts). */
+export const ANDROID_MODES = ['android-applovin', 'android-topon', 'android-oppo'];
+const STANDARD_MODES = ['production', 'development', 'test'];
 
 // `--mode android-applovin` (android-topon, android-oppo) builds the game for that Android backend
 // into dist-<mode>/; any other mode than Vite's own is refused.
 export default defineConfig(({ mode }) => {
-  const android = Object.hasOwn(ANDROID_BUILD_MODES, mode);
-  if (!android && !STANDARD_MODES.has(mode)) {
-    throw new Error(`unknown build mode "${mode}" (Android: ${Object.keys(ANDROID_BUILD_MODES).join(', ')})`);
+  const android = ANDROID_MODES.includes(mode);
+  if (!android && !STANDARD_MODES.includes(mode)) {
+    throw new Error(`unknown build mode "${mode}" (Android: ${ANDROID_MODES.join(', ')})`);
   }
   return {
     base: './',

@@ -6,6 +6,7 @@ import { AndroidBridge } from './platform/AndroidBridge';
 import { platformForMode } from './platform/BuildModes';
 import { isAndroidType } from './platform/ePlatformType';
 import { Platformconf } from './platform/Platformconf';
+import { PlatformProbe } from './platform/PlatformProbe';
 import { BrowserHost } from './render/BrowserHost';
 import { BrowserTextureHost } from './render/BrowserTextureHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
@@ -31,3 +32,4 @@ if (asked !== null && director.hasScene(asked)) {
   startGame();
 }
 host.run();
+PlatformProbe.install();

@@ -191,7 +191,7 @@ export class UIVHome extends BaseUIView {
       }, 500);
     }
     CrossInterface.showNativeInsert(QVNativePlace.BASE);
-    AndroidNativeSlot.fill(this.node.getChildByName('nativeBanner'));
+    AndroidNativeSlot.fill(this.node, AndroidNativeSlot.HOME);
   }
 
   override onDisable(): void {

@@ -26,6 +26,8 @@ const short = (className: string) => className.slice(className.lastIndexOf('/') 
  */
 export class RecordingBridge implements NativeBridge {
   readonly calls: BridgeCall[] = [];
+  /** Messages delivered to the game, in order. */
+  readonly sent: unknown[] = [];
   private readonly answers = new Map<string, Answer>();
   private readonly scripts: ((call: BridgeCall) => void)[] = [];
 
@@ -52,7 +54,10 @@ export class RecordingBridge implements NativeBridge {
 
   /** Sends a host message after `ms`. */
   reply(message: unknown, ms = 0): void {
-    this.wiring.schedule(() => this.wiring.send(message), ms);
+    this.wiring.schedule(() => {
+      this.sent.push(message);
+      this.wiring.send(message);
+    }, ms);
   }
   /** Calls the AppLovin reward object after `ms`. */
   reward(kind: 'showSuccess' | 'showFail', ms = 0): void {
