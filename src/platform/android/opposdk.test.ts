@@ -5,10 +5,12 @@ import '../../assets/art/framework';
 import '../../assets/art/ui';
 import { instantiate } from '../../engine/assets/instantiate';
 import { Prefab } from '../../engine/assets/Prefab';
-import type { Node } from '../../engine/core/Node';
+import { SpriteFrame } from '../../engine/assets/SpriteFrame';
+import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { engine } from '../../engine/Engine';
-import type { Label } from '../../engine/ui/Label';
+import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
 import { TemporaryVariable } from '../../state/TemporaryVariable';
 import { ComNativeView } from '../native/ComNativeView';
 import { NativeImages } from '../native/NativeImages';
@@ -16,6 +18,7 @@ import { NATIVE_VIEW_PATH } from '../native/nativeviewnone';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
 import { UIConfig } from '../UIConfig';
+import { OppoAndroidNative } from './OppoAndroidNative';
 import type { opposdk } from './opposdk';
 import { SdkRequest } from './SdkRequest';
 import './AndroidPlatform';
@@ -233,5 +236,46 @@ describe('OPPO SDK interstitials and host pages', () => {
       '{"method":"more_game","action":"111"}',
       '{"method":"exit_game","action":"111"}',
     ]);
+  });
+});
+
+describe('the Android native view', () => {
+  function androidView(): { node: Node; view: OppoAndroidNative } {
+    const node = new Node('android');
+    const go = new Node(GO);
+    go.setParent(node);
+    const label = new Node('click_text');
+    label.setParent(go);
+    const text = new Node('text');
+    text.setParent(node);
+    const view = node.addComponent(OppoAndroidNative)!;
+    view.click_text = label.addComponent(Label);
+    view.text = text.addComponent(Label);
+    view.logoUrl = new Node('image').addComponent(Sprite);
+    node.setParent(scene);
+    return { node, view };
+  }
+  const GO = 'gobutton';
+
+  it('registers itself, fills from the record once its image loads, and reports with the title', () => {
+    const loads: string[] = [];
+    NativeImages.source = {
+      load: (url, answer) => {
+        loads.push(url);
+        answer(null, new SpriteFrame(url, 10, 10));
+      },
+      release: () => {},
+    };
+    const { node, view } = androidView();
+    expect(node.getChildByName(GO)!.active).toBe(false);
+    ready();
+    expect(loads).toEqual(['https://ads.example/1.png']);
+    expect([view.text!.string, view.click_text!.string]).toEqual(['first ad', 'Go']);
+    expect(node.getChildByName(GO)!.active).toBe(true);
+    expect(bridge.requests().filter((r) => r.includes('"show"'))).toEqual([REQ.shown('one')]);
+    ready();
+    expect(loads).toHaveLength(1);
+    player.tap(node);
+    expect(bridge.requests()).toContain(REQ.click('one'));
   });
 });

@@ -7,6 +7,7 @@ import { UIConfig } from '../UIConfig';
 import type { AndroidBackend, RewardCallback } from './AndroidBackend';
 import { type AndroidNativeRecord, AndroidNativeRecords } from './AndroidNativeRecord';
 import { type HostMessage, HostMessageReader } from './HostMessage';
+import { OppoAndroidNative } from './OppoAndroidNative';
 import { RewardRequest } from './RewardRequest';
 import { SdkRequest } from './SdkRequest';
 
@@ -164,9 +165,10 @@ export class opposdk implements AndroidBackend {
     TemporaryVariable.yuansheng = true;
     const item = AndroidNativeRecords.toViewItem(first);
     for (const node of this.nativeNodes) {
-      const view = node.getComponent(ComNativeView);
       try {
-        view?.init(item);
+        // the shared view reads its own item shape; the Android view reads the record itself
+        node.getComponent(ComNativeView)?.init(item);
+        node.getComponent(OppoAndroidNative)?.init(first);
       } catch (err) {
         engine.log.error('native view init failed:', err);
       }
