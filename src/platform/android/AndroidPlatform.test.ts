@@ -4,6 +4,7 @@ import { FakeNativeBridge } from '../../../test/fakes/FakeNativeBridge';
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
 import { engine } from '../../engine/Engine';
 import { GameUser } from '../../state/GameUser';
+import { AndroidBridge } from '../AndroidBridge';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
 import { UIConfig } from '../UIConfig';
@@ -117,6 +118,27 @@ describe('host messages', () => {
     send(JSON.stringify(CONFIG));
     expect(player.storage.data.get('test5_uuid')).toBe(before);
     expect(player.storage.data.size).toBe(writes);
+  });
+
+  it('drop unknown keys with a log line and keep the rest', () => {
+    boot(ePlatformType.ANDROIDTOPON);
+    send({ ...CONFIG, data: { ...CONFIG.data, extra: 1 }, method2: 'x' });
+    expect(GameUser.getInstance().uuid).toBe('u-42');
+    expect(player.logged('unknown key "method2" ignored')).toBe(true);
+    expect(player.logged('data key "extra" ignored')).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{"data":'],
+    ['a list', [CONFIG]],
+    ['a field of the wrong type', { ...CONFIG, ret: '0' }],
+    ['data that is text', { method: 'get_config_new', data: 'x' }],
+    ['an unknown ad type', { ...CONFIG, type: 'popup' }],
+  ])('ignore a message that is %s', (_name, msg) => {
+    boot(ePlatformType.ANDROIDTOPON);
+    send(msg);
+    expect(GameUser.getInstance().uuid).toBe('');
+    expect(switches()).toEqual(DEFAULTS);
   });
 
   it('keep a switch that a message leaves out or sends with the wrong type', () => {
@@ -246,4 +268,16 @@ describe('malformed host messages and configuration texts', () => {
       expect(engine.timers.count).toBeLessThan(20);
     },
   );
+});
+
+describe('the host bridge on the page', () => {
+  it.each([
+    ['no global', undefined, false],
+    ['an object without callStaticMethod', { call: () => 1 }, false],
+    ['a bridge', { callStaticMethod: () => 'ok' }, true],
+  ])('%s: installed %s', (_name, host, installed) => {
+    AndroidBridge.native = null;
+    expect(AndroidBridge.installFromHost({ androidBridge: host })).toBe(installed);
+    expect(AndroidBridge.native !== null).toBe(installed);
+  });
 });

@@ -4,6 +4,7 @@ import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
 import { AnyThinkRewardedVideo } from './AnyThinkRewardedVideo';
+import { InterstitialApplovin } from './InterstitialApplovin';
 import './AndroidPlatform';
 
 let player: HeadlessPlayer;
@@ -88,17 +89,24 @@ describe('AppLovin MAX rewarded video', () => {
   });
 });
 
-describe('AppLovin MAX interstitial and banner', () => {
-  it('show and hide through their activities', () => {
+describe('AppLovin MAX interstitial, banner and the rest', () => {
+  it('show and hide through their activities; native ads, more games and exit send nothing', () => {
     const adapter = PlatformMgr.Instance.platform!;
     bridge.clear();
     (adapter as unknown as { interstitialShow(i: number): void }).interstitialShow(0);
     (adapter as unknown as { bannerShow(): void }).bannerShow();
     adapter.bannerHide('');
+    adapter.showNativeAD(0, null);
+    adapter.reportAdShow(0);
+    adapter.clickNativeAD(0);
+    adapter.showGamePortalAd(0);
+    adapter.endGame();
+    InterstitialApplovin.Instance.Ready();
     expect(bridge.lines()).toEqual([
       'IntersActivity.ShowAd (I)V 500',
       'BanActivity.ShowAd (I)V 500',
       'BanActivity.HideAd (I)V 500',
+      'IntersActivity.IsReady ()Ljava/lang/String;',
     ]);
   });
 });

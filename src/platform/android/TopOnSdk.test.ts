@@ -9,6 +9,7 @@ import { Sys } from '../../engine/services/Sys';
 import { BuildSettings } from '../BuildSettings';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
+import { AnyThinkBanner } from './AnyThinkBanner';
 import { AnyThinkMain } from './AnyThinkMain';
 import { AnyThinkNative } from './AnyThinkNative';
 import { AnyThinkRewardedVideo } from './AnyThinkRewardedVideo';
@@ -201,6 +202,20 @@ describe('TopOn interstitial and banner', () => {
     ]);
     expect(sdk.ops('interstitial.loadAd')).toEqual([]);
     expect(sdk.ops('interstitial.showAd')).toEqual([]);
+  });
+
+  it('pass banner remove, hide and re-show to the SDK; the adapter has no banner to show', () => {
+    start();
+    const banner = AnyThinkBanner.Instance;
+    banner.removeAd();
+    banner.hideAd();
+    banner.reShowAd();
+    PlatformMgr.Instance.platform!.bannerHide('');
+    expect(sdk.calls.filter((c) => c.op.startsWith('banner.') && c.op !== 'banner.setAdListener')).toEqual([
+      { op: 'banner.removeAd', args: [IDS.banner[0]] },
+      { op: 'banner.hideAd', args: [IDS.banner[0]] },
+      { op: 'banner.reShowAd', args: [IDS.banner[0]] },
+    ]);
   });
 });
 

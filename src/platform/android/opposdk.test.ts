@@ -228,8 +228,9 @@ describe('OPPO SDK interstitials and host pages', () => {
     expect(bridge.requests().filter((r) => r === REQ.interstitial)).toHaveLength(2);
   });
 
-  it('more games and exit go to the host', () => {
+  it('more games and exit go to the host; there is no banner', () => {
     bridge.clear();
+    PlatformMgr.Instance.platform!.bannerHide('');
     PlatformMgr.Instance.showGamePortalAd(0);
     PlatformMgr.Instance.endGame();
     expect(bridge.requests()).toEqual([
