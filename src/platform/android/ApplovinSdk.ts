@@ -1,32 +1,21 @@
-import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
-import type { AndroidBackend, RewardCallback } from './AndroidBackend';
+import type { RewardCallback } from './AndroidBackend';
 import { BannerApplovin } from './BannerApplovin';
-import type { HostMessage } from './HostMessage';
 import { InterstitialApplovin } from './InterstitialApplovin';
+import { MediationBackend } from './MediationBackend';
 import { RewardApplovin } from './RewardApplovin';
 import { RewardApplovinjs } from './RewardApplovinjs';
 
 /** The AppLovin MAX backend: rewarded videos, interstitials and banners on the host's activities. */
-export class ApplovinSdk implements AndroidBackend {
+export class ApplovinSdk extends MediationBackend {
   static IsTGVideo = false;
   static IsKaiPing = false;
   static IsFuHuoTuiChu = false;
   static IsFuHuoTime = false;
   static ChaPingTime = 3;
 
-  active = true;
-  videoCallback: RewardCallback | null = null;
-  cur_native: unknown = null;
-  nativeTime = 0;
-  nativeNodes: Node[] = [];
-  new_native = true;
-  videoshowing = false;
-  IsHadVideo = false;
-  IsHadNative = false;
-  IsHadInterstitial = false;
-
   constructor() {
+    super();
     this.initData();
   }
 
@@ -37,9 +26,6 @@ export class ApplovinSdk implements AndroidBackend {
     if (global) global.setRewardApplovin(bridge);
     else engine.log.warn('RewardApplovinjs is missing: rewarded videos cannot answer');
   }
-
-  /** The adapter copies the configuration; nothing more here. */
-  onAndroidMsg(_msg: HostMessage): void {}
 
   play_AD(callback: RewardCallback): void {
     engine.log.log('播放广告');
@@ -60,12 +46,4 @@ export class ApplovinSdk implements AndroidBackend {
   bannerHide(): void {
     BannerApplovin.Instance.hide();
   }
-  showNativeAD(): void {}
-  hideNativeAD(): void {}
-  destroyNativeAD(): void {}
-  interstitialHide(): void {}
-  reportAdShow(): void {}
-  clickNativeAD(): void {}
-  showGamePortalAd(): void {}
-  endGame(): void {}
 }

@@ -1,18 +1,19 @@
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
-import type { AndroidBackend, RewardCallback } from './AndroidBackend';
+import type { RewardCallback } from './AndroidBackend';
 import { AnyThinkBanner } from './AnyThinkBanner';
 import { AnyThinkIntersititial } from './AnyThinkIntersititial';
 import { AnyThinkMain } from './AnyThinkMain';
 import { AnyThinkNative } from './AnyThinkNative';
 import { AnyThinkRewardedVideo } from './AnyThinkRewardedVideo';
-import type { AdSwitches, HostMessage } from './HostMessage';
+import type { AdSwitches } from './HostMessage';
+import { MediationBackend } from './MediationBackend';
 import { SdkRequest } from './SdkRequest';
 
 const CONFIG_DELAY_MS = 100;
 
 /** The TopOn backend: starts the SDK and its four wrappers, then asks the host for its configuration. */
-export class TopOnSdk implements AndroidBackend {
+export class TopOnSdk extends MediationBackend {
   // Server ad switches, written by every configuration message.
   static IsTGVideo = true;
   static IsKaiPing = false;
@@ -29,18 +30,8 @@ export class TopOnSdk implements AndroidBackend {
     if (switches.ChaPingTime !== undefined) TopOnSdk.ChaPingTime = switches.ChaPingTime;
   }
 
-  active = true;
-  videoCallback: RewardCallback | null = null;
-  cur_native: unknown = null;
-  nativeTime = 0;
-  nativeNodes: Node[] = [];
-  new_native = true;
-  videoshowing = false;
-  IsHadVideo = false;
-  IsHadNative = false;
-  IsHadInterstitial = false;
-
   constructor() {
+    super();
     this.initData();
   }
 
@@ -52,9 +43,6 @@ export class TopOnSdk implements AndroidBackend {
     AnyThinkNative.Instance.setAdListener();
     engine.timers.setTimeout(() => SdkRequest.send(SdkRequest.config()), CONFIG_DELAY_MS);
   }
-
-  /** The adapter copies the configuration; nothing more here. */
-  onAndroidMsg(_msg: HostMessage): void {}
 
   showNativeAD(_index: unknown, node: Node | null): void {
     AnyThinkNative.Instance.showAd(node);
@@ -73,13 +61,6 @@ export class TopOnSdk implements AndroidBackend {
     video.setCall(callback);
     video.showAd();
   }
-  hideNativeAD(): void {}
-  destroyNativeAD(): void {}
-  interstitialHide(): void {}
-  reportAdShow(): void {}
-  clickNativeAD(): void {}
-  showGamePortalAd(): void {}
-  endGame(): void {}
 }
 
 engine.onReset(() => {
