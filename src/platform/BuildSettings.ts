@@ -20,7 +20,7 @@ export const BuildSettings = {
     WXGame: 'wx00000000000000a1',
     OPPOGame: '30000001',
     VIVOGame: '100000001',
-    Android: 'a0000000000000a',
+    Android: 'a000000000000a',
   },
   /** Ad unit ids by host key and kind. */
   ad: {
@@ -78,7 +78,7 @@ export const BuildSettings = {
   /** The TopOn SDK's start-up on iOS, and the placement that carries the custom map. */
   topOn: {
     ios: {
-      appId: 'a0000000000000b',
+      appId: 'a000000000000b',
       /** Secret of each build. */
       appKey: '',
       video: 'b0000000000011',
