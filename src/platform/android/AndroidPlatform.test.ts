@@ -98,6 +98,9 @@ describe('AndroidPlatform on the facade', () => {
       'AppActivity.ZhengDong (I)V 2000',
       'AppActivity.send_event (Ljava/lang/String;)V {"event":"user_basic","data":{}}',
     ]);
+    expect(new Set(bridge.calls.map((c) => c.className))).toEqual(
+      new Set(['com/tentaclesea/game/AppActivity']),
+    );
   });
 });
 
