@@ -76,7 +76,7 @@ describe('language table "Json/kelpora"', () => {
       expect(kelporaRows[126]![col]).toBe('');
     }
     expect(kelporaRows[93]!.fawen).toBe(kelporaRows[93]!.English);
-    expect(kelporaRows[93]!.Japanese).toBe(kelporaRows[93]!.English);
+    expect(kelporaRows[93]!.Traditional).toBe(kelporaRows[93]!.English);
   });
 
   it('the generator refuses gaps, repeats and unknown columns', () => {

@@ -8,16 +8,17 @@ import { UIPAgree } from '../../../home/UIPAgree';
 import { UIPGongGao } from '../../../home/UIPGongGao';
 import { UIPLowPower } from '../../../home/UIPLowPower';
 import { UIPyuanyuzhou } from '../../../home/UIPyuanyuzhou';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { CREAM_TEXT, HomeKit, NAVY_TEXT } from './HomeKit';
 import { AGREEMENT_TEXT, NOTICE_TEXT, PRIVACY_TEXT } from './texts';
 
 export function buildUIPLowPower(): Node {
   const { root, body } = HomeKit.popup('UIPLowPower', { width: 760, height: 500, title: 85 });
   root.addComponent(UIPLowPower);
-  const text = HomeKit.text(
+  const text = HomeKit.lang(
     'text',
     body,
-    '欣赏一段广告，继续挑战',
+    UiTextId.WatchAdKeepPlaying,
     { y: 110, width: 640, height: 60 },
     {
       size: 32,
@@ -112,7 +113,11 @@ export function buildUIPAgree(): Node {
 }
 
 export function buildUIPyuanyuzhou(): Node {
-  const { root, body } = HomeKit.popup('UIPyuanyuzhou', { width: 720, height: 460, title: 'Metaverse' });
+  const { root, body } = HomeKit.popup('UIPyuanyuzhou', {
+    width: 720,
+    height: 460,
+    title: UiTextId.Metaverse,
+  });
   root.addComponent(UIPyuanyuzhou);
   HomeKit.sprite('planet', body, 'texture/Home/icon_metaverse', { y: 60, width: 150, height: 150 });
   const l = HomeKit.lang('text', body, 150, { y: -50, width: 600, height: 60 }, { size: 34 });
