@@ -29,7 +29,7 @@ export class UIPRotaPanel extends HomeMenuPopup {
   static readonly BUTTON_BACK = 2;
   static readonly LIGHT_STEP = 0.5;
   /** Largest scale of a prize part: taller ones would reach over the prize view's ribbon. */
-  static readonly PRIZE_FIT = 1;
+  static readonly PRIZE_FIT = 0.95;
   static readonly FREE_ART = 'ui/btn_green';
   static readonly VIDEO_ART = 'ui/btn_blue';
 

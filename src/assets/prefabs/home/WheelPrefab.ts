@@ -24,7 +24,7 @@ function prizeView(root: Node): Node {
   const title = HomeKit.sprite('title', panel, 'texture/Home/title', { y: 220, width: 440, height: 90 });
   HomeKit.lang('Label', title, 65, { y: 4, width: 380, height: 60 }, { size: 38, outlineWidth: 4 });
   // a tentacle grows up from its root, between the ribbon and the name
-  HomeKit.node('Hero_00_Basics', view, { y: -88 });
+  HomeKit.node('Hero_00_Basics', view, { y: -80 });
   HomeKit.lang('WeaponName', view, 0, { y: -120, width: 480, height: 50 }, { size: 34 });
   HomeKit.sprite('hongxin', view, 'texture/Home/heart', { x: -50, y: 20, width: 128, height: 120 });
   HomeKit.text('Label', view, 'X20', { x: 90, y: 20, width: 160, height: 80 }, { size: 64 });
