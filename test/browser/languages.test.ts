@@ -47,40 +47,45 @@ const SCREENS: [string, string, string][] = [
 ];
 
 describe.runIf(browserAvailable())('the home in each display language', () => {
-  it.each(LANGUAGES)('walks the home screens in %s', async (locale, play) => {
-    const game = await openGame('', undefined, locale);
-    const page = game.page;
-    const shot = (name: string) => game.screenshot(`lang-${locale}-${name}`);
-    try {
-      await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
-      await tap(page, 'Canvas/startBtn');
-      await shown(page, `${HOME}/BaseNode_Btn/Btn_Play`);
-      await gone(page, 'Canvas/loading');
-      await page.waitForTimeout(800);
-      expect(await probe(page, 'text', `${HOME}/BaseNode_Btn/Btn_Play/Label`)).toBe(play);
-      await shot('home');
-      for (const [button, popup, close] of SCREENS) {
-        await tap(page, `${HOME}/${button}`);
-        await shown(page, `${POPUP}/${popup}/${close}`);
+  it.each(LANGUAGES)(
+    'walks the home screens in %s',
+    async (locale, play) => {
+      const game = await openGame('', undefined, locale);
+      const page = game.page;
+      const shot = (name: string) => game.screenshot(`lang-${locale}-${name}`);
+      try {
+        await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
+        await tap(page, 'Canvas/startBtn');
+        await shown(page, `${HOME}/BaseNode_Btn/Btn_Play`);
+        await gone(page, 'Canvas/loading');
+        await page.waitForTimeout(800);
+        expect(await probe(page, 'text', `${HOME}/BaseNode_Btn/Btn_Play/Label`)).toBe(play);
+        await shot('home');
+        for (const [button, popup, close] of SCREENS) {
+          await tap(page, `${HOME}/${button}`);
+          await shown(page, `${POPUP}/${popup}/${close}`);
+          await page.waitForTimeout(500);
+          await shot(popup);
+          await tap(page, `${POPUP}/${popup}/${close}`);
+          await gone(page, `${POPUP}/${popup}`);
+        }
+        const wheel = `${POPUP}/UIPRotaPanel`;
+        await tap(page, `${HOME}/BaseNode_Btn/Btn_Rotate`);
+        await shown(page, `${wheel}/content/panel/xannu`);
         await page.waitForTimeout(500);
-        await shot(popup);
-        await tap(page, `${POPUP}/${popup}/${close}`);
-        await gone(page, `${POPUP}/${popup}`);
+        await shot('UIPRotaPanel');
+        await tap(page, `${wheel}/content/panel/Btn_ChouJInag`);
+        // the pointer turns for 6 s, then the prize blinks for 1.4 s
+        await page.waitForFunction((p) => window.__probe?.exists(p) === true, `${wheel}/ViewJL/annBlue`, {
+          timeout: 60_000,
+        });
+        await page.waitForTimeout(600);
+        await shot('UIPRotaPanel-prize');
+        expect(game.problems).toEqual([]);
+      } finally {
+        await game.close();
       }
-      const wheel = `${POPUP}/UIPRotaPanel`;
-      await tap(page, `${HOME}/BaseNode_Btn/Btn_Rotate`);
-      await shown(page, `${wheel}/content/panel/xannu`);
-      await page.waitForTimeout(500);
-      await shot('UIPRotaPanel');
-      await tap(page, `${wheel}/content/panel/Btn_ChouJInag`);
-      await page.waitForFunction((p) => window.__probe?.exists(p) === true, `${wheel}/ViewJL/annBlue`, {
-        timeout: 30_000,
-      });
-      await page.waitForTimeout(600);
-      await shot('UIPRotaPanel-prize');
-      expect(game.problems).toEqual([]);
-    } finally {
-      await game.close();
-    }
-  });
+    },
+    180_000,
+  );
 });

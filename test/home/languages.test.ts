@@ -97,6 +97,8 @@ describe('texts of the home and its popups', () => {
         const lay = l.getLayout();
         expect(lay.actualFontSize, `${l.node.parent!.name}: ${l.string}`).toBeGreaterThanOrEqual(24);
         expect(lay.lines.length * lay.lineStep).toBeLessThanOrEqual(l.node.height);
+        // a word is never broken over two lines
+        if (!/\s/.test(l.string)) expect(lay.lines, l.string).toHaveLength(1);
       }
     },
   );
