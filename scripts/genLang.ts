@@ -2,7 +2,8 @@
 // - "Json/kelpora" (kelpora.json): kelpora.tsv holds id, place, English and any further text columns;
 //   kelpora.<Column>.tsv files add one column each as id<TAB>text. A cell left empty copies English.
 // - our layout texts (uitext.json): uitext.tsv holds every column on one line per row, ids from 1001
-//   without gaps; every column it names must be filled, the columns it leaves out copy English.
+//   without gaps; every column it names must be filled, the columns it leaves out copy English; \n in
+//   a cell is a line break.
 // Run: npx tsx scripts/genLang.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -94,7 +95,7 @@ export function buildUiTextTable(source: string): LangRow[] {
   return lines.map((line, i) => {
     const id = UITEXT_FIRST_ID + i;
     if (Number(line[0]) !== id) throw new Error(`uitext.tsv: row ${id} expected, found "${line[0]}"`);
-    const cells = new Map(header.map((col, k) => [col, line[k] ?? '']));
+    const cells = new Map(header.map((col, k) => [col, (line[k] ?? '').replace(/\\n/g, '\n')]));
     for (const col of header.slice(2)) {
       if (!cells.get(col)) throw new Error(`uitext.tsv: row ${id} has no ${col} text`);
     }

@@ -6,4 +6,5 @@ export enum UiTextId {
   Metaverse = 1004,
   VideoTitle = 1005,
   VideoHint = 1006,
+  Notice = 1007,
 }

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { find } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
-import { SETTING_LANGUAGES } from '../../src/home/UIPSetting';
+import { UIPGongGao } from '../../src/home/UIPGongGao';
+import { SETTING_LANGUAGES, UIPSetting } from '../../src/home/UIPSetting';
 import { ChangeByLanguage } from '../../src/i18n/ChangeByLanguage';
 import { LanguAge } from '../../src/i18n/Globe';
 import { LanguageConfigCommon } from '../../src/i18n/LanguageConfigCommon';
+import { UiTextId } from '../../src/i18n/UiTextId';
 import { HomeRig } from './HomeRig';
 
 let rig: HomeRig;
@@ -102,6 +104,29 @@ describe('texts of the home and its popups', () => {
       }
     },
   );
+});
+
+describe('notice', () => {
+  it('reads in the display language, also after the language changes', () => {
+    rig = new HomeRig({ user: { _Language: String(LanguAge.THAI) } });
+    const notice = () => {
+      rig.tap(rig.home, 'BaseNode_Btn/Btn_GongGao').step(3);
+      const root = rig.shown(UIPGongGao)!.node;
+      const text = root.getChildByPath(UIPGongGao.TEXT)!;
+      const shown = { text: text.getComponent(Label)!.string, height: text.parent!.height };
+      rig.tap(root, 'content/panel/annGreen').step(3);
+      return shown;
+    };
+    const thai = notice();
+    expect(thai.text.startsWith('ยินดีต้อนรับสู่ Tentacle Sea!')).toBe(true);
+    rig.tap(rig.home, 'topRight/Btn_Setting').step(3);
+    rig.shown(UIPSetting)!.setLanguage(LanguAge.eyu);
+    rig.tap(rig.shown(UIPSetting)!, 'content/panel/xannu').step(3);
+    const russian = notice();
+    expect(russian.text).toBe(LanguageConfigCommon.GetInstance().getLanguageById(UiTextId.Notice));
+    expect(russian.text.startsWith('Добро пожаловать')).toBe(true);
+    expect(russian.height).toBeGreaterThan(300);
+  });
 });
 
 describe('language menu entries', () => {

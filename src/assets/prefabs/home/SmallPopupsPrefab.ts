@@ -10,7 +10,7 @@ import { UIPLowPower } from '../../../home/UIPLowPower';
 import { UIPyuanyuzhou } from '../../../home/UIPyuanyuzhou';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { CREAM_TEXT, HomeKit, NAVY_TEXT } from './HomeKit';
-import { AGREEMENT_TEXT, NOTICE_TEXT, PRIVACY_TEXT } from './texts';
+import { AGREEMENT_TEXT, PRIVACY_TEXT } from './texts';
 
 export function buildUIPLowPower(): Node {
   const { root, body } = HomeKit.popup('UIPLowPower', { width: 760, height: 500, title: 85 });
@@ -89,7 +89,7 @@ export function buildUIPGongGao(): Node {
   root.addComponent(UIPGongGao);
   const pals = HomeKit.node('pals', body, { x: 370, y: -200 });
   PartView.creature(pals, [1, 2, 3, 4, 5, 6, 7, 8, 25], 0.32);
-  scrollText(body, 'scroll', NOTICE_TEXT, { y: 30, width: 760, height: 340 });
+  scrollText(body, 'scroll', '', { y: 30, width: 760, height: 340 });
   HomeKit.wideButton('annGreen', body, root, 'UIPGongGao', 'Btn', '', 'green', 64, {
     y: -230,
     width: 260,

@@ -1,18 +1,4 @@
-// Texts of the notice and the legal-text popups.
-
-export const NOTICE_TEXT = [
-  'Welcome to Tentacle Sea!',
-  '',
-  'You escaped the cooking pot. Now eat, grow and rule the sea!',
-  '',
-  'New in this update:',
-  '• New skins: the Red Dragon suit on the lucky wheel and the Ancient Beast gift.',
-  '• A new boss level: the mecha waits in the deep sea. Grow big enough to find it.',
-  '• Daily missions and a seven-day sign-in with a part every day.',
-  '• Trial suits before every run: borrow a full set of weapons for one game.',
-  '',
-  'Stamina refills by one point every ten minutes, up to ten. Have fun!',
-].join('\n');
+// Texts of the legal-text popups.
 
 export const AGREEMENT_TEXT = [
   'Terms of Service',
