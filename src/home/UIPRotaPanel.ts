@@ -30,8 +30,8 @@ export class UIPRotaPanel extends HomeMenuPopup {
   static readonly LIGHT_STEP = 0.5;
   /** Largest scale of a prize part: taller ones would reach over the prize view's ribbon. */
   static readonly PRIZE_FIT = 0.95;
-  static readonly FREE_ART = 'ui/btn_green';
-  static readonly VIDEO_ART = 'ui/btn_blue';
+  static readonly FREE_ART = 'texture/UI/btn_green';
+  static readonly VIDEO_ART = 'texture/UI/btn_blue';
 
   light1: Node | null = null;
   light2: Node | null = null;
@@ -233,7 +233,7 @@ export class UIPRotaPanel extends HomeMenuPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'xannu');
   }
 
   override onDisable(): void {

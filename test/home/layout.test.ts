@@ -72,8 +72,8 @@ describe('lucky wheel layout', () => {
     const w = rig.shown(UIPRotaPanel)!;
     const art = () => w.Btn_ChouJInag!.getComponent(Sprite)!.spriteFrame;
     const frame = (path: string) => engine.loader.get<SpriteFrame>(path, SpriteFrame);
-    expect(art()).toBe(frame('ui/btn_green'));
+    expect(art()).toBe(frame('texture/UI/btn_green'));
     rig.tap(w, 'content/panel/Btn_ChouJInag');
-    expect(art()).toBe(frame('ui/btn_blue'));
+    expect(art()).toBe(frame('texture/UI/btn_blue'));
   });
 });
