@@ -7,4 +7,8 @@ export enum UiTextId {
   VideoTitle = 1005,
   VideoHint = 1006,
   Notice = 1007,
+  AgeRatingTitle = 1008,
+  PrivacyBody = 1009,
+  AgreementBody = 1010,
+  AgeRatingBody = 1011,
 }

@@ -3,6 +3,7 @@ import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
 import { NodeKit } from '../framework/NodeKit';
 import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
+import { LanguageConfigCommon } from '../i18n/LanguageConfigCommon';
 import { UiTextId } from '../i18n/UiTextId';
 import type { CrossBackend, CrossCallbacks, LegalText } from './CrossBackend';
 import { DesktopOverlay } from './DesktopOverlay';
@@ -134,9 +135,15 @@ export class DesktopCross implements CrossBackend {
     const panel = NodeKit.node('panel', root, { width: 900, height: 560 });
     NodeKit.sprite(panel, 'texture/UI/panel_cream');
     const title = NodeKit.node('title', panel, { y: 220 });
-    NodeKit.label(title, text.title, { size: 44, color: CORAL });
+    const lookup = LanguageConfigCommon.GetInstance();
+    NodeKit.label(title, lookup.getLanguageById(text.title), { size: 44, color: CORAL });
     const body = NodeKit.node('body', panel, { y: -20, width: 780, height: 360 });
-    NodeKit.label(body, text.body, { size: 30, wrap: true, outline: null, color: NAVY });
+    NodeKit.label(body, lookup.getLanguageById(text.body), {
+      size: 30,
+      wrap: true,
+      outline: null,
+      color: NAVY,
+    });
     const close = NodeKit.node('close', panel, { x: 420, y: 250, width: 80, height: 80 });
     NodeKit.sprite(close, 'nativePrefab/nativeImage/btn_close');
     NodeKit.tapButton(close, () => root.destroy());
