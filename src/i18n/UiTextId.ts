@@ -11,4 +11,6 @@ export enum UiTextId {
   PrivacyBody = 1009,
   AgreementBody = 1010,
   AgeRatingBody = 1011,
+  TermsText = 1012,
+  PrivacyText = 1013,
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { find } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
+import { UIPAgree } from '../../src/home/UIPAgree';
 import { UIPGongGao } from '../../src/home/UIPGongGao';
 import { SETTING_LANGUAGES, UIPSetting } from '../../src/home/UIPSetting';
 import { ChangeByLanguage } from '../../src/i18n/ChangeByLanguage';
@@ -106,7 +107,21 @@ describe('texts of the home and its popups', () => {
   );
 });
 
-describe('notice', () => {
+describe('notice and legal texts', () => {
+  it.each([
+    [LanguAge.THAI, 'Btn_Agreement', 'str3', 'ข้อกำหนดการให้บริการ'],
+    [LanguAge.eyu, 'Btn_Privacy', 'str4', 'Политика конфиденциальности'],
+    [LanguAge.FANTI, 'Btn_Agreement', 'str3', '服务条款'],
+  ])('in language %i the %s text reads in it and scrolls', (lang, button, block, heading) => {
+    rig = new HomeRig({ user: { _Language: String(lang) } });
+    rig.tap(rig.home, 'topRight/Btn_Setting').step(3);
+    rig.tap(rig.shown(UIPSetting)!, `content/panel/${button}`).step(3);
+    const agree = rig.shown(UIPAgree)!;
+    const text = agree.node.getChildByPath(`content/panel/texts/${block}/view/content/text`)!;
+    expect(text.getComponent(Label)!.string.split('\n')[0]).toBe(heading);
+    expect(text.parent!.height).toBeGreaterThan(500);
+  });
+
   it('reads in the display language, also after the language changes', () => {
     rig = new HomeRig({ user: { _Language: String(LanguAge.THAI) } });
     const notice = () => {

@@ -10,7 +10,6 @@ import { UIPLowPower } from '../../../home/UIPLowPower';
 import { UIPyuanyuzhou } from '../../../home/UIPyuanyuzhou';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { CREAM_TEXT, HomeKit, NAVY_TEXT } from './HomeKit';
-import { AGREEMENT_TEXT, PRIVACY_TEXT } from './texts';
 
 export function buildUIPLowPower(): Node {
   const { root, body } = HomeKit.popup('UIPLowPower', { width: 760, height: 500, title: 85 });
@@ -106,8 +105,8 @@ export function buildUIPAgree(): Node {
   const area = HomeKit.node('texts', body, { y: -10, width: 900, height: 500 });
   agree.str1 = scrollText(area, 'str1', '', { y: 0, width: 900, height: 500 });
   agree.str2 = scrollText(area, 'str2', '', { y: 0, width: 900, height: 500 });
-  agree.str3 = scrollText(area, 'str3', AGREEMENT_TEXT, { y: 0, width: 900, height: 500 });
-  agree.str4 = scrollText(area, 'str4', PRIVACY_TEXT, { y: 0, width: 900, height: 500 });
+  agree.str3 = scrollText(area, 'str3', '', { y: 0, width: 900, height: 500 });
+  agree.str4 = scrollText(area, 'str4', '', { y: 0, width: 900, height: 500 });
   HomeKit.closeCross('xannu', body, root, 'UIPAgree', 'Exit', '');
   return root;
 }
