@@ -40,16 +40,20 @@ function parseTsv(text: string): string[][] {
     .map((line) => line.split('\t'));
 }
 
+/** A source's header: id, place, then known text columns, English among them. */
+function checkHeader(header: string[], file: string): void {
+  if (header[0] !== 'id' || header[1] !== 'place' || !header.includes('English')) {
+    throw new Error(`${file}: header must start with id, place and name an English column`);
+  }
+  for (const col of header.slice(2)) {
+    if (!(TEXT_COLUMNS as readonly string[]).includes(col)) throw new Error(`${file}: unknown column ${col}`);
+  }
+}
+
 /** The table from the main source and the extra columns (column name → file text). */
 export function buildTable(main: string, extras: Record<string, string> = {}): LangRow[] {
   const [header = [], ...lines] = parseTsv(main);
-  if (header[0] !== 'id' || header[1] !== 'place' || !header.includes('English')) {
-    throw new Error('kelpora.tsv: header must start with id, place and name an English column');
-  }
-  for (const col of header.slice(2)) {
-    if (!(TEXT_COLUMNS as readonly string[]).includes(col))
-      throw new Error(`kelpora.tsv: unknown column ${col}`);
-  }
+  checkHeader(header, 'kelpora.tsv');
   const cells = new Map<number, Map<string, string>>();
   for (const line of lines) {
     const id = Number(line[0]);
@@ -85,13 +89,7 @@ export function buildTable(main: string, extras: Record<string, string> = {}): L
 /** The layout texts from uitext.tsv: ids from 1001 in order, no empty cell in a column it names. */
 export function buildUiTextTable(source: string): LangRow[] {
   const [header = [], ...lines] = parseTsv(source);
-  if (header[0] !== 'id' || header[1] !== 'place' || !header.includes('English')) {
-    throw new Error('uitext.tsv: header must start with id, place and name an English column');
-  }
-  for (const col of header.slice(2)) {
-    if (!(TEXT_COLUMNS as readonly string[]).includes(col))
-      throw new Error(`uitext.tsv: unknown column ${col}`);
-  }
+  checkHeader(header, 'uitext.tsv');
   return lines.map((line, i) => {
     const id = UITEXT_FIRST_ID + i;
     if (Number(line[0]) !== id) throw new Error(`uitext.tsv: row ${id} expected, found "${line[0]}"`);

@@ -1,34 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { gone, probe, shown, tap } from './gameProbe';
 import { browserAvailable, openGame } from './page';
 
 const HOME = 'Canvas/View/UIVHome';
 const POPUP = 'Canvas/Popup';
-
-interface Probe {
-  exists(path: string): boolean;
-  [op: string]: (...args: string[]) => unknown;
-}
-declare const window: { __probe?: Probe };
-
-type Rect = { x: number; y: number; width: number; height: number };
-
-const probe = <T>(page: Page, fn: string, ...args: string[]) =>
-  page.evaluate(([f, a]) => window.__probe![f as string]!(...(a as string[])), [
-    fn,
-    args,
-  ] as const) as Promise<T>;
-const shown = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout: 20_000 });
-const gone = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  await shown(page, path);
-  const r = await probe<Rect | null>(page, 'rect', path);
-  if (!r) throw new Error(`no node ${path}`);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
 
 /** System language, and a text of the home that must read in it. */
 const LANGUAGES: [string, string][] = [
@@ -43,6 +18,7 @@ const SCREENS: [string, string, string][] = [
   ['BaseNode_Btn/Btn_QianDao', 'UIPQianDao', 'content/panel/xannu'],
   ['BaseNode_Btn/Btn_Mission', 'UIPChengJiu', 'content/panel/Btn_back'],
   ['BaseNode_Btn/LimittimetoGet', 'UIPLimTime', 'content/panel/xannu'],
+  ['BaseNode_Btn/Btn_GongGao', 'UIPGongGao', 'content/panel/annGreen'],
   ['topRight/Btn_Setting', 'UIPSetting', 'content/panel/xannu'],
 ];
 
