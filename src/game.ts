@@ -2,6 +2,7 @@ import './assets/art/framework';
 import './assets/art/ui';
 import './assets/catalogue/content';
 import './assets/lang/kelpora';
+import './assets/lang/uitext';
 import './assets/prefabs/framework';
 import './assets/prefabs/home';
 import { buildMainScene } from './assets/scenes/MainScene';

@@ -2,6 +2,7 @@
 import '../art/framework';
 import '../art/ui';
 import '../lang/kelpora';
+import '../lang/uitext';
 import '../prefabs/framework';
 import '../prefabs/home';
 import '../sounds';
