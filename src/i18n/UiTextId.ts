@@ -13,4 +13,7 @@ export enum UiTextId {
   AgeRatingBody = 1011,
   TermsText = 1012,
   PrivacyText = 1013,
+  ChestTitle = 1014,
+  TapLikeCrazy = 1015,
+  Back = 1016,
 }
