@@ -19,11 +19,13 @@ export class BuiltPage {
     return findChromium() ? null : 'no Chromium found on PATH or in CHROMIUM_PATH';
   }
 
-  static async build(input?: string): Promise<BuiltPage> {
+  /** `mode` picks a build variant (a host's build mode). */
+  static async build(input?: string, mode?: string): Promise<BuiltPage> {
     const dir = mkdtempSync(join(tmpdir(), 'built-page-'));
     await build({
       root: ROOT,
       logLevel: 'error',
+      ...(mode ? { mode } : {}),
       build: {
         outDir: dir,
         emptyOutDir: true,

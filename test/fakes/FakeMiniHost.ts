@@ -17,7 +17,7 @@ export interface FakeAd {
   readonly calls: string[];
   emit(event: string, payload?: unknown): void;
   listenerCount(event: string): number;
-  /** Rewarded video: closed after the end, closed early, host error, Kuaishou reward event. */
+  /** Rewarded video: watched to the end (as the host reports it), closed early, host error, reward event. */
   watch(): void;
   closeEarly(): void;
   fail(errCode?: unknown): void;
@@ -137,7 +137,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       listenerCount: (event) => listeners.get(event)?.length ?? 0,
       watch() {
         ad.visible = false;
-        ad.emit('Close', { isEnded: true });
+        // Kuaishou signals the reward by an event of its own, then closes
+        if (kind === 'ks') ad.emit('Reward', {});
+        ad.emit('Close', { isEnded: kind !== 'ks' });
       },
       closeEarly() {
         ad.visible = false;

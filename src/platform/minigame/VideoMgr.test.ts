@@ -14,7 +14,7 @@ afterEach(() => {
   env = null;
 });
 
-const VIDEO_HOSTS: FakeHostKind[] = ['tt', 'qq', 'oppo', 'vivo', 'ks'];
+const VIDEO_HOSTS: FakeHostKind[] = ['tt', 'wx', 'qq', 'oppo', 'vivo', 'ks'];
 
 async function play(kind: FakeHostKind, index?: number) {
   env = startHost(kind);
@@ -30,6 +30,7 @@ describe('rewarded video', () => {
   it.each([
     ['tt', ['playok']],
     ['qq', ['playok']],
+    ['wx', ['playok']],
     ['oppo', []],
     ['vivo', []],
   ] as const)(
@@ -127,11 +128,13 @@ describe('rewarded video', () => {
     expect(answers).toEqual([false]);
   });
 
-  it('WeChat has no rewarded video: it answers false at once', () => {
-    env = startHost('wx');
-    const answers: unknown[] = [];
-    PlatformMgr.Instance.play_AD((r) => answers.push(r));
-    expect(answers).toEqual([false]);
+  it('WeChat: a request while a video shows answers false and leaves the first request waiting', async () => {
+    const { ad, answers } = await play('wx');
+    const second: unknown[] = [];
+    PlatformMgr.Instance.play_AD((r) => second.push(r));
+    expect(second).toEqual([false]);
+    ad.watch();
+    expect(answers).toEqual([true]);
   });
 
   it.each([

@@ -3,11 +3,12 @@ import type { HostAnswer } from '../HostAdapter';
 import type { PromoApp } from '../ServerConfig';
 import { ServerConfig } from '../ServerConfig';
 import { BannerMgr } from './BannerMgr';
-import { HOSTS } from './HostProfile';
+import { HOSTS, unitAt } from './HostProfile';
 import { isHostObject, numberField, textField } from './HostRuntime';
 import { type Feature, MiniAdapter } from './MiniAdapter';
 import type { SharePort } from './Ports';
 import type { ShowResult } from './ShowResult';
+import { type RewardAnswer, VideoMgr } from './VideoMgr';
 
 const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
   'targetIdQuiet',
@@ -81,6 +82,11 @@ export class Wx_Mini extends MiniAdapter {
       success: once,
       fail: once,
     });
+  }
+
+  /** WeChat's rewarded video, one at a time, by index into the host's video list. */
+  override play_AD(callback: RewardAnswer, index?: unknown): void {
+    VideoMgr.of('wx').playvideo(unitAt(this.profile, 'video', index), callback);
   }
 
   override share(a?: unknown, b?: unknown): void {
