@@ -8,6 +8,11 @@ import { PlatformMgr } from '../PlatformMgr';
  */
 export class MiniCross extends DesktopCross {
   override showVideo(index: number, callbacks: CrossCallbacks): void {
+    // no host runtime: no video, and no reward
+    if (!PlatformMgr.Instance.platform) {
+      callbacks.fail?.();
+      return;
+    }
     PlatformMgr.Instance.play_AD((result) => {
       if (result === true) callbacks.success?.();
       else if (result === false) callbacks.cancel?.();

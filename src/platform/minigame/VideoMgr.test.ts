@@ -186,4 +186,18 @@ describe('rewarded video', () => {
     env.host.lastAd('video')!.watch();
     expect([paid, failed]).toEqual([1, 1]);
   });
+
+  it('a host build without its runtime pays nothing', async () => {
+    env = startHost('tt');
+    env.host.uninstall();
+    const { CrossInterface } = await import('../CrossInterface');
+    const { MiniCross } = await import('./MiniCross');
+    PlatformMgr.Instance.platform = null;
+    PlatformMgr.Instance.init(() => {});
+    CrossInterface.backend = new MiniCross();
+    let paid = 0;
+    let failed = 0;
+    Tools.seeVideo(() => paid++, null, () => failed++);
+    expect([paid, failed]).toEqual([0, 1]);
+  });
 });
