@@ -197,7 +197,11 @@ describe('rewarded video', () => {
     CrossInterface.backend = new MiniCross();
     let paid = 0;
     let failed = 0;
-    Tools.seeVideo(() => paid++, null, () => failed++);
+    Tools.seeVideo(
+      () => paid++,
+      null,
+      () => failed++,
+    );
     expect([paid, failed]).toEqual([0, 1]);
   });
 });
