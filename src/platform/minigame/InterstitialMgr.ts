@@ -1,109 +1,122 @@
 import { engine } from '../../engine/Engine';
+import { GameEvent } from '../../framework/GameEvent';
 import { GameUser } from '../../state/GameUser';
-import { ServerConfig } from '../ServerConfig';
 import { HostAd } from './HostAd';
 import { HostRuntime } from './HostRuntime';
-
-/** Quiet gaps in seconds: entry n follows the n-th interstitial; entry 0 is the wait after `init`. */
-export const INTERSTITIAL_GAPS = [35, 50, 80, 120, 200, 300, 300, 300, 300] as const;
-
-export interface InterstitialProfile {
-  readonly global: 'tt' | 'qq';
-  /** Douyin: only inside these host apps, with the extra log lines. */
-  readonly appNames: readonly string[] | null;
-}
+import { ThrottledInterstitialMgr } from './ThrottledInterstitialMgr';
 
 /**
- * Throttled interstitials (Douyin, QQ): none until 35 s after `init`, at most `Screen_ad` per
- * process (shared count), and a quiet gap after each show.
+ * Interstitials with a callback: on Douyin under the shared throttle and cap, on WeChat at once
+ * with analytics. The callback answers once per request, when its ad closes or fails.
  */
-export class ThrottledInterstitialMgr {
-  private static instances = new Map<string, ThrottledInterstitialMgr>();
-  static of(global: 'tt' | 'qq'): ThrottledInterstitialMgr {
-    let m = ThrottledInterstitialMgr.instances.get(global);
-    if (!m) {
-      m = new ThrottledInterstitialMgr({ global, appNames: global === 'tt' ? ['Toutiao', 'Douyin'] : null });
-      ThrottledInterstitialMgr.instances.set(global, m);
-    }
-    return m;
+export class InterstitialMgr {
+  private static _instance: InterstitialMgr | null = null;
+  static get Instance(): InterstitialMgr {
+    InterstitialMgr._instance ??= new InterstitialMgr();
+    return InterstitialMgr._instance;
   }
-  static resetAll(): void {
-    ThrottledInterstitialMgr.instances.clear();
+  static resetInstance(): void {
+    InterstitialMgr._instance = null;
   }
 
   interstitialAd: HostAd | null = null;
   adKey = false;
-  readonly cdTime = INTERSTITIAL_GAPS;
-  readonly host: HostRuntime;
+  call: (() => void) | null = null;
+  private readonly tt = new HostRuntime('tt');
+  private readonly wx = new HostRuntime('wx');
   private keyTimer: number | null = null;
 
-  constructor(readonly profile: InterstitialProfile) {
-    this.host = new HostRuntime(profile.global);
-  }
-
   init(): void {
-    this.openKeyIn(INTERSTITIAL_GAPS[0] * 1000);
+    this.openKeyIn(35000);
   }
 
-  /** The cap from the server switches; absent, null or not a number counts as 0. */
-  static cap(): number {
-    const v = ServerConfig.getInstance().gameconfig.config.Screen_ad;
-    return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-  }
-
-  /** The gap after the n-th show (n from 1); past the table the last entry holds, so it never becomes 0. */
-  static gapAfter(n: number): number {
-    return INTERSTITIAL_GAPS[Math.min(Math.max(n, 1), INTERSTITIAL_GAPS.length - 1)]!;
-  }
-
-  show(unitId: string): void {
-    const cap = ThrottledInterstitialMgr.cap();
-    const douyin = this.profile.appNames !== null;
-    if (douyin) engine.log.log('time:', cap);
-    engine.log.log('当前状态', this.adKey);
+  show(unitId: string, callback?: unknown): void {
+    const earlier = this.call;
+    this.call = typeof callback === 'function' ? (callback as () => void) : null;
+    if (earlier) earlier();
+    engine.log.log('adid:', unitId);
     const user = GameUser.getInstance();
-    if (!this.host.exists || user.interstitial >= cap || !this.adKey) return;
-    if (this.profile.appNames && !this.profile.appNames.includes(this.host.systemInfo().appName)) return;
-    if (douyin) engine.log.log('插屏展示:', unitId);
-    this.close();
-    const ad = HostAd.of(this.host.call('createInterstitialAd', { adUnitId: unitId }));
-    if (!ad) return;
-    this.interstitialAd = ad;
-    ad.on('Close', () => this.closeAd(ad));
-    ad.load(
-      () => {
-        if (ad.destroyed) return;
-        ad.show(
-          () => {},
-          (err) => engine.log.log('interstitial show failed:', err),
-        );
-        user.interstitial += 1;
-        this.adKey = false;
-        this.openKeyIn(ThrottledInterstitialMgr.gapAfter(user.interstitial) * 1000);
-      },
-      (err) => {
-        engine.log.log('interstitial load failed:', err);
-        this.closeAd(ad);
-      },
-    );
+    if (this.tt.exists && user.interstitial < ThrottledInterstitialMgr.cap() && this.adKey) {
+      if (!['Toutiao', 'Douyin'].includes(this.tt.systemInfo().appName)) {
+        this.close();
+        return;
+      }
+      this.dispose();
+      const ad = HostAd.of(this.tt.call('createInterstitialAd', { adUnitId: unitId }));
+      if (!ad) {
+        this.close();
+        return;
+      }
+      this.interstitialAd = ad;
+      ad.on('Close', () => this.close());
+      ad.load(
+        () => {
+          ad.show(
+            () => {},
+            () => {},
+          );
+          user.interstitial += 1;
+          this.adKey = false;
+          this.openKeyIn(ThrottledInterstitialMgr.gapAfter(user.interstitial) * 1000);
+        },
+        (err) => {
+          engine.log.log('interstitial load failed', err);
+          this.close();
+        },
+      );
+    } else if (this.wx.exists) {
+      this.dispose();
+      const ad = HostAd.of(this.wx.call('createInterstitialAd', { adUnitId: unitId }));
+      if (!ad) {
+        this.close();
+        return;
+      }
+      this.interstitialAd = ad;
+      const track = (action: string, result: string) =>
+        GameEvent.sendEvent('adevent', { type: 'Interstitial', action, result, adid: unitId });
+      ad.on('Load', () => {
+        track('get', 'success');
+        engine.log.log('插屏\u00a0广告加载成功');
+      });
+      ad.on('Error', (err) => {
+        track('get', 'fail');
+        engine.log.log('interstitial error', err);
+        this.close();
+      });
+      ad.on('Close', () => {
+        track('close', 'success');
+        this.close();
+      });
+      ad.show(
+        () => track('show', 'success'),
+        (err) => {
+          engine.log.log('interstitial show failed', err);
+          this.close();
+        },
+      );
+    } else this.close();
   }
 
+  /** Answers the waiting callback once, then disposes of the ad. */
   close(): void {
-    if (this.interstitialAd) this.closeAd(this.interstitialAd);
+    const cb = this.call;
+    this.call = null;
+    engine.log.log('interstitial callback', typeof cb);
+    cb?.();
+    this.dispose();
   }
 
-  private closeAd(ad: HostAd): void {
-    ad.destroy();
-    if (this.interstitialAd === ad) this.interstitialAd = null;
+  private dispose(): void {
+    this.interstitialAd?.destroy();
+    this.interstitialAd = null;
   }
 
   private openKeyIn(ms: number): void {
     engine.timers.clearTimeout(this.keyTimer);
     this.keyTimer = engine.timers.setTimeout(() => {
       this.adKey = true;
-      this.keyTimer = null;
     }, ms);
   }
 }
 
-engine.onReset(() => ThrottledInterstitialMgr.resetAll());
+engine.onReset(() => InterstitialMgr.resetInstance());

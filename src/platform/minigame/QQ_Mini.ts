@@ -1,10 +1,10 @@
 import { engine } from '../../engine/Engine';
 import { HOSTS, unitAt } from './HostProfile';
-import { ThrottledInterstitialMgr } from './InterstitialMgr';
 import { type Feature, MiniAdapter } from './MiniAdapter';
 import type { SharePort } from './Ports';
 import { QQ_BannerMgr } from './QQ_BannerMgr';
 import { QQ_BlockAd } from './QQ_BlockAd';
+import { ThrottledInterstitialMgr } from './ThrottledInterstitialMgr';
 import { type RewardAnswer, VideoMgr } from './VideoMgr';
 
 const FEATURES: ReadonlySet<Feature> = new Set<Feature>([

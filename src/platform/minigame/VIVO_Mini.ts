@@ -1,7 +1,7 @@
 import { engine } from '../../engine/Engine';
 import { HOSTS, unitAt } from './HostProfile';
 import { QuickGameMini } from './QuickGameMini';
-import { VIVO_InterstitialAdMgr } from './VivoInterstitialMgr';
+import { VIVO_InterstitialAdMgr } from './VIVO_InterstitialAdMgr';
 
 /** The vivo quick-game adapter. */
 export class VIVO_Mini extends QuickGameMini {

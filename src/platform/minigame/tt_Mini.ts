@@ -3,8 +3,8 @@ import type { HostAnswer } from '../HostAdapter';
 import { HostBannerMgr } from './HostBannerMgr';
 import { HOSTS, unitAt } from './HostProfile';
 import { isHostObject, textField } from './HostRuntime';
-import { ThrottledInterstitialMgr } from './InterstitialMgr';
 import { type Feature, MiniAdapter } from './MiniAdapter';
+import { ThrottledInterstitialMgr } from './ThrottledInterstitialMgr';
 import { type RewardAnswer, VideoMgr } from './VideoMgr';
 
 const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
