@@ -28,7 +28,8 @@ export type Feature =
   | 'request'
   | 'recorder'
   | 'imageOnload'
-  | 'imageEvent';
+  | 'imageEvent'
+  | 'hideLoading';
 
 const UPDATE_TITLE = '更新提示';
 
@@ -210,6 +211,19 @@ export class MiniAdapter extends MiniBase {
       { data: String(text) },
       () => EventCenter.postEvent(EventDefine.EVENT_SHOWTIP, '复制成功'),
       () => engine.log.log('setClipboardData调用失败'),
+    );
+  }
+
+  override hideLoading(): void {
+    if (!this.has('hideLoading') || !this.loadingShow) return;
+    this.host.request(
+      'hideLoading',
+      {},
+      () => {
+        this.loadingShow = false;
+        engine.log.log('hideLoading调用成功');
+      },
+      () => engine.log.log('hideLoading调用失败'),
     );
   }
 

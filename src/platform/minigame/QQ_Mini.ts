@@ -18,6 +18,7 @@ const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
   'clipboard',
   'request',
   'imageOnload',
+  'hideLoading',
 ]);
 
 /** The QQ adapter: the Douyin adapter's shape, plus the block ad. */
@@ -71,19 +72,6 @@ export class QQ_Mini extends MiniAdapter {
         this.loadingShow = false;
         engine.log.log('showLoading调用失败');
       },
-    );
-  }
-
-  override hideLoading(): void {
-    if (!this.loadingShow) return;
-    this.host.request(
-      'hideLoading',
-      {},
-      () => {
-        this.loadingShow = false;
-        engine.log.log('hideLoading调用成功');
-      },
-      () => engine.log.log('hideLoading调用失败'),
     );
   }
 

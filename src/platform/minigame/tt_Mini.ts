@@ -19,6 +19,7 @@ const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
   'request',
   'recorder',
   'imageEvent',
+  'hideLoading',
 ]);
 const NO_SHORTCUT_APPS = ['XiGua', 'live_stream', 'live_stream_lite'];
 
@@ -80,19 +81,6 @@ export class tt_Mini extends MiniAdapter {
         callback(isHostObject(status) && status.exist === true);
       },
       () => callback(false),
-    );
-  }
-
-  override hideLoading(): void {
-    if (!this.loadingShow) return;
-    this.host.request(
-      'hideLoading',
-      {},
-      () => {
-        this.loadingShow = false;
-        engine.log.log('hideLoading调用成功');
-      },
-      () => engine.log.log('hideLoading调用失败'),
     );
   }
 
