@@ -8,7 +8,8 @@ export type FakeHostKind = 'tt' | 'wx' | 'qq' | 'oppo' | 'vivo' | 'ks';
 export type AdFormat =
   'video' | 'interstitial' | 'banner' | 'native' | 'grid' | 'portal' | 'gameBanner' | 'block';
 
-export interface FakeAd {
+/** One fake host ad object; the formats add what their host events need. */
+export interface FakeAdShape {
   readonly format: AdFormat;
   readonly options: Record<string, unknown>;
   style: Record<string, unknown>;
@@ -17,15 +18,29 @@ export interface FakeAd {
   readonly calls: string[];
   emit(event: string, payload?: unknown): void;
   listenerCount(event: string): number;
-  /** Rewarded video: watched to the end (as the host reports it), closed early, host error, reward event. */
+}
+export interface FakeVideoAd extends FakeAdShape {
   watch(): void;
   closeEarly(): void;
   fail(errCode?: unknown): void;
   reward(): void;
-  /** Banner, block: the host reports the real size. */
+}
+export interface FakeResizableAd extends FakeAdShape {
   resize(width: number, height: number): void;
-  /** Native: a load event carrying these items. */
+}
+export interface FakeNativeAdShape extends FakeAdShape {
+  /** A load event carrying these items. */
   deliver(items: unknown[]): void;
+}
+export interface FakeAdOf {
+  video: FakeVideoAd;
+  interstitial: FakeAdShape;
+  banner: FakeResizableAd;
+  native: FakeNativeAdShape;
+  grid: FakeAdShape;
+  portal: FakeAdShape;
+  gameBanner: FakeAdShape;
+  block: FakeResizableAd;
 }
 
 export interface FakeMiniHost {
@@ -33,14 +48,14 @@ export interface FakeMiniHost {
   readonly globalName: string;
   readonly api: Record<string, unknown>;
   readonly calls: { fn: string; args: unknown[] }[];
-  readonly ads: FakeAd[];
+  readonly ads: FakeAdShape[];
   systemInfo: Record<string, unknown>;
   launchOptions: unknown;
   /** Queues outcomes for a host function ("login", "loadSubpackage") or an ad step ("video.show"). */
   script(name: string, ...outcomes: Outcome[]): void;
   called(fn: string): { fn: string; args: unknown[] }[];
-  lastAd(format: AdFormat): FakeAd | undefined;
-  adsOf(format: AdFormat): FakeAd[];
+  lastAd<F extends AdFormat>(format: F): FakeAdOf[F] | undefined;
+  adsOf<F extends AdFormat>(format: F): FakeAdOf[F][];
   /** Lifecycle drivers. */
   show(result?: unknown): void;
   hide(result?: unknown): void;
@@ -80,7 +95,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
   const globalName = GLOBALS[kind];
   const calls: { fn: string; args: unknown[] }[] = [];
   const scripts = new Map<string, Outcome[]>();
-  const ads: FakeAd[] = [];
+  const ads: FakeAdShape[] = [];
   const lifecycle = new Map<string, Fn[]>();
   const analyticsCalls: { fn: string; args: unknown[] }[] = [];
   const recorderCalls: string[] = [];
@@ -122,97 +137,132 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       : Promise.reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` });
   };
 
-  const makeAd = (format: AdFormat, options: Rec): FakeAd => {
-    const listeners = new Map<string, Fn[]>();
-    const ad: FakeAd & Rec = {
-      format,
-      options,
-      style: isRec(options.style) ? { ...options.style } : {},
-      destroyed: false,
-      visible: false,
-      calls: [],
-      emit(event, payload) {
-        for (const h of [...(listeners.get(event) ?? [])]) h(payload);
-      },
-      listenerCount: (event) => listeners.get(event)?.length ?? 0,
-      watch() {
-        ad.visible = false;
-        // Kuaishou signals the reward by an event of its own, then closes
-        if (kind === 'ks') ad.emit('Reward', {});
-        ad.emit('Close', { isEnded: kind !== 'ks' });
-      },
-      closeEarly() {
-        ad.visible = false;
-        ad.emit('Close', { isEnded: false });
-      },
-      fail(errCode = 1004) {
-        ad.emit('Error', { errCode, errMsg: 'fake error' });
-      },
-      reward() {
-        ad.emit('Reward', {});
-      },
-      resize(width, height) {
-        ad.emit('Resize', { width, height });
-      },
-      deliver(items) {
-        ad.emit('Load', { adList: items });
-      },
-      load() {
-        ad.calls.push('load');
-        const p = promiseOf(`${format}.load`);
-        p.then(
-          () => ad.emit('Load', format === 'native' ? undefined : {}),
-          (e) => ad.emit('Error', e),
-        );
-        return p;
-      },
-      show() {
-        ad.calls.push('show');
-        const p = promiseOf(`${format}.show`);
-        p.then(
-          () => {
-            ad.visible = true;
-          },
-          () => {},
-        );
-        return p;
-      },
-      hide() {
-        ad.calls.push('hide');
-        ad.visible = false;
-        return Promise.resolve();
-      },
-      destroy() {
-        ad.calls.push('destroy');
-        ad.destroyed = true;
-      },
-      reportAdShow(o: unknown) {
-        ad.calls.push(`reportAdShow:${isRec(o) ? String(o.adId) : ''}`);
-      },
-      reportAdClick(o: unknown) {
-        ad.calls.push(`reportAdClick:${isRec(o) ? String(o.adId) : ''}`);
-      },
-    };
-    for (const ev of ['Load', 'Error', 'Close', 'Resize', 'Reward']) {
-      ad[`on${ev}`] = (h: Fn) => {
-        const list = listeners.get(ev) ?? [];
-        list.push(h);
-        listeners.set(ev, list);
-      };
-      ad[`off${ev}`] = (h?: Fn) => {
-        listeners.set(ev, h ? (listeners.get(ev) ?? []).filter((x) => x !== h) : []);
-      };
+  /** What every fake ad does: listeners, promise-style load and show, hide, destroy. */
+  class FakeAdBase implements FakeAdShape {
+    style: Rec;
+    destroyed = false;
+    visible = false;
+    readonly calls: string[] = [];
+    private readonly listeners = new Map<string, Fn[]>();
+    constructor(
+      readonly format: AdFormat,
+      readonly options: Rec,
+    ) {
+      this.style = isRec(options.style) ? { ...options.style } : {};
+      const self = this as unknown as Rec;
+      for (const ev of ['Load', 'Error', 'Close', 'Resize', 'Reward']) {
+        self[`on${ev}`] = (h: Fn) => {
+          const list = this.listeners.get(ev) ?? [];
+          list.push(h);
+          this.listeners.set(ev, list);
+        };
+        self[`off${ev}`] = (h?: Fn) => {
+          this.listeners.set(ev, h ? (this.listeners.get(ev) ?? []).filter((x) => x !== h) : []);
+        };
+      }
+      ads.push(this);
     }
-    ads.push(ad);
-    return ad;
+    emit(event: string, payload?: unknown): void {
+      for (const h of [...(this.listeners.get(event) ?? [])]) h(payload);
+    }
+    listenerCount(event: string): number {
+      return this.listeners.get(event)?.length ?? 0;
+    }
+    protected loadEvent(): unknown {
+      return {};
+    }
+    load(): Promise<unknown> {
+      this.calls.push('load');
+      const p = promiseOf(`${this.format}.load`);
+      p.then(
+        () => this.emit('Load', this.loadEvent()),
+        (e) => this.emit('Error', e),
+      );
+      return p;
+    }
+    show(): Promise<unknown> {
+      this.calls.push('show');
+      const p = promiseOf(`${this.format}.show`);
+      p.then(
+        () => {
+          this.visible = true;
+        },
+        () => {},
+      );
+      return p;
+    }
+    hide(): Promise<unknown> {
+      this.calls.push('hide');
+      this.visible = false;
+      return Promise.resolve();
+    }
+    destroy(): void {
+      this.calls.push('destroy');
+      this.destroyed = true;
+    }
+  }
+  class FakeRewardedVideoAd extends FakeAdBase implements FakeVideoAd {
+    /** Watched to the end, as the host reports it: Kuaishou by a reward event, then a close. */
+    watch(): void {
+      this.visible = false;
+      if (kind === 'ks') this.emit('Reward', {});
+      this.emit('Close', { isEnded: kind !== 'ks' });
+    }
+    closeEarly(): void {
+      this.visible = false;
+      this.emit('Close', { isEnded: false });
+    }
+    fail(errCode: unknown = 1004): void {
+      this.emit('Error', { errCode, errMsg: 'fake error' });
+    }
+    reward(): void {
+      this.emit('Reward', {});
+    }
+  }
+  class FakeInterstitialAd extends FakeAdBase {}
+  /** Banners and block ads: the host reports their real size. */
+  class FakeSizedAd extends FakeAdBase implements FakeResizableAd {
+    resize(width: number, height: number): void {
+      this.emit('Resize', { width, height });
+    }
+  }
+  class FakeBannerAd extends FakeSizedAd {}
+  class FakeBlockAd extends FakeSizedAd {}
+  class FakeNativeAd extends FakeAdBase implements FakeNativeAdShape {
+    protected override loadEvent(): unknown {
+      return undefined;
+    }
+    deliver(items: unknown[]): void {
+      this.emit('Load', { adList: items });
+    }
+    reportAdShow(o: unknown): void {
+      this.calls.push(`reportAdShow:${isRec(o) ? String(o.adId) : ''}`);
+    }
+    reportAdClick(o: unknown): void {
+      this.calls.push(`reportAdClick:${isRec(o) ? String(o.adId) : ''}`);
+    }
+  }
+  class FakeGridAd extends FakeAdBase {}
+  class FakePortalAd extends FakeAdBase {}
+  class FakeGameBannerAd extends FakeAdBase {}
+  const AD_CLASSES: Record<AdFormat, new (format: AdFormat, options: Rec) => FakeAdBase> = {
+    video: FakeRewardedVideoAd,
+    interstitial: FakeInterstitialAd,
+    banner: FakeBannerAd,
+    native: FakeNativeAd,
+    grid: FakeGridAd,
+    portal: FakePortalAd,
+    gameBanner: FakeGameBannerAd,
+    block: FakeBlockAd,
   };
+
   const creator =
     (name: string, format: AdFormat): Fn =>
     (...args) => {
       record(name, args);
       const o = next(name);
       if (!o.ok) return o.value ?? null;
-      return makeAd(format, isRec(args[0]) ? args[0] : {});
+      return new AD_CLASSES[format](format, isRec(args[0]) ? args[0] : {});
     };
   const on =
     (name: string): Fn =>
@@ -247,8 +297,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       scripts.set(name, [...(scripts.get(name) ?? []), ...outcomes]);
     },
     called: (fn) => calls.filter((c) => c.fn === fn),
-    lastAd: (format) => ads.filter((a) => a.format === format).at(-1),
-    adsOf: (format) => ads.filter((a) => a.format === format),
+    lastAd: <F extends AdFormat>(format: F) =>
+      ads.filter((a) => a.format === format).at(-1) as FakeAdOf[F] | undefined,
+    adsOf: <F extends AdFormat>(format: F) => ads.filter((a) => a.format === format) as FakeAdOf[F][],
     show: (result = { query: {} }) => fire('onShow', result),
     hide: (result = {}) => fire('onHide', result),
     audioInterruptBegin: () => fire('onAudioInterruptionBegin'),
