@@ -1,14 +1,24 @@
 import { defineConfig } from 'vite';
-import { MINI_BUILD_MODES } from './src/platform/minigame/MiniBuildModes';
 
-// `--mode douyin` (wechat, qq, oppo, vivo, kuaishou) builds the game for that mini-game host into
-// dist-<mode>/; Vite's own modes build the desktop game into dist/.
+/** Build modes that make an Android build, one per ad backend (see src/platform/BuildModes.ts). */
+export const ANDROID_MODES = ['android-applovin', 'android-topon', 'android-oppo'];
+/** Build modes that make a mini-game build, one per host (see src/platform/BuildModes.ts). */
+export const MINI_GAME_MODES = ['douyin', 'wechat', 'qq', 'oppo', 'vivo', 'kuaishou'];
+const STANDARD_MODES = ['production', 'development', 'test'];
+
+// `--mode android-applovin` (android-topon, android-oppo) builds the game for that Android backend,
+// `--mode douyin` (wechat, qq, oppo, vivo, kuaishou) for that mini-game host, into dist-<mode>/; any
+// other mode than Vite's own is refused.
 export default defineConfig(({ mode }) => {
-  const mini = Object.hasOwn(MINI_BUILD_MODES, mode);
+  const host = ANDROID_MODES.includes(mode) || MINI_GAME_MODES.includes(mode);
+  if (!host && !STANDARD_MODES.includes(mode)) {
+    const known = [...ANDROID_MODES, ...MINI_GAME_MODES].join(', ');
+    throw new Error(`unknown build mode "${mode}" (hosts: ${known})`);
+  }
   return {
     base: './',
     build: {
-      outDir: mini ? `dist-${mode}` : 'dist',
+      outDir: host ? `dist-${mode}` : 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
     },

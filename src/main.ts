@@ -3,13 +3,20 @@ import { engine } from './engine/Engine';
 import { Number_util } from './framework/Number_util';
 import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
+import { AndroidBridge } from './platform/AndroidBridge';
+import { platformForMode } from './platform/BuildModes';
+import { isAndroidType } from './platform/ePlatformType';
 import { installMiniBuild } from './platform/minigame/installMiniBuild';
+import { Platformconf } from './platform/Platformconf';
+import { PlatformProbe } from './platform/PlatformProbe';
 import { BrowserClipboard } from './render/BrowserClipboard';
 import { BrowserHost } from './render/BrowserHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
 
-// Browser entry: the engine's browser side first, then the game, then frames.
-installMiniBuild(import.meta.env.MODE);
+// Browser entry: the build's host, the engine's browser side, then the game, then frames.
+Platformconf.PlatformType = platformForMode(import.meta.env.MODE);
+if (isAndroidType(Platformconf.PlatformType)) AndroidBridge.installFromHost();
+installMiniBuild();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
 const host = await BrowserHost.create(mount);
@@ -29,3 +36,4 @@ if (asked !== null && director.hasScene(asked)) {
   startGame();
 }
 host.run();
+PlatformProbe.install();

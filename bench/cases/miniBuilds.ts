@@ -1,6 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { MINI_BUILD_MODES } from '../../src/platform/minigame/MiniBuildModes';
+import { MINI_GAME_BUILD_MODES } from '../../src/platform/BuildModes';
 import { BuiltPage } from '../../test/browser/BuiltPage';
 import type { Figure } from '../measure';
 import { files } from './desktopBuild';
@@ -11,7 +11,7 @@ const HOST_PACKAGE_LIMIT = 4 * 1024 * 1024;
 /** Each mini-game host build's package size as the host counts it, and gzipped. */
 export async function miniBuilds(): Promise<Figure[]> {
   const out: Figure[] = [];
-  for (const mode of Object.keys(MINI_BUILD_MODES)) {
+  for (const mode of Object.keys(MINI_GAME_BUILD_MODES)) {
     const page = await BuiltPage.build(undefined, mode);
     try {
       const all = files(page.dir);

@@ -18,7 +18,7 @@ export function buildNativeView(): Node {
   root.addComponent(BlockInputEvents);
 
   const bg = NodeKit.node('bg', root, { width: 640, height: 200 });
-  NodeKit.sprite(bg, 'ui/panel_cream');
+  NodeKit.sprite(bg, 'texture/UI/panel_cream');
 
   const image = NodeKit.node('logoUrl', root, { x: -165, width: 290, height: 164 });
   const sprite = image.addComponent(Sprite)!;
@@ -30,13 +30,13 @@ export function buildNativeView(): Node {
   desc.setContentSize(300, 90);
 
   const go = NodeKit.node('gobutton', root, { x: 150, y: -52, width: 240, height: 72 });
-  NodeKit.sprite(go, 'ui/btn_green');
+  NodeKit.sprite(go, 'texture/UI/btn_green');
   const btnText = NodeKit.node('click_text', go, { width: 210, height: 56 });
   const clickText = NodeKit.label(btnText, '查看详情', { size: 28 });
   clickText.overflow = Label.Overflow.SHRINK;
 
   const quit = NodeKit.node('quit', root, { x: 300, y: 80, width: 56, height: 56 });
-  NodeKit.sprite(quit, 'publisher/btn_close');
+  NodeKit.sprite(quit, 'nativePrefab/nativeImage/btn_close');
   NodeKit.button(quit, root, 'ComNativeView', 'quitAd');
 
   const view = root.addComponent(ComNativeView)!;
