@@ -59,6 +59,8 @@ export interface FakeMiniHost {
   /** Lifecycle drivers. */
   show(result?: unknown): void;
   hide(result?: unknown): void;
+  /** Calls the handlers registered through a host `on...` function ("update.onUpdateReady" ...). */
+  fire(name: string, payload?: unknown): void;
   audioInterruptBegin(): void;
   audioInterruptEnd(): void;
   /** Server switches delivered through the analytics SDK's handler. */
@@ -302,6 +304,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     adsOf: <F extends AdFormat>(format: F) => ads.filter((a) => a.format === format) as FakeAdOf[F][],
     show: (result = { query: {} }) => fire('onShow', result),
     hide: (result = {}) => fire('onHide', result),
+    fire,
     audioInterruptBegin: () => fire('onAudioInterruptionBegin'),
     audioInterruptEnd: () => fire('onAudioInterruptionEnd'),
     pushConfig(data) {

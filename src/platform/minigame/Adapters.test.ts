@@ -180,3 +180,24 @@ describe('login, loading and small services', () => {
     expect(env.player.logs.some((l) => l.text === ` supportId:  ${logged}`)).toBe(true);
   });
 });
+
+describe('update check', () => {
+  it.each([
+    [{ hasUpdate: true }, true],
+    [{ hasUpdate: 'true' }, false],
+    [null, false],
+  ])('Douyin: a check result %j asks to restart: %s', (result, asks) => {
+    env = startHost('tt');
+    env.host.fire('update.onCheckForUpdate', result);
+    env.host.fire('update.onUpdateReady');
+    const modal = env.host.called('showModal');
+    expect(modal.length).toBe(asks ? 1 : 0);
+    if (asks) {
+      expect(modal[0]!.args[0]).toMatchObject({
+        title: '更新提示',
+        content: '新版本已经准备好，是否重启应用？',
+      });
+      expect(env.host.called('update.applyUpdate')).toHaveLength(1);
+    }
+  });
+});
