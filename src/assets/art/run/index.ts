@@ -1,3 +1,5 @@
 // The sea run's art: kinds, backgrounds, effects and the HUD.
 import './kinds';
 import './backgrounds';
+import './effects';
+import './hud';
