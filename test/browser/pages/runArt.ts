@@ -1,7 +1,9 @@
 import { autoDetectRenderer, type WebGLRenderer } from 'pixi.js';
+import { ATTACK_FX } from '../../../src/assets/art/run/attackFx';
 import { BG_ART } from '../../../src/assets/art/run/backgrounds';
 import { EFFECT_ART } from '../../../src/assets/art/run/effects';
 import { KIND_ART, KIND_IDS } from '../../../src/assets/art/run/kinds';
+import { POT_FRONT } from '../../../src/assets/art/run/potFront';
 import { Skeleton } from '../../../src/engine/anim/Skeleton';
 import type { SkeletonData } from '../../../src/engine/anim/SkeletonData';
 import { artKeys, artSource } from '../../../src/engine/assets/art';
@@ -120,7 +122,11 @@ function world(root: Node): string[] {
     const n = sprite(root, b.key, (b.x - left) * k, H - (top - b.y) * k, b.width * k, b.height * k);
     n.setContentSize(b.width * k, b.height * k);
   }
-  return order.map((n) => BG_ART[n]!.key);
+  // the pot's front over the creature's place
+  const f = POT_FRONT;
+  const front = sprite(root, f.key, ((f.l + f.r) / 2 - left) * k, H - (top - (f.b + f.t) / 2) * k, 1, 1);
+  front.setContentSize((f.r - f.l) * k, (f.t - f.b) * k);
+  return [...order.map((n) => BG_ART[n]!.key), f.key];
 }
 
 function hud(root: Node): string[] {
@@ -167,7 +173,17 @@ function hud(root: Node): string[] {
   }
   skeleton(root, EFFECT_ART.baozha, EFFECT_ART.baozha, 'Efx_Idle', 460, 200, 140, 140);
   skeleton(root, EFFECT_ART.bomb, EFFECT_ART.bomb, 'Efx_Idle', 620, 200, 160, 160);
-  keys.push(fish.key, EFFECT_ART.ring, EFFECT_ART.corner, EFFECT_ART.baozha, EFFECT_ART.bomb);
+  sprite(root, ATTACK_FX.dao, 880, 330, 200, 120);
+  sprite(root, ATTACK_FX.dunqi, 320, 300, 100, 100);
+  keys.push(
+    ATTACK_FX.dao,
+    ATTACK_FX.dunqi,
+    fish.key,
+    EFFECT_ART.ring,
+    EFFECT_ART.corner,
+    EFFECT_ART.baozha,
+    EFFECT_ART.bomb,
+  );
   return keys;
 }
 
