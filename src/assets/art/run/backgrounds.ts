@@ -23,7 +23,7 @@ const FRAMES: Record<string, { rect: Rect; k: number; body: () => string }> = {
   haimian1: { rect: { l: -300, b: -900, r: 1900, t: 150 }, k: 0.93, body: coastBody },
   haimian2: { rect: { l: -300, b: -940, r: 2300, t: -860 }, k: 0.78, body: wavesBody },
   bg2_1: { rect: SEA_23, k: 2, body: () => seaBody(2, SEA_23) },
-  bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23) },
+  bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23, beds('bg2_2')) },
   bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23) },
   bg3_2: { rect: SEA_23, k: 2, body: () => overlayBody(3, SEA_23, beds('bg3_2')) },
   bg4_1: { rect: SEA_4, k: 2, body: () => seaBody(4, SEA_4, glowPlants(SEA_4)) },

@@ -14,15 +14,19 @@ export interface Place {
 
 /** Where the fixed edible objects stand in the backgrounds that hold them. */
 export const FIXED_PLACES: Record<string, Place[]> = {
+  bg2_2: [
+    { kind: 10, x: 1320, y: -1282, width: 40 },
+    { kind: 10, x: 1720, y: -1282, width: 40 },
+  ],
   bg3_2: [
-    { kind: 10, x: 1300, y: -1262, width: 70 },
-    { kind: 11, x: 1560, y: -1240, width: 60 },
-    { kind: 12, x: 1745, y: -1266, width: 70 },
+    { kind: 11, x: 1260, y: -1280, width: 42 },
+    { kind: 12, x: 1480, y: -1278, width: 46 },
+    { kind: 11, x: 1700, y: -1280, width: 42 },
   ],
   bg5_1: [
-    { kind: 31, x: 380, y: -1660, width: 90 },
-    { kind: 32, x: 900, y: -1650, width: 110 },
-    { kind: 33, x: 1460, y: -1700, width: 150 },
+    { kind: 31, x: 380, y: -1754, width: 100 },
+    { kind: 32, x: 900, y: -1750, width: 110 },
+    { kind: 33, x: 1420, y: -1746, width: 120 },
   ],
 };
 
