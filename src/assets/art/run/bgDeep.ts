@@ -107,3 +107,27 @@ export function crystals(a: Rect): string {
   }
   return out;
 }
+
+/** Rock shelves jutting from both walls at mid depth, lit by glowing spots. */
+export function ledges(a: Rect): string {
+  const h = a.t - a.b;
+  const shelf = (x: number, y: number, dir: number, len: number) =>
+    `<path d="M${x} ${f(y - 40)} C${x + dir * len * 0.5} ${f(y - 50)} ${x + dir * len} ${f(y - 20)} ${x + dir * len} ${f(y)} C${x + dir * len * 0.7} ${f(y + 30)} ${x + dir * len * 0.3} ${f(y + 50)} ${x} ${f(y + 60)} Z" fill="#0a2a5e"/>` +
+    `<path d="M${x} ${f(y - 40)} C${x + dir * len * 0.5} ${f(y - 50)} ${x + dir * len} ${f(y - 20)} ${x + dir * len} ${f(y)} C${x + dir * len * 0.6} ${f(y - 24)} ${x + dir * len * 0.3} ${f(y - 30)} ${x} ${f(y - 24)} Z" fill="#1f4f8f"/>` +
+    [0.3, 0.6, 0.85]
+      .map(
+        (k, i) =>
+          `<circle cx="${f(x + dir * len * k)}" cy="${f(y - 30 + i * 6)}" r="5" fill="${i % 2 ? '#18ffff' : '#b388ff'}" opacity="0.9"/>`,
+      )
+      .join('');
+  return (
+    shelf(a.l, -a.t + h * 0.35, 1, 170) +
+    shelf(a.r, -a.t + h * 0.55, -1, 210) +
+    shelf(a.l, -a.t + h * 0.72, 1, 120)
+  );
+}
+
+/** The dark outline of something huge passing far away. */
+export function leviathan(x: number, y: number, s: number, fill: string): string {
+  return `<path d="M${f(x)} ${f(y)} C${f(x + 80 * s)} ${f(y - 60 * s)} ${f(x + 320 * s)} ${f(y - 70 * s)} ${f(x + 420 * s)} ${f(y - 10 * s)} C${f(x + 440 * s)} ${f(y + 10 * s)} ${f(x + 420 * s)} ${f(y + 30 * s)} ${f(x + 380 * s)} ${f(y + 40 * s)} C${f(x + 260 * s)} ${f(y + 70 * s)} ${f(x + 100 * s)} ${f(y + 50 * s)} ${f(x)} ${f(y)} Z M${f(x + 10 * s)} ${f(y)} L${f(x - 60 * s)} ${f(y - 40 * s)} L${f(x - 40 * s)} ${f(y)} L${f(x - 60 * s)} ${f(y + 40 * s)} Z" fill="${fill}" opacity="0.35"/><circle cx="${f(x + 370 * s)}" cy="${f(y - 4 * s)}" r="${f(6 * s)}" fill="#80deea" opacity="0.5"/>`;
+}
