@@ -1,6 +1,6 @@
 import { defineArt } from '../../../engine/assets/art';
 import { coastBody, wavesBody } from './bgCoast';
-import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun } from './bgDeep';
+import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun, wreck } from './bgDeep';
 import { potBody } from './bgPot';
 import { overlayBody, type Rect, seaBody } from './bgSea';
 
@@ -24,7 +24,7 @@ const FRAMES: Record<string, { rect: Rect; k: number; body: () => string }> = {
   haimian2: { rect: { l: -300, b: -940, r: 2300, t: -860 }, k: 0.78, body: wavesBody },
   bg2_1: { rect: SEA_23, k: 2, body: () => seaBody(2, SEA_23) },
   bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23, beds('bg2_2')) },
-  bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23) },
+  bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23, wreck(SEA_23)) },
   bg3_2: { rect: SEA_23, k: 2, body: () => overlayBody(3, SEA_23, beds('bg3_2')) },
   bg4_1: {
     rect: SEA_4,
