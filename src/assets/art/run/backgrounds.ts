@@ -3,6 +3,7 @@ import { coastBody, wavesBody } from './bgCoast';
 import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun, wreck } from './bgDeep';
 import { potBody } from './bgPot';
 import { overlayBody, type Rect, seaBody } from './bgSea';
+import { worldSvg } from './draw';
 
 /** A background frame and the world rectangle it covers (centre, world width and height). */
 export interface BgArt {
@@ -60,7 +61,6 @@ for (const [name, { rect, k, body }] of Object.entries(FRAMES)) {
   defineArt(art.key, {
     width: pw,
     height: ph,
-    // drawn in world units with y negated, stretched over the frame's pixels
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" viewBox="${rect.l} ${-rect.t} ${w} ${h}" preserveAspectRatio="none">${body()}</svg>`,
+    svg: worldSvg(rect.l, rect.b, rect.r, rect.t, pw, ph, body()),
   });
 }
