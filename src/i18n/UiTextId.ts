@@ -16,4 +16,11 @@ export enum UiTextId {
   ChestTitle = 1014,
   TapLikeCrazy = 1015,
   Back = 1016,
+  Start = 1017,
+  MoreGames = 1018,
+  Desktop = 1019,
+  Privacy = 1020,
+  Agreement = 1021,
+  AgeRating = 1022,
+  HealthyPlay = 1023,
 }

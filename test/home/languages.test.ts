@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { find } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
+import { startGame } from '../../src/game';
 import { UIPAgree } from '../../src/home/UIPAgree';
 import { UIPGongGao } from '../../src/home/UIPGongGao';
 import { SETTING_LANGUAGES, UIPSetting } from '../../src/home/UIPSetting';
@@ -9,6 +10,8 @@ import { ChangeByLanguage } from '../../src/i18n/ChangeByLanguage';
 import { LanguAge } from '../../src/i18n/Globe';
 import { LanguageConfigCommon } from '../../src/i18n/LanguageConfigCommon';
 import { UiTextId } from '../../src/i18n/UiTextId';
+import { FakeCross } from '../fakes/FakeCross';
+import { HeadlessPlayer } from '../support/HeadlessPlayer';
 import { HomeRig } from './HomeRig';
 
 let rig: HomeRig;
@@ -152,5 +155,25 @@ describe('language menu entries', () => {
     [LanguAge.eyu, 'Русский'],
   ])('language %i is offered as "%s"', (lang, name) => {
     expect(SETTING_LANGUAGES.find((l) => l.lang === lang)?.name).toBe(name);
+  });
+});
+
+describe('texts before the home', () => {
+  it.each([
+    ['zh-CN', '开始游戏', '健康游戏：注意休息，适度娱乐。'],
+    ['ja', 'スタート', '目を休めて、ほどほどに遊びましょう。'],
+    ['en-US', 'START', 'Healthy play: rest your eyes, play in moderation.'],
+  ])('the start screen and the loading line speak %s', (language, start, healthy) => {
+    const player = new HeadlessPlayer({ language });
+    FakeCross.install();
+    startGame();
+    player.step(2);
+    expect(find('Canvas/startBtn/label')!.getComponent(Label)!.string).toBe(start);
+    const texts = shownLabels(find('Canvas')!).map((l) => l.text);
+    expect(texts.filter((t) => HAN.test(t)).length > 0).toBe(language === 'zh-CN' || language === 'ja');
+    player.tap('Canvas/startBtn');
+    player.step(2);
+    expect(find('Canvas/loading/zhonggao')!.getComponent(Label)!.string).toBe(healthy);
+    player.dispose();
   });
 });
