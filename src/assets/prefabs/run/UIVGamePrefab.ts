@@ -238,15 +238,11 @@ function buildHud(root: Node, v: UIVGame): void {
   }
   v.taiyang = suns;
 
-  const exit = HomeKit.button('Btn_Exit', uic, root, C, 'btn', 'tuichu', `${UI}btn_exit`, {
-    width: 84,
-    height: 84,
-  });
+  const exit = RunKit.sprite('Btn_Exit', uic, `${UI}btn_exit`, { width: 84, height: 84 });
+  NodeKit.button(exit, root, C, 'btn', 'tuichu');
   pin(exit, { left: 36, top: 24 });
-  const bag = HomeKit.button('Btn_Bag', uic, root, C, 'btn', 'beibao', `${UI}btn_bag`, {
-    width: 84,
-    height: 84,
-  });
+  const bag = RunKit.sprite('Btn_Bag', uic, `${UI}btn_bag`, { width: 84, height: 84 });
+  NodeKit.button(bag, root, C, 'btn', 'beibao');
   pin(bag, { right: 36, top: 24 });
 
   const hintPanel = RunKit.sprite('likai', root, `${UI}leave_hint`, { y: 200, width: 620, height: 96 });
