@@ -25,7 +25,6 @@ export class RunRig extends HomeRig {
     const suits = this.shown(UIPshiyong);
     if (!suits) throw new Error('trial suits did not open');
     if (o.trial) {
-      suits.call?.();
       TemporaryVariable.shiyong = o.trial.slice();
       suits.call?.();
     } else this.tap(suits, 'content/panel/play');
