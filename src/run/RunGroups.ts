@@ -1,5 +1,7 @@
+import { collisionManager } from '../engine/collision/CollisionManager';
 import { groupIndex, groupNames, setGroups } from '../engine/core/groups';
 import type { Node } from '../engine/core/Node';
+import { physicsManager } from '../engine/physics/PhysicsManager';
 
 /** Node groups of the run's world, drawn by the map camera. */
 export const RUN_GROUPS = ['map', 'player', 'shiwu'] as const;
@@ -11,6 +13,13 @@ export class RunGroups {
     const names = groupNames().slice(1);
     const missing = RUN_GROUPS.filter((g) => !names.includes(g));
     if (missing.length) setGroups([...names, ...missing]);
+  }
+
+  /** Food neither bumps into nor overlaps other food: only the creature meets it. */
+  static meet(): void {
+    RunGroups.ensure();
+    collisionManager().groupMatrix.setPair('shiwu', 'shiwu', false);
+    physicsManager().groupMatrix.setPair('shiwu', 'shiwu', false);
   }
 
   static mask(): number {

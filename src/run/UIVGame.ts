@@ -1,6 +1,6 @@
 import { Animation } from '../engine/anim/Animation';
 import type { ParticleSystem } from '../engine/anim/ParticleSystem';
-import { Skeleton } from '../engine/anim/Skeleton';
+import type { Skeleton } from '../engine/anim/Skeleton';
 import { instantiate } from '../engine/assets/instantiate';
 import { Prefab } from '../engine/assets/Prefab';
 import { Node } from '../engine/core/Node';
@@ -203,7 +203,7 @@ export class UIVGame extends BaseUIView {
   private openingCamera(): void {
     const camNode = find('Canvas/MapCamera');
     this.MapCamera = camNode?.getComponent(Camera) ?? null;
-    RunGroups.ensure();
+    RunGroups.meet();
     const cam = this.MapCamera;
     if (!cam) return;
     cam.cullingMask = RunGroups.mask();

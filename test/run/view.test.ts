@@ -57,7 +57,10 @@ describe('building the run', () => {
     const v = rig.view;
     expect(tentacleIds(v)).toEqual(ids);
     const slots = Loadout.tentacleSlots(v.playerdata!);
-    expect(v.jiao!.children.map((n) => n.angle)).toEqual(slots.map((t) => -45 * t - 90));
+    // each sways a few degrees about its place on the ring
+    v.jiao!.children.forEach((n, i) => {
+      expect(Math.abs(n.angle - (-45 * slots[i]! - 90))).toBeLessThanOrEqual(4 + 1e-9);
+    });
     expect(slots.map((t) => v.chushou[t]?.id)).toEqual(ids);
     expect([v.jineng1!.active, v.jineng2!.active]).toEqual([ranged, melee]);
     expect(v.tou!.skeletonData?.name).toBe(
