@@ -143,7 +143,11 @@ describe.runIf(browserAvailable())('the sea run', () => {
         await page.waitForTimeout(700);
         await game.screenshot('run-leap');
         await touch(cdp, 'touchEnd', []);
-        await page.waitForTimeout(4500);
+        // down the chute: at the sea's entry the pot is left behind and goes
+        await page.waitForFunction((p) => window.__probe?.exists(p) === false, `${RUN}/UIG/bg1_1`, {
+          timeout: 15_000,
+        });
+        await page.waitForTimeout(1500);
         await game.screenshot('run-sea');
       }
       expect(game.problems).toEqual([]);
