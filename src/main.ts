@@ -1,16 +1,18 @@
 import { registerEngineTestScene } from './engine/demo/EngineTestScene';
 import { engine } from './engine/Engine';
+import { Number_util } from './framework/Number_util';
 import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
+import { BrowserClipboard } from './render/BrowserClipboard';
 import { BrowserHost } from './render/BrowserHost';
-import { BrowserTextureHost } from './render/BrowserTextureHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
 
 // Browser entry: the engine's browser side first, then the game, then frames.
-UploadTexture.host = new BrowserTextureHost();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
 const host = await BrowserHost.create(mount);
+UploadTexture.host = host.textures;
+Number_util.clipboard = BrowserClipboard.copy;
 registerEngineTestScene();
 RenderDemoScene.register();
 await host.preloadArt();

@@ -20,7 +20,7 @@ export const BuildSettings = {
     WXGame: 'wx00000000000000a1',
     OPPOGame: '30000001',
     VIVOGame: '100000001',
-    Android: 'a0000000000000a',
+    Android: 'a000000000000a',
   },
   /** Ad unit ids by host key and kind. */
   ad: {
