@@ -8,6 +8,7 @@ import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleColl
 import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
 import { FOOD_KINDS, type FoodKind } from '../../../run/FoodKinds';
 import { shiwu } from '../../../run/shiwu';
+import { EFFECT_ART } from '../../art/run/effects';
 import { KIND_ART } from '../../art/run/kinds';
 import { RunKit } from './RunKit';
 
@@ -41,7 +42,7 @@ function buildFood(k: FoodKind): Node {
   }
   if (k.bomb) {
     const bomb = RunKit.node('Efx_Bomb', root);
-    RunKit.skeleton(bomb, 'spine/Game/Efx_Bomb');
+    RunKit.skeleton(bomb, EFFECT_ART.bomb);
     bomb.setScale(k.radius / 40);
     bomb.active = false;
   }
@@ -52,7 +53,7 @@ function buildFood(k: FoodKind): Node {
     c.keshiyongfen = k.keshiyongfen;
     c._boxdata = k._boxdata;
     c.dongwu = MOVING.has(k.component);
-    c.baozha = engine.loader.get<SkeletonData>('spine/Game/baozha', SkeletonData);
+    c.baozha = engine.loader.get<SkeletonData>(EFFECT_ART.baozha, SkeletonData);
   }
   return RunKit.group(root, 'shiwu');
 }

@@ -6,12 +6,13 @@ import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { ItemCatalogue } from '../../../home/ItemCatalogue';
 import { player } from '../../../run/player';
+import { ATTACK_FX } from '../../art/run/attackFx';
 import { RunKit } from './RunKit';
 
 export const TENTACLE_PREFAB = 'Prefab/Game/player/jiao1';
 const SWING = 0.3;
 
-RunKit.clip('animation/Game/dao', 'dao', SWING, {
+RunKit.clip('Clip/Game/dao', 'dao', SWING, {
   opacity: [
     { time: 0, value: 255 },
     { time: SWING, value: 0 },
@@ -21,7 +22,7 @@ RunKit.clip('animation/Game/dao', 'dao', SWING, {
     { time: SWING, value: -60 },
   ],
 });
-RunKit.clip('animation/Game/dunqi', 'dunqi', SWING, {
+RunKit.clip('Clip/Game/dunqi', 'dunqi', SWING, {
   opacity: [
     { time: 0, value: 255 },
     { time: SWING, value: 0 },
@@ -36,7 +37,7 @@ function effect(root: Node, name: string, art: string, y: number): void {
   const n = RunKit.sprite(name, root, art, { y, width: 200, height: 140 });
   n.opacity = 0;
   const anim = n.addComponent(Animation)!;
-  const clip = engine.loader.get<AnimationClip>(`animation/Game/${name}`, AnimationClip);
+  const clip = engine.loader.get<AnimationClip>(`Clip/Game/${name}`, AnimationClip);
   if (clip) anim.clips = [clip];
 }
 
@@ -51,8 +52,8 @@ function buildTentacle(): Node {
   const c = root.addComponent(CircleCollider)!;
   c.offset.y = size.height * 0.6;
   c.radius = size.width * 0.5;
-  effect(root, 'dao', 'texture/Game/player/dao', size.height * 0.8);
-  effect(root, 'dunqi', 'texture/Game/player/dunqi', size.height * 0.9);
+  effect(root, 'dao', ATTACK_FX.dao, size.height * 0.8);
+  effect(root, 'dunqi', ATTACK_FX.dunqi, size.height * 0.9);
   return RunKit.group(root, 'player');
 }
 
