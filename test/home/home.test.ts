@@ -48,8 +48,9 @@ describe('stamina on the home view', () => {
 
   it('regenerates while another screen is in front', () => {
     rig = new HomeRig({ record: { Power: 2, tilitime: 0, time: NOON } });
-    UIManager.getInstance().showUI(HomeScreens.get('UIVGame'));
-    rig.player.allowErrors(/UIVGame/);
+    // a view that is not built yet stands in front (the run view would play twenty minutes)
+    UIManager.getInstance().showUI(HomeScreens.get('UIVOpenBox'));
+    rig.player.allowErrors(/UIVOpenBox/);
     rig.advance(1201);
     expect(rig.data.Power).toBe(4);
   });
