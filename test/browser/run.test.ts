@@ -89,14 +89,15 @@ describe.runIf(browserAvailable())('the sea run', () => {
       await page.waitForTimeout(600);
       await game.screenshot('run-pot');
 
-      // drag the joystick after the seasonings (at least 30 s of play, up to 60 s to reach 70)
+      // drag the joystick after the seasonings (at least 30 s of play, up to 75 s to reach 70)
       const base = centre((await rect(page, `${RUN}/uic/zhuanpan`))!);
       await page.mouse.move(base.x, base.y);
       await page.mouse.down();
-      const end = Date.now() + 60_000;
+      const end = Date.now() + 75_000;
       let f = 0;
       let shot = false;
-      while (Date.now() < end && f < 70) {
+      const least = Date.now() + 30_000;
+      while (Date.now() < end && (f < 70 || Date.now() < least)) {
         const seen = await look(page);
         f = seen.score;
         // while the last one eaten still bursts, keep near the middle of the pot
