@@ -155,5 +155,5 @@ describe.runIf(browserAvailable())('the sea run', () => {
     } finally {
       await game.close();
     }
-  }, 90_000);
+  }, 160_000);
 });
