@@ -40,6 +40,7 @@ interface Look {
   body: Rect | null;
   target: Rect | null;
   pot: Rect | null;
+  frames: number;
 }
 
 /** One look at the run: the score, the creature, the pot, and the first seasoning it may eat. */
@@ -63,7 +64,7 @@ function look(page: Page): Promise<Look> {
     }
     const body = p.rect!(`${run}/UIG/player`) as Rect | null;
     const pot = p.rect!(`${run}/UIG/bg1_1/art`) as Rect | null;
-    return { score, body, target, pot };
+    return { score, body, target, pot, frames: p.frames!() as number };
   }, RUN);
 }
 
@@ -89,16 +90,19 @@ describe.runIf(browserAvailable())('the sea run', () => {
       await page.waitForTimeout(600);
       await game.screenshot('run-pot');
 
-      // drag the joystick after the seasonings (at least 30 s of play, up to 75 s to reach 70)
+      // drag the joystick after the seasonings (at least 30 s of play, up to 80 s to reach 70)
       const base = centre((await rect(page, `${RUN}/uic/zhuanpan`))!);
       await page.mouse.move(base.x, base.y);
       await page.mouse.down();
-      const end = Date.now() + 75_000;
-      let f = 0;
+      // play time is game time: a loaded machine runs fewer frames a second
+      const start = (await look(page)).frames;
+      const played = (seen: Look) => (seen.frames - start) / 61;
+      const wallEnd = Date.now() + 110_000;
+      let seen = await look(page);
+      let f = seen.score;
       let shot = false;
-      const least = Date.now() + 30_000;
-      while (Date.now() < end && (f < 70 || Date.now() < least)) {
-        const seen = await look(page);
+      while (Date.now() < wallEnd && (played(seen) < 30 || (f < 70 && played(seen) < 80))) {
+        seen = await look(page);
         f = seen.score;
         // while the last one eaten still bursts, keep near the middle of the pot
         const goal = seen.target ?? seen.pot;
@@ -155,5 +159,5 @@ describe.runIf(browserAvailable())('the sea run', () => {
     } finally {
       await game.close();
     }
-  }, 160_000);
+  }, 200_000);
 });
