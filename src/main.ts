@@ -3,11 +3,18 @@ import { engine } from './engine/Engine';
 import { Number_util } from './framework/Number_util';
 import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
+import { AndroidBridge } from './platform/AndroidBridge';
+import { platformForMode } from './platform/BuildModes';
+import { isAndroidType } from './platform/ePlatformType';
+import { Platformconf } from './platform/Platformconf';
+import { PlatformProbe } from './platform/PlatformProbe';
 import { BrowserClipboard } from './render/BrowserClipboard';
 import { BrowserHost } from './render/BrowserHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
 
-// Browser entry: the engine's browser side first, then the game, then frames.
+// Browser entry: the build's host, the engine's browser side, then the game, then frames.
+Platformconf.PlatformType = platformForMode(import.meta.env.MODE);
+if (isAndroidType(Platformconf.PlatformType)) AndroidBridge.installFromHost();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
 const host = await BrowserHost.create(mount);
@@ -27,3 +34,4 @@ if (asked !== null && director.hasScene(asked)) {
   startGame();
 }
 host.run();
+PlatformProbe.install();

@@ -75,6 +75,19 @@ export const BuildSettings = {
       Interstitial: ['00000000000000000000000000000401'],
     },
   },
+  /** The TopOn SDK's start-up on iOS, and the placement that carries the custom map. */
+  topOn: {
+    ios: {
+      appId: 'a000000000000b',
+      /** Secret of each build. */
+      appKey: '',
+      video: 'b0000000000011',
+      Interstitial: 'b0000000000012',
+      banner: 'b0000000000013',
+      Native: 'b0000000000014',
+    },
+    customPlacement: { android: 'b0000000000021', ios: 'b0000000000022' },
+  },
   /** Per-run id lists of the WeChat build, two each (one per theme). */
   wx: {
     homeyuansheng1: ['adunit-00000000000000a1', 'adunit-00000000000000a2'],
