@@ -316,7 +316,7 @@ async function start(): Promise<(sheet: Sheet) => Promise<Drawn>> {
   engine.view.setFrameSize(W, H);
   const textures = new TextureCache(1);
   await textures.preload([
-    ...artKeys().filter((k) => /^(texture|spine)\/Game\//.test(k)),
+    ...artKeys().filter((k) => /^(texture\/Game|images\/chi|images\/texiao)\//.test(k)),
     'texture/Home/body',
   ]);
   const renderer = new Renderer(pixi, textures, engine.view);

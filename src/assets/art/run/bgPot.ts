@@ -41,7 +41,7 @@ function waterLight(): string {
     let d = `M${-wall} ${y}`;
     for (let x = -wall; x < wall; x += 26)
       d += ` q6.5 ${row % 2 ? 3 : -3} 13 0 q6.5 ${row % 2 ? -3 : 3} 13 0`;
-    out += `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="1.4" opacity="${f(0.28 - row * 0.05)}"/>`;
+    out += `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="1.4" opacity="${f(0.2 - row * 0.04)}"/>`;
   }
   const flecks: [number, number, string][] = [
     [-84, 262, '#66bb6a'],
