@@ -1,6 +1,7 @@
 import { desktopBuild } from './cases/desktopBuild';
 import { engineStep } from './cases/engineStep';
 import { languageRefresh } from './cases/languageRefresh';
+import { miniBuilds } from './cases/miniBuilds';
 import { physicsCollision } from './cases/physicsCollision';
 import { renderCost } from './cases/renderCost';
 import { runFrame } from './cases/runFrame';
@@ -14,6 +15,7 @@ const cases: (() => Figure[] | Promise<Figure[]>)[] = [
   languageRefresh,
   renderCost,
   desktopBuild,
+  miniBuilds,
 ];
 
 const rows: Figure[] = [];

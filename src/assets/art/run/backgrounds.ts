@@ -1,8 +1,9 @@
 import { defineArt } from '../../../engine/assets/art';
 import { coastBody, wavesBody } from './bgCoast';
-import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun } from './bgDeep';
+import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun, wreck } from './bgDeep';
 import { potBody } from './bgPot';
 import { overlayBody, type Rect, seaBody } from './bgSea';
+import { worldSvg } from './draw';
 
 /** A background frame and the world rectangle it covers (centre, world width and height). */
 export interface BgArt {
@@ -24,7 +25,7 @@ const FRAMES: Record<string, { rect: Rect; k: number; body: () => string }> = {
   haimian2: { rect: { l: -300, b: -940, r: 2300, t: -860 }, k: 0.78, body: wavesBody },
   bg2_1: { rect: SEA_23, k: 2, body: () => seaBody(2, SEA_23) },
   bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23, beds('bg2_2')) },
-  bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23) },
+  bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23, wreck(SEA_23)) },
   bg3_2: { rect: SEA_23, k: 2, body: () => overlayBody(3, SEA_23, beds('bg3_2')) },
   bg4_1: {
     rect: SEA_4,
@@ -60,7 +61,6 @@ for (const [name, { rect, k, body }] of Object.entries(FRAMES)) {
   defineArt(art.key, {
     width: pw,
     height: ph,
-    // drawn in world units with y negated, stretched over the frame's pixels
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" viewBox="${rect.l} ${-rect.t} ${w} ${h}" preserveAspectRatio="none">${body()}</svg>`,
+    svg: worldSvg(rect.l, rect.b, rect.r, rect.t, pw, ph, body()),
   });
 }

@@ -131,3 +131,19 @@ export function ledges(a: Rect): string {
 export function leviathan(x: number, y: number, s: number, fill: string): string {
   return `<path d="M${f(x)} ${f(y)} C${f(x + 80 * s)} ${f(y - 60 * s)} ${f(x + 320 * s)} ${f(y - 70 * s)} ${f(x + 420 * s)} ${f(y - 10 * s)} C${f(x + 440 * s)} ${f(y + 10 * s)} ${f(x + 420 * s)} ${f(y + 30 * s)} ${f(x + 380 * s)} ${f(y + 40 * s)} C${f(x + 260 * s)} ${f(y + 70 * s)} ${f(x + 100 * s)} ${f(y + 50 * s)} ${f(x)} ${f(y)} Z M${f(x + 10 * s)} ${f(y)} L${f(x - 60 * s)} ${f(y - 40 * s)} L${f(x - 40 * s)} ${f(y)} L${f(x - 60 * s)} ${f(y + 40 * s)} Z" fill="${fill}" opacity="0.35"/><circle cx="${f(x + 370 * s)}" cy="${f(y - 4 * s)}" r="${f(6 * s)}" fill="#80deea" opacity="0.5"/>`;
 }
+
+/** A wreck lying far behind the third area's floor, its mast broken. */
+export function wreck(a: Rect): string {
+  const x = a.l + (a.r - a.l) * 0.55;
+  const y = -a.b - 30;
+  return (
+    `<g opacity="0.55" transform="rotate(-8 ${x} ${y})">` +
+    `<path d="M${x - 200} ${y - 70} L${x + 180} ${y - 90} C${x + 200} ${y - 60} ${x + 170} ${y - 10} ${x + 120} ${y} L${x - 150} ${y} C${x - 180} ${y - 20} ${x - 200} ${y - 50} ${x - 200} ${y - 70} Z" fill="#0d47a1"/>` +
+    `<path d="M${x - 40} ${y - 80} L${x - 30} ${y - 220} L${x - 18} ${y - 222} L${x - 24} ${y - 82} Z" fill="#0d47a1"/>` +
+    `<path d="M${x - 30} ${y - 200} L${x + 40} ${y - 170} L${x - 26} ${y - 140} Z" fill="#1565c0"/>` +
+    [-120, -60, 0, 60, 120]
+      .map((dx) => `<circle cx="${x + dx}" cy="${y - 46}" r="9" fill="#1976d2"/>`)
+      .join('') +
+    `</g>`
+  );
+}
