@@ -6,6 +6,7 @@ import './assets/lang/kelpora';
 import './assets/lang/uitext';
 import './assets/prefabs/framework';
 import './assets/prefabs/home';
+import './assets/prefabs/run';
 import { buildMainScene } from './assets/scenes/MainScene';
 import { buildStartScene } from './assets/scenes/StartScene';
 import { engine } from './engine/Engine';

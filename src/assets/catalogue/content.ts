@@ -6,5 +6,6 @@ import '../lang/kelpora';
 import '../lang/uitext';
 import '../prefabs/framework';
 import '../prefabs/home';
+import '../prefabs/run';
 import '../sounds';
 import '../../framework/TextScene';
