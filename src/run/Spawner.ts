@@ -9,8 +9,29 @@ import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { SpawnPlan, type SpawnRequest } from './SpawnPlan';
 import { MECHA, POT_SINK_SECONDS, POT_SINK_Y } from './SpawnTables';
-import { SPECIAL_DELAY, SPECIAL_PICKUP_LIMIT, type Special, tickSpecials } from './Specials';
+import {
+  SPECIAL_DELAY,
+  SPECIAL_PICKUP_LIMIT,
+  type Special,
+  type SpecialTimer,
+  tickSpecials,
+} from './Specials';
 import type { UIVGame } from './UIVGame';
+
+/** What the spawner reads and writes of the run view. */
+export type SpawnView = Pick<
+  UIVGame,
+  | 'node'
+  | 'fenshu'
+  | 'quyu'
+  | 'shuliang'
+  | 'shiwu'
+  | 'shiwu37'
+  | 'haili'
+  | 'warning'
+  | 'scheduleOnce'
+  | SpecialTimer
+>;
 
 /** The sound the mecha pickup arrives with. */
 export const MECHA_SOUND = '机甲出现的音效';
@@ -50,7 +71,7 @@ function dropperOf(node: Node): Dropper | null {
  * pickup once a run. A load that fails gives its live count back, so the kind keeps its slots.
  */
 export class Spawner {
-  constructor(private readonly view: UIVGame) {}
+  constructor(private readonly view: SpawnView) {}
 
   /** One step of the spawner (the view's `shiwuadd`). */
   step(): void {
