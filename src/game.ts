@@ -1,4 +1,5 @@
 import './assets/art/framework';
+import './assets/art/run';
 import './assets/art/ui';
 import './assets/catalogue/content';
 import './assets/lang/kelpora';

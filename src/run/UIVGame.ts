@@ -1,12 +1,39 @@
+import { Animation } from '../engine/anim/Animation';
 import type { ParticleSystem } from '../engine/anim/ParticleSystem';
-import type { Skeleton } from '../engine/anim/Skeleton';
-import type { Prefab } from '../engine/assets/Prefab';
-import type { Node } from '../engine/core/Node';
+import { Skeleton } from '../engine/anim/Skeleton';
+import { instantiate } from '../engine/assets/instantiate';
+import { Prefab } from '../engine/assets/Prefab';
+import { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
-import type { Camera } from '../engine/ui/Camera';
+import type { TouchEvent } from '../engine/core/TouchEvent';
+import { engine, find } from '../engine/Engine';
+import { Vec2 } from '../engine/math/Vec2';
+import { RigidBody } from '../engine/physics/RigidBody';
+import { tween } from '../engine/tween/Tween';
+import { Camera } from '../engine/ui/Camera';
 import type { Label } from '../engine/ui/Label';
-import type { Sprite } from '../engine/ui/Sprite';
+import { Sprite } from '../engine/ui/Sprite';
+import { AudioManager } from '../framework/AudioManager';
 import { BaseUIView } from '../framework/BaseUIView';
+import { GameEvent } from '../framework/GameEvent';
+import { UIManager } from '../framework/UIManager';
+import { HomeScreens } from '../home/HomeScreens';
+import { PartView } from '../home/PartView';
+import { CrossInterface } from '../platform/CrossInterface';
+import { PlatformMgr } from '../platform/PlatformMgr';
+import { QVBannerStyle, QVIconStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
+import { PlayerData } from '../state/PlayerData';
+import { Sysdef } from '../state/Sysdef';
+import { TemporaryVariable } from '../state/TemporaryVariable';
+import { AREA_LIMITS, Areas } from './Areas';
+import { BackgroundChain } from './BackgroundChain';
+import { Growth } from './Growth';
+import { Loadout, MELEE, RANGED, SLOTS } from './Loadout';
+import { Movement } from './Movement';
+import { LATE_STEPS, UPDATE_STEPS } from './RunFrame';
+import { RunGroups } from './RunGroups';
+import { SKILL_SOUNDS } from './SkillSounds';
+import { WARNING_MS, WARNING_SOUND_MS } from './Warning';
 
 /** A tentacle of the ring as the run view sees it. */
 export interface RunTentacle {
@@ -16,6 +43,8 @@ export interface RunTentacle {
 
 /** Number of food kinds the live counts hold. */
 export const KIND_SLOTS = 40;
+export const RUN_MUSIC = '场景1和太阳出现播放这个BGM';
+const BASE_HOME = { x: -446.5, y: -174.5 };
 
 /**
  * The sea run's view. Entities, bullets and run popups reach it through `getUI` and read the fields
@@ -98,15 +127,408 @@ export class UIVGame extends BaseUIView {
   playerdata: number[] | null = null;
   zaishuizhong = false;
 
+  /** The finger that holds the joystick. */
+  private stickTouch: number | null = null;
+  /** Areas entered and not left, and areas left, for backgrounds that arrive late. */
+  private readonly entered = new Set<number>([1]);
+  private readonly leftAreas = new Set<number>();
+
+  get body(): RigidBody | null {
+    return this.player?.getComponent(RigidBody) ?? null;
+  }
+  /** The world node that holds the backgrounds. */
+  get world(): Node | null {
+    return this.node.getChildByName('UIG');
+  }
+
+  /** A plain timer that acts only while the view exists. */
+  later(ms: number, fn: () => void): void {
+    engine.timers.setTimeout(() => {
+      if (this.node?.isValid) fn();
+    }, ms);
+  }
+
+  onLoad(): void {
+    PlatformMgr.Instance.sendEvent('game_start', {});
+    const rec = PlayerData.Instance;
+    this.playerdata = Loadout.ofRun(rec.CurHand, TemporaryVariable.shiyong);
+    const look = this.tou ? PartView.skeletonOf(this.playerdata[8] ?? 23) : null;
+    if (this.tou && look) {
+      this.tou.skeletonData = look;
+      this.tou.setAnimation(0, 'Idle', true);
+    }
+    this.later(5000, () =>
+      new BackgroundChain(
+        () => (this.node.isValid ? this.world : null),
+        (bg) => this.arrived(bg),
+      ).start(),
+    );
+    TemporaryVariable.baowunum = 0;
+    AudioManager.getInstance().playBGM(RUN_MUSIC);
+    if (this.uic) this.uic.active = false;
+    if (rec.taiyang > 10) rec.taiyang = 10;
+    this.taiyang?.children.forEach((sun, i) => {
+      sun.active = i < rec.taiyang;
+    });
+    Sysdef.VideoToHandData.length = 0;
+    this.buildRing();
+    this.openingCamera();
+    this.wireControls();
+    this.skillButtons();
+  }
+
+  private buildRing(): void {
+    const data = this.playerdata ?? [];
+    this.chushou = [];
+    for (let t = 0; t < SLOTS; t++) {
+      if (!this.jiao_prefab || !this.jiao) break;
+      const tentacle = instantiate(this.jiao_prefab);
+      tentacle.angle = Loadout.ringAngle(t);
+      const id = data[t] ?? -1;
+      this.later(100 * t, () => {
+        if (id === -1 || !this.jiao?.isValid) {
+          tentacle.destroy();
+          return;
+        }
+        const sk = tentacle.getComponent(Skeleton);
+        const look = PartView.skeletonOf(id);
+        if (sk && look) {
+          sk.skeletonData = look;
+          sk.setAnimation(0, 'Idle', true);
+        }
+        const c = tentacle.getComponent('player') as RunTentacle | null;
+        if (c) {
+          c.id = id;
+          this.chushou[t] = c;
+        }
+        RunGroups.put(tentacle, 'player');
+        this.jiao.addChild(tentacle);
+      });
+    }
+  }
+
+  private openingCamera(): void {
+    const camNode = find('Canvas/MapCamera');
+    this.MapCamera = camNode?.getComponent(Camera) ?? null;
+    RunGroups.ensure();
+    const cam = this.MapCamera;
+    if (!cam) return;
+    cam.cullingMask = RunGroups.mask();
+    const main = find('Canvas/Main Camera')?.getComponent(Camera);
+    if (main) main.cullingMask = main.cullingMask & ~RunGroups.mask();
+    cam.zoomRatio = 1;
+    cam.node.setPosition(0, 0);
+    this.later(500, () => {
+      tween(cam)
+        .to(2, { zoomRatio: 10 })
+        .call(() => {
+          if (!this.node.isValid) return;
+          this.gensui = true;
+          if (this.uic) this.uic.active = true;
+          PlayerData.Instance.gamecishu += 1;
+          GameEvent.sendEvent('game', { game_guozi: '1' });
+        })
+        .start();
+      tween(cam.node).to(1, { y: -260 }, { easing: 'quadOut' }).start();
+      this.later(1000, () => {
+        if (this.daguo) tween(this.daguo).to(1, { opacity: 255 }).start();
+      });
+    });
+  }
+
+  // ---- controls ----
+
+  private wireControls(): void {
+    const pad = this.yidong_node;
+    if (pad) {
+      pad.on(Node.EventType.TOUCH_START, (e: TouchEvent) => this.stickStart(e), this);
+      pad.on(Node.EventType.TOUCH_MOVE, (e: TouchEvent) => this.stickMove(e), this);
+      pad.on(Node.EventType.TOUCH_END, (e: TouchEvent) => this.stickEnd(e, false), this);
+      pad.on(Node.EventType.TOUCH_CANCEL, (e: TouchEvent) => this.stickEnd(e, true), this);
+    }
+    const hold = (n: Node | null, down: () => void, up: () => void) => {
+      if (!n) return;
+      n.on(Node.EventType.TOUCH_START, down, this);
+      n.on(Node.EventType.TOUCH_END, up, this);
+      n.on(Node.EventType.TOUCH_CANCEL, up, this);
+    };
+    hold(
+      this.jiasuanniu,
+      () => {
+        AudioManager.getInstance().playSound('加速');
+        this.jiasu2 = 1.5;
+      },
+      () => {
+        this.jiasu2 = 1;
+      },
+    );
+    hold(
+      this.jineng3,
+      () => {
+        this.xuanzhuan = true;
+      },
+      () => {
+        this.xuanzhuan = false;
+      },
+    );
+    this.jineng1?.on(Node.EventType.TOUCH_START, () => this.skill(1), this);
+    this.jineng2?.on(Node.EventType.TOUCH_START, () => this.skill(2), this);
+  }
+
+  stickStart(e: TouchEvent): void {
+    if (this.stickTouch !== null && this.stickTouch !== e.getID()) return;
+    this.stickTouch = e.getID();
+    const size = engine.view.getVisibleSize();
+    const p = e.getLocation();
+    this.zhuanpan?.setPosition(p.x - size.width / 2, p.y - size.height / 2);
+  }
+
+  stickMove(e: TouchEvent): void {
+    if (this.stickTouch !== e.getID() || !this.zhuanpan) return;
+    this.anxia = true;
+    const world = engine.input.toWorld(this.zhuanpan, e.getLocation());
+    const local = this.zhuanpan.convertToNodeSpaceAR(world);
+    const off = this.set_dirPos(local);
+    const dir = Movement.direction(off.x, off.y);
+    this.yidong_x = dir.x;
+    this.yidong_y = dir.y;
+  }
+
+  stickEnd(e: TouchEvent, cancel: boolean): void {
+    if (this.stickTouch !== e.getID()) return;
+    this.stickTouch = null;
+    this.anxia = false;
+    const w = engine.view.getVisibleSize().width;
+    this.zhuanpan?.setPosition((cancel ? -446 : BASE_HOME.x) - (w - 1334) / 2, BASE_HOME.y);
+    this.yuan?.setPosition(0, 0);
+  }
+
+  /** Clamps a joystick offset to `Max_r`, moves the knob there and returns it. */
+  set_dirPos(offset: Vec2): Vec2 {
+    const c = Movement.clamp(offset.x, offset.y, this.Max_r);
+    const out = new Vec2(Number.isFinite(c.x) ? c.x : 0, Number.isFinite(c.y) ? c.y : 0);
+    this.yuan?.setPosition(out.x, out.y);
+    return out;
+  }
+
+  getAngle(from: Vec2, to: Vec2): number {
+    return Movement.angle(from.x, from.y, to.x, to.y);
+  }
+
+  private skillButtons(): void {
+    const data = this.playerdata ?? [];
+    if (this.jineng1) this.jineng1.active = Loadout.hasRanged(data);
+    if (this.jineng2) this.jineng2.active = Loadout.hasMelee(data);
+  }
+
+  /** A skill button's press: ranged parts fire, melee parts swing; 0.5 s until ready again. */
+  skill(k: 1 | 2): void {
+    const ready = k === 1 ? 'jineng1cd' : 'jineng2cd';
+    if (!this[ready]) return;
+    this[ready] = false;
+    const btn = k === 1 ? this.jineng1 : this.jineng2;
+    const fill = btn?.getChildByName('16')?.getComponent(Sprite);
+    if (fill) {
+      fill.fillRange = 1;
+      tween(fill)
+        .to(0.5, { fillRange: 0 })
+        .call(() => {
+          this[ready] = true;
+        })
+        .start();
+    } else this.later(500, () => (this[ready] = true));
+    const set = k === 1 ? RANGED : MELEE;
+    const data = this.playerdata ?? [];
+    const audio = AudioManager.getInstance();
+    for (let t = 0; t < SLOTS; t++) {
+      const p = data[t] ?? -1;
+      if (!set.has(p)) continue;
+      for (const s of SKILL_SOUNDS[p] ?? []) audio.playSound(s);
+      if (k === 1) this.fire(t, p);
+      this.chushou[t]?.gongji();
+    }
+  }
+
+  private fire(t: number, p: number): void {
+    const prefab = this.zidan[p];
+    const body = this.player;
+    if (!prefab || !body || !this.zidan_node) return;
+    const b = instantiate(prefab);
+    b.angle = -45 * t + 90 + body.angle + (this.jiao?.angle ?? 0);
+    b.setPosition(body.x, body.y);
+    b.setScale(body.scale);
+    this.zidan_node.addChild(b);
+  }
+
+  btn(_event: unknown, data: string): void {
+    const ui = UIManager.getInstance();
+    if (data === 'tuichu') {
+      if (TemporaryVariable.yuanyuzhou)
+        ui.showUI(HomeScreens.get('UIPyuanyuzhou'), (s) => {
+          (s as unknown as { tuichu: boolean }).tuichu = true;
+        });
+      else ui.showUI(HomeScreens.get('UIPPause'));
+    } else if (data === 'beibao') ui.showUI(HomeScreens.get('UIPBagInGame'));
+  }
+
+  // ---- the frame ----
+
+  update(dt: number): void {
+    for (const step of UPDATE_STEPS) step.run(this, dt);
+  }
+
+  lateUpdate(dt: number): void {
+    for (const step of LATE_STEPS) step.run(this, dt);
+  }
+
+  // ---- entry points ----
+
   /** Loads the food prefab of kind index + 1. */
-  load(_index: number, _callback: (prefab: Prefab) => void): void {}
+  load(index: number, callback: (prefab: Prefab) => void): void {
+    engine.loader.load<Prefab>(`Prefab/Item/shiwu${index + 1}`, Prefab, (err, prefab) => {
+      if (err || !prefab) return;
+      callback(prefab);
+    });
+  }
+
   /** The spawner's step. */
   shiwuadd(): void {}
-  /** Shows warning k. */
-  warning(_k: number): void {}
-  /** Area entry. */
-  jinru(_enter: boolean, _id: number): void {}
-  /** Progress bar step. */
-  fenshujindu(): void {}
+
+  /** Shows warning k (1 to 4) for 6.66 s with its sound. */
+  warning(k: number): void {
+    const audio = AudioManager.getInstance();
+    audio.playSound('警告');
+    for (const ms of WARNING_SOUND_MS) this.scheduleOnce(() => audio.playSound('警告'), ms / 1000);
+    this.jinggao.forEach((n, i) => {
+      if (i > 0) n.active = false;
+    });
+    const msg = this.jinggao[k];
+    const banner = this.jinggao[0];
+    if (banner) banner.active = true;
+    if (msg) msg.active = true;
+    const di = banner?.getChildByName('di');
+    di?.getComponent(Animation)?.play('di');
+    this.scheduleOnce(() => {
+      if (msg) msg.active = false;
+    }, WARNING_MS / 1000);
+  }
+
+  /** Area switch: enter shows (and fades in) an area's backgrounds; leave fades and removes them. */
+  jinru(enter: boolean, id: number): void {
+    const world = this.world;
+    const b1 = world?.getChildByName(Areas.first(id)) ?? null;
+    const b2 = world?.getChildByName(Areas.second(id)) ?? null;
+    if (enter) {
+      this.entered.add(id);
+      if (b1) b1.active = true;
+      if (b2) b2.active = true;
+      if (b1 && id !== 2) {
+        b1.opacity = 0;
+        tween(b1).to(0.5, { opacity: 255 }).start();
+      }
+      if (id > this.quyu) this.quyu = id;
+      return;
+    }
+    this.entered.delete(id);
+    this.leftAreas.add(id);
+    if (b2) b2.destroy();
+    if (b1)
+      tween(b1)
+        .to(0.5, { opacity: 0 })
+        .call(() => {
+          if (b1.isValid) b1.destroy();
+        })
+        .start();
+    const lim = AREA_LIMITS[id];
+    if (lim) {
+      this.left = lim.left;
+      this.right = lim.right;
+      this.bottom = lim.bottom;
+    }
+  }
+
+  /** A background that arrives takes the state its area already has. */
+  private arrived(bg: Node): void {
+    RunGroups.put(bg, 'map');
+    const area = Areas.ofNode(bg.name);
+    if (!area) return;
+    if (this.leftAreas.has(area)) bg.destroy();
+    else bg.active = this.entered.has(area);
+  }
+
+  /** Progress bar from the score. */
+  fenshujindu(): void {
+    if (this.jindu) this.jindu.fillRange = Growth.progressOf(this.fenshu);
+  }
+
+  // ---- milestone actions ----
+
+  showBubble(i: number): void {
+    const b = this.maopao[i];
+    if (b) b.active = true;
+  }
+
+  zoomTo(z: number): void {
+    if (this.MapCamera) tween(this.MapCamera).to(1, { zoomRatio: z }).start();
+  }
+
+  setSuoxiao(f: number): void {
+    this.suoxiao = f;
+    engine.game.emit('suoxiao');
+  }
+
+  leavePot(): void {
+    if (this.likai) this.likai.active = true;
+    GameEvent.sendEvent('game', { game_haimian: '1' });
+    this.jinru(true, 2);
+    this.zoomTo(5);
+    if (this.daguo) tween(this.daguo).to(1, { opacity: 0 }).start();
+    this.sudu = 1.5;
+    if (this.guo) this.guo.active = false;
+    if (this.jiantou1) this.jiantou1.active = true;
+    if (this.fashe) this.fashe.active = true;
+  }
+
+  lastArea(): void {
+    if (this.jiantou) this.jiantou.active = true;
+    this.setSuoxiao(0.3);
+    AudioManager.getInstance().playBGM(RUN_MUSIC);
+    this.jinru(true, 6);
+    this.jinru(false, 5);
+  }
+
+  // ---- screen hooks ----
+
+  override onShow(): void {
+    const loading = find('Canvas/loading');
+    if (loading) loading.active = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    CrossInterface.clearBanner();
+    CrossInterface.showPopupIcon(this.node.getChildByName('adRewardIcon'));
+    this.later(500, () => {
+      CrossInterface.showNativeIcon(
+        QVNativePlace.BASE,
+        QVIconStyle.MASK,
+        this.node.getChildByName('nativeIcon'),
+      );
+      CrossInterface.showNativeBanner(
+        QVNativePlace.BASE,
+        QVBannerStyle.ALPHA,
+        this.node.getChildByName('nativeBanner'),
+      );
+    });
+  }
+
+  override onDisable(): void {
+    CrossInterface.clearBanner();
+    CrossInterface.hideAdMask();
+    const rw = PlayerData.Instance.DataRW;
+    // the day's best run counts, not the last one
+    rw[1] = Math.max(rw[1] ?? 0, this.fenshu);
+    engine.log.log('离开游戏');
+  }
 }
 registerComponent('UIVGame', UIVGame);

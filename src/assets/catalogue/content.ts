@@ -1,5 +1,6 @@
 // Everything the resources bundle holds: importing this registers it with the loader.
 import '../art/framework';
+import '../art/run';
 import '../art/ui';
 import '../lang/kelpora';
 import '../prefabs/framework';

@@ -41,6 +41,8 @@ export class ParticleSystem extends Component {
   startSize = 10;
   endSize = 0;
   gravity = new Vec2(0, 0);
+  /** Spawn points spread up to this far from the emitter on each axis. */
+  posVar = new Vec2(0, 0);
   playOnLoad = true;
   /** Destroys the node once emission has stopped and the last particle is gone. */
   autoRemoveOnFinish = false;
@@ -108,8 +110,8 @@ export class ParticleSystem extends Component {
     const a = ((this.angle + this.angleVar * r.range(-1, 1)) * Math.PI) / 180;
     const s = this.speed + this.speedVar * r.range(-1, 1);
     return {
-      x: 0,
-      y: 0,
+      x: this.posVar.x ? this.posVar.x * r.range(-1, 1) : 0,
+      y: this.posVar.y ? this.posVar.y * r.range(-1, 1) : 0,
       vx: Math.cos(a) * s,
       vy: Math.sin(a) * s,
       age: 0,

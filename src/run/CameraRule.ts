@@ -1,0 +1,38 @@
+export interface CameraLimits {
+  left: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where the run's camera goes in one frame. */
+export class CameraRule {
+  static readonly EASE = 1 / 25;
+
+  /**
+   * The camera's next (x, y) after following a creature at (x, y) of scale s, from camera y `camY`,
+   * with zoom z on a visible W × H. 0 in a limit means none.
+   */
+  static follow(
+    x: number,
+    y: number,
+    s: number,
+    camY: number,
+    lim: CameraLimits,
+    z: number,
+    W: number,
+    H: number,
+  ): { x: number; y: number } {
+    const hw = W / z / 2;
+    const hh = H / z / 2;
+    let tx = x;
+    if (lim.left !== 0 && x < lim.left + hw) tx = lim.left + hw;
+    else if (lim.right !== 0 && x > lim.right - hw) tx = lim.right - hw;
+    let ty = y;
+    if (lim.bottom !== 0 && y < lim.bottom + hh) ty = lim.bottom + hh;
+    let cy = camY + (ty - camY) * CameraRule.EASE;
+    // the creature's lower edge (100·s below its centre) stays above the view's lower edge
+    const top = H / 2 / z - 100 * s + y;
+    if (cy > top) cy = top;
+    return { x: tx, y: cy };
+  }
+}

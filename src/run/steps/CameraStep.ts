@@ -1,0 +1,17 @@
+import { engine } from '../../engine/Engine';
+import { CameraRule } from '../CameraRule';
+import type { RunStep } from './RunStep';
+
+/** The camera follows the creature inside the area's limits, once the opening has ended. */
+export const CameraStep: RunStep = {
+  name: 'camera',
+  run(v) {
+    const cam = v.MapCamera;
+    const p = v.player;
+    if (!v.gensui || !cam || !p) return;
+    const size = engine.view.getVisibleSize();
+    const c = cam.node;
+    const next = CameraRule.follow(p.x, p.y, p.scale, c.y, v, cam.zoomRatio, size.width, size.height);
+    c.setPosition(next.x, next.y);
+  },
+};

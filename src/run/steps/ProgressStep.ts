@@ -1,0 +1,8 @@
+import type { RunStep } from './RunStep';
+
+export const ProgressStep: RunStep = {
+  name: 'progress',
+  run(v) {
+    v.fenshujindu();
+  },
+};
