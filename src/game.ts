@@ -5,6 +5,7 @@ import './assets/catalogue/content';
 import './assets/lang/kelpora';
 import './assets/prefabs/framework';
 import './assets/prefabs/home';
+import './assets/prefabs/run';
 import { buildMainScene } from './assets/scenes/MainScene';
 import { buildStartScene } from './assets/scenes/StartScene';
 import { engine } from './engine/Engine';

@@ -15,7 +15,10 @@ export class player extends Component implements RunTentacle {
   gongji(): void {
     AudioManager.getInstance().playSound('触手普通攻击2');
     const sk = this.getComponent(Skeleton);
-    if (sk?.setAnimation(0, 'Attack', false)) sk.addAnimation(0, 'Idle', true);
+    if (sk?.skeletonData?.hasAnimation('Attack')) {
+      sk.setAnimation(0, 'Attack', false);
+      sk.addAnimation(0, 'Idle', true);
+    }
     const effect = BLADE.has(this.id) ? 'dao' : BLUNT.has(this.id) ? 'dunqi' : '';
     if (effect) this.node.getChildByName(effect)?.getComponent(Animation)?.play(effect);
   }

@@ -133,9 +133,10 @@ export class shiwu extends Component {
       if (own) own.spriteFrame = null;
       const sk = bomb.getComponent(Skeleton);
       bomb.active = true;
-      sk?.setAnimation(0, 'Efx_Idle', false);
+      if (sk?.skeletonData) sk.setAnimation(0, 'Efx_Idle', false);
       return;
     }
+    if (!this.baozha) return;
     const sk = this.getComponent(Skeleton) ?? this.node.addComponent(Skeleton)!;
     sk.skeletonData = this.baozha;
     sk.setAnimation(0, 'Efx_Idle', false);

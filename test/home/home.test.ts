@@ -6,6 +6,7 @@ import { HomeScreens } from '../../src/home/HomeScreens';
 import { UIPLowPower } from '../../src/home/UIPLowPower';
 import { UIPQianDao } from '../../src/home/UIPQianDao';
 import { UIPshiyong } from '../../src/home/UIPshiyong';
+import { UIVGame } from '../../src/run/UIVGame';
 import { TemporaryVariable } from '../../src/state/TemporaryVariable';
 import { HomeRig, NOON } from './HomeRig';
 
@@ -62,17 +63,16 @@ describe('stamina on the home view', () => {
 });
 
 describe('play', () => {
-  it('pays the run, offers the trial suits, then shows the loading overlay and asks for the run view', () => {
+  it('pays the run, offers the trial suits, then opens the run view', () => {
     rig = new HomeRig({ record: { Power: 15 } });
-    rig.player.allowErrors(/UIVGame/);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Play').step(3);
     const suits = rig.shown(UIPshiyong)!;
     expect(suits).not.toBeNull();
     expect(rig.data.Power).toBe(5);
     expect(TemporaryVariable.shiyong).toBeNull();
     rig.tap(suits, 'content/panel/play').step(3);
-    expect(rig.player.find('Canvas/loading').active).toBe(true);
-    expect(rig.player.logged('screen UIVGame could not be opened')).toBe(true);
+    expect(rig.shown(UIVGame)).not.toBeNull();
+    expect(rig.player.find('Canvas/loading').active).toBe(false);
   });
 
   it('opens the stamina popup when short, reporting both cases and clicking twice', () => {

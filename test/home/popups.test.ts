@@ -13,6 +13,7 @@ import { UIPQianDao } from '../../src/home/UIPQianDao';
 import { UIPRotaPanel } from '../../src/home/UIPRotaPanel';
 import { UIPshiyong } from '../../src/home/UIPshiyong';
 import { Wheel } from '../../src/home/Wheel';
+import { UIVGame } from '../../src/run/UIVGame';
 import { TemporaryVariable } from '../../src/state/TemporaryVariable';
 import { HomeRig } from './HomeRig';
 
@@ -267,7 +268,6 @@ describe('trial suits', () => {
 
   it('lends the chosen suit for a watched video and starts the run', () => {
     rig = new HomeRig();
-    rig.player.allowErrors(/UIVGame/);
     const p = open();
     expect(new Set(p.shuju3.slice(0, 8)).size).toBe(1);
     rig.tap(p, 'content/panel/suit2');
@@ -275,14 +275,14 @@ describe('trial suits', () => {
     expect(p.xuanzhong.map((n) => n.active)).toEqual([false, true, false]);
     rig.tap(p, 'content/panel/annBlue').step(3);
     expect(TemporaryVariable.shiyong).toEqual(p.shuju2);
-    expect(rig.player.find('Canvas/loading').active).toBe(true);
+    expect(rig.shown(UIVGame)?.playerdata).toEqual(p.shuju2);
+    expect(rig.player.find('Canvas/loading').active).toBe(false);
     // lent, not given
     expect(rig.data.zhuangbei).toEqual([]);
   });
 
   it('starts with the own loadout after a failed video or a plain start', () => {
     rig = new HomeRig();
-    rig.player.allowErrors(/UIVGame/);
     rig.cross.videoAnswers = ['fail'];
     const p = open();
     rig.tap(p, 'content/panel/suit3');
@@ -290,6 +290,6 @@ describe('trial suits', () => {
     expect(rig.shown(UIPshiyong)).not.toBeNull();
     rig.tap(p, 'content/panel/play').step(3);
     expect(TemporaryVariable.shiyong).toBeNull();
-    expect(rig.player.logged('screen UIVGame could not be opened')).toBe(true);
+    expect(rig.shown(UIVGame)?.playerdata).toEqual(rig.data.CurHand);
   });
 });

@@ -5,5 +5,6 @@ import '../art/ui';
 import '../lang/kelpora';
 import '../prefabs/framework';
 import '../prefabs/home';
+import '../prefabs/run';
 import '../sounds';
 import '../../framework/TextScene';

@@ -1,0 +1,82 @@
+import type { Node } from '../../../engine/core/Node';
+import { BG_FOLDER } from '../../../run/BackgroundChain';
+import { xinguanqia } from '../../../run/xinguanqia';
+import { BG_ART } from '../../art/run/backgrounds';
+import { placeFood } from './FoodPrefabs';
+import { RunKit } from './RunKit';
+
+const T = 10;
+
+/** A background node: its art over the world rectangle it covers. */
+export function backdrop(name: string): Node {
+  const root = RunKit.node(name, null);
+  const art = BG_ART[name];
+  if (art) RunKit.sprite('art', root, art.key, { x: art.x, y: art.y, width: art.width, height: art.height });
+  return root;
+}
+
+/** Side walls from the floor up past the surface, and the floor, of a sea area. */
+function seaBox(root: Node, left: number, right: number, floor: number): void {
+  RunKit.wall('wallLeft', root, left - T / 2, (floor - 870) / 2, T, floor * -1 - 870);
+  RunKit.wall('wallRight', root, right + T / 2, (floor - 600) / 2, T, -floor - 600);
+  RunKit.wall('floor', root, (left + right) / 2, floor - T / 2, right - left + 2 * T, T);
+}
+
+/** The pot: a tall kitchen wall on the left, the right wall up to the rim, the floor. */
+export function buildPot(): Node {
+  const root = backdrop('bg1_1');
+  RunKit.wall('wallLeft', root, -130 - T / 2, (-400 + 150) / 2, T, 550);
+  RunKit.wall('wallRight', root, 130 + T / 2, (-400 - 150) / 2, T, 250);
+  RunKit.wall('floor', root, 0, -400 - T / 2, 260 + 2 * T, T);
+  return RunKit.group(root, 'map');
+}
+
+/** Where the creature leaves the pot: the chute from the right rim down to the sea. */
+export const CHUTE: readonly [number, number][] = [
+  [140, -160],
+  [260, -215],
+  [500, -385],
+  [800, -610],
+  [1050, -800],
+  [1180, -880],
+];
+
+const BUILDERS: Record<string, (root: Node) => void> = {
+  haimian1: (root) => {
+    RunKit.chain('chute', root, CHUTE);
+  },
+  haimian2: () => {},
+  bg2_1: (root) => {
+    seaBox(root, 1150, 1850, -1300);
+    const gate = RunKit.trigger('xinguanqia', root, 1225, -950, 150, 100);
+    gate.addComponent(xinguanqia)!.id = 1;
+  },
+  bg2_2: (root) => {
+    placeFood(root, 10, 1320, -1282);
+    placeFood(root, 10, 1720, -1282);
+  },
+  bg3_1: (root) => seaBox(root, 1150, 1850, -1300),
+  bg3_2: (root) => {
+    placeFood(root, 11, 1260, -1280);
+    placeFood(root, 12, 1480, -1278);
+    placeFood(root, 11, 1700, -1280);
+  },
+  bg4_1: (root) => seaBox(root, 1030, 1850, -1800),
+  bg5_1: (root) => {
+    seaBox(root, 0, 1850, -1800);
+    placeFood(root, 31, 380, -1754);
+    placeFood(root, 32, 900, -1750);
+    placeFood(root, 33, 1420, -1746);
+  },
+  bg6_1: (root) => seaBox(root, 0, 1850, -1800),
+};
+
+for (const [name, add] of Object.entries(BUILDERS)) {
+  RunKit.register(`${BG_FOLDER}${name}`, () => {
+    const root = backdrop(name);
+    add(root);
+    for (const c of root.children) if (c.group === 'default') RunKit.group(c, 'map');
+    root.group = 'map';
+    return root;
+  });
+}

@@ -1,0 +1,288 @@
+import { Animation } from '../../../engine/anim/Animation';
+import { AnimationClip } from '../../../engine/anim/AnimationClip';
+import { ParticleSystem } from '../../../engine/anim/ParticleSystem';
+import { Skeleton } from '../../../engine/anim/Skeleton';
+import { Prefab } from '../../../engine/assets/Prefab';
+import { Node } from '../../../engine/core/Node';
+import { engine } from '../../../engine/Engine';
+import { Color } from '../../../engine/math/Color';
+import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
+import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { Widget } from '../../../engine/ui/Widget';
+import { NodeKit } from '../../../framework/NodeKit';
+import { jiasu } from '../../../run/jiasu';
+import { likai } from '../../../run/likai';
+import { UIVGame } from '../../../run/UIVGame';
+import { WARNING_MS, WARNING_ROWS } from '../../../run/Warning';
+import { HomeKit } from '../home/HomeKit';
+import { buildPot } from './BackgroundPrefabs';
+import { placeFood } from './FoodPrefabs';
+import { RunKit } from './RunKit';
+import { TENTACLE_PREFAB } from './TentaclePrefab';
+
+const C = 'UIVGame';
+const UI = 'texture/Game/ui/';
+
+/** The pot's seasonings, eaten in this order on the way to 70. */
+export const POT_FOOD: readonly [number, number, number][] = [
+  [1, -50, -300],
+  [1, 45, -330],
+  [1, -15, -365],
+  [1, 85, -255],
+  [2, -90, -345],
+  [2, 30, -280],
+  [2, 100, -375],
+  [3, -100, -240],
+  [3, 60, -385],
+  [3, 0, -320],
+  [4, -40, -235],
+  [4, 110, -300],
+  [4, -110, -385],
+  [4, 20, -385],
+  [4, -70, -270],
+];
+
+RunKit.clip('animation/Game/di', 'di', WARNING_MS / 1000, {
+  opacity: [
+    { time: 0, value: 0 },
+    { time: 0.25, value: 255 },
+    { time: WARNING_MS / 1000 - 0.4, value: 255 },
+    { time: WARNING_MS / 1000, value: 0 },
+  ],
+  scaleX: [
+    { time: 0, value: 0.2 },
+    { time: 0.25, value: 1 },
+  ],
+});
+
+function pin(n: Node, side: { left?: number; right?: number; top?: number; bottom?: number }): Node {
+  const w = n.addComponent(Widget)!;
+  if (side.left !== undefined) {
+    w.isAlignLeft = true;
+    w.left = side.left;
+  }
+  if (side.right !== undefined) {
+    w.isAlignRight = true;
+    w.right = side.right;
+  }
+  if (side.top !== undefined) {
+    w.isAlignTop = true;
+    w.top = side.top;
+  }
+  if (side.bottom !== undefined) {
+    w.isAlignBottom = true;
+    w.bottom = side.bottom;
+  }
+  return n;
+}
+
+function buildCreature(world: Node, v: UIVGame): void {
+  const body = RunKit.node('player', world, { x: 0, y: -260, width: 200, height: 200 });
+  const rb = body.addComponent(RigidBody)!;
+  rb.type = RigidBodyType.Dynamic;
+  rb.fixedRotation = true;
+  rb.enabledContactListener = true;
+  body.addComponent(PhysicsCircleCollider)!.radius = 100;
+  body.setScale(0.06);
+  const trail = RunKit.node('lizi', body, { x: -60 });
+  const ps = trail.addComponent(ParticleSystem)!;
+  Object.assign(ps, {
+    emissionRate: 0,
+    life: 0.9,
+    lifeVar: 0.3,
+    angle: 180,
+    angleVar: 25,
+    speed: 2,
+    startSize: 2,
+    endSize: 0.5,
+    totalParticles: 60,
+    startColor: new Color(225, 245, 254, 220),
+    endColor: new Color(79, 195, 247, 0),
+  });
+  ps.spriteFrame = HomeKit.frame(`${UI}bubble`);
+  v.lizi = ps;
+  v.jiao = RunKit.node('jiao', body);
+  RunKit.sprite('shenti', body, 'texture/Home/body', { width: 200, height: 200 });
+  const head = RunKit.node('tou', body, { y: 92, width: 160, height: 120 });
+  v.tou = head.addComponent(Skeleton);
+  const arrow = RunKit.sprite('jiantou', body, `${UI}arrow`, { width: 120, height: 60 });
+  arrow.setAnchorPoint(-1.2, 0.5);
+  arrow.active = false;
+  v.jiantou = arrow;
+  v.player = RunKit.group(body, 'player');
+}
+
+function buildWorld(root: Node, v: UIVGame): void {
+  const world = RunKit.node('UIG', root);
+  const pot = buildPot();
+  world.addChild(pot);
+  const lid = RunKit.wall('guo', pot, 0, -147, 260, 6);
+  RunKit.sprite('art', lid, `${UI}pad`, { width: 262, height: 8 }).opacity = 0;
+  v.guo = lid;
+  v.maopao = [-80, 0, 80].map((x, i) => {
+    const b = RunKit.node(`maopao${i}`, pot, { x, y: -395 });
+    const ps = b.addComponent(ParticleSystem)!;
+    Object.assign(ps, {
+      emissionRate: 3,
+      life: 3,
+      angle: 90,
+      angleVar: 8,
+      speed: 55,
+      startSize: 5,
+      endSize: 9,
+      totalParticles: 20,
+      startColor: new Color(255, 255, 255, 200),
+      endColor: new Color(255, 255, 255, 0),
+    });
+    ps.spriteFrame = HomeKit.frame(`${UI}bubble`);
+    b.active = false;
+    return b;
+  });
+  for (const [id, x, y] of POT_FOOD) placeFood(pot, id, x, y);
+  v.shiwu = RunKit.node('shiwu', world);
+  buildCreature(world, v);
+  v.zidan_node = RunKit.node('zidan_node', world);
+  const pad = RunKit.trigger('jiasu', world, 170, -175, 40, 40);
+  pad.addComponent(jiasu);
+  RunKit.sprite('art', pad, `${UI}pad`, { width: 44, height: 16 });
+  const leave = RunKit.trigger('likai', world, 400, -300, 80, 80);
+  leave.addComponent(likai);
+  const fashe = RunKit.sprite('fashe', world, `${UI}spark`, { x: 112, y: -195, width: 26, height: 26 });
+  fashe.active = false;
+  v.fashe = fashe;
+  const hint = RunKit.sprite('jiantou1', world, `${UI}arrow`, { x: 95, y: -178, width: 34, height: 18 });
+  hint.angle = 50;
+  hint.active = false;
+  v.jiantou1 = hint;
+  const lip = RunKit.sprite('daguo', world, 'texture/Game/bg/daguo', { y: -305, width: 350, height: 230 });
+  lip.opacity = 0;
+  v.daguo = lip;
+  RunKit.group(world, 'map');
+  // the creature, the food and the frames keep their own groups
+  RunKit.group(v.player!, 'player');
+  for (const food of pot.children) if (food.name.startsWith('shiwu')) RunKit.group(food, 'shiwu');
+}
+
+function holdButton(name: string, parent: Node, art: string, box: { width: number; height: number }): Node {
+  return RunKit.sprite(name, parent, `${UI}${art}`, box);
+}
+
+function skillButton(name: string, parent: Node, art: string): Node {
+  const b = holdButton(name, parent, art, { width: 124, height: 124 });
+  const cd = RunKit.sprite('16', b, `${UI}skill_cd`, { width: 124, height: 124 });
+  const s = cd.getComponent(Sprite)!;
+  s.type = Sprite.Type.FILLED;
+  s.fillType = Sprite.FillType.RADIAL;
+  s.fillStart = 0.25;
+  s.fillRange = 0;
+  return b;
+}
+
+function buildHud(root: Node, v: UIVGame): void {
+  const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
+  uic.addComponent(Widget)!.alignAllEdges();
+  v.uic = uic;
+  const pad = pin(RunKit.node('yidong_node', uic, { width: 760, height: 750 }), {
+    left: 0,
+    top: 0,
+    bottom: 0,
+  });
+  v.yidong_node = pad;
+  const base = RunKit.sprite('zhuanpan', uic, `${UI}joystick_base`, {
+    x: -446.5,
+    y: -174.5,
+    width: 220,
+    height: 220,
+  });
+  v.zhuanpan = base;
+  v.yuan = RunKit.sprite('yuan', base, `${UI}joystick_knob`, { width: 100, height: 100 });
+
+  const right = pin(RunKit.node('controls', uic, { width: 420, height: 420 }), { right: 0, bottom: 0 });
+  v.jiasuanniu = holdButton('jiasuanniu', right, 'btn_boost', { width: 150, height: 150 });
+  v.jiasuanniu.setPosition(100, -90);
+  v.jineng3 = holdButton('jineng3', right, 'btn_spin', { width: 116, height: 116 });
+  v.jineng3.setPosition(-70, -120);
+  v.jineng1 = skillButton('jineng1', right, 'btn_skill_ranged');
+  v.jineng1.setPosition(110, 80);
+  v.jineng2 = skillButton('jineng2', right, 'btn_skill_melee');
+  v.jineng2.setPosition(-50, 40);
+
+  const top = pin(RunKit.node('top', uic, { width: 700, height: 120 }), { top: 0 });
+  const bar = RunKit.sprite('progress', top, `${UI}progress_bg`, { y: -30, width: 460, height: 34 });
+  const fill = RunKit.sprite('jindu', bar, `${UI}progress_fill`, { width: 448, height: 24 });
+  const fs = fill.getComponent(Sprite)!;
+  fs.type = Sprite.Type.FILLED;
+  fs.fillType = Sprite.FillType.HORIZONTAL;
+  fs.fillRange = 0.02;
+  v.jindu = fs;
+  v.fenshu_label = HomeKit.text(
+    'fenshu',
+    top,
+    '0',
+    { y: -78, width: 300, height: 54 },
+    { size: 44, outlineWidth: 4 },
+  );
+
+  const chest = RunKit.sprite('baoxiang', uic, `${UI}chest`, { x: -481.15, y: 301.4, width: 78, height: 70 });
+  pin(chest, { left: 667 - 481.15 - 39, top: 375 - 301.4 - 35 });
+  v.baoxianglabel = HomeKit.text('num', chest, '0', { x: 62, width: 70, height: 44 }, { size: 34 });
+
+  const sunRow = { width: 380, height: 40 };
+  const dim = pin(RunKit.node('taiyangBg', uic, sunRow), { right: 150, top: 26 });
+  const suns = pin(RunKit.node('taiyang', uic, sunRow), { right: 150, top: 26 });
+  for (let i = 0; i < 10; i++) {
+    const box = { x: -171 + i * 38, width: 34, height: 34 };
+    RunKit.sprite(`off${i}`, dim, `${UI}sun_off`, box);
+    RunKit.sprite(`sun${i}`, suns, `${UI}sun_on`, box).active = false;
+  }
+  v.taiyang = suns;
+
+  const exit = RunKit.sprite('Btn_Exit', uic, `${UI}btn_exit`, { width: 84, height: 84 });
+  NodeKit.button(exit, root, C, 'btn', 'tuichu');
+  pin(exit, { left: 36, top: 24 });
+  const bag = RunKit.sprite('Btn_Bag', uic, `${UI}btn_bag`, { width: 84, height: 84 });
+  NodeKit.button(bag, root, C, 'btn', 'beibao');
+  pin(bag, { right: 36, top: 24 });
+
+  const hintPanel = RunKit.sprite('likai', root, `${UI}leave_hint`, { y: 200, width: 620, height: 96 });
+  HomeKit.lang('Label', hintPanel, 12, { width: 580, height: 64 }, { size: 32, outlineWidth: 3 });
+  hintPanel.active = false;
+  v.likai = hintPanel;
+
+  const banner = RunKit.node('jinggao', root, { y: 130, width: 900, height: 120 });
+  const di = RunKit.sprite('di', banner, `${UI}warning_banner`, { width: 900, height: 120 });
+  di.opacity = 0;
+  const anim = di.addComponent(Animation)!;
+  const clip = engine.loader.get<AnimationClip>('animation/Game/di', AnimationClip);
+  if (clip) anim.clips = [clip];
+  v.jinggao = [banner];
+  WARNING_ROWS.forEach((row, i) => {
+    const l = HomeKit.lang(
+      `msg${i + 1}`,
+      banner,
+      row,
+      { width: 760, height: 70 },
+      { size: 40, outlineWidth: 4 },
+    );
+    l.node.color = new Color(255, 235, 59, 255);
+    l.node.active = false;
+    v.jinggao.push(l.node);
+  });
+}
+
+export function buildUIVGame(): Node {
+  const root = new Node('UIVGame');
+  root.setContentSize(1334, 750);
+  root.addComponent(Widget)!.alignAllEdges();
+  const v = root.addComponent(UIVGame)!;
+  buildWorld(root, v);
+  buildHud(root, v);
+  v.jiao_prefab = engine.loader.get<Prefab>(TENTACLE_PREFAB, Prefab);
+  HomeKit.node('adRewardIcon', root, { x: -560, y: -200, width: 100, height: 100 });
+  HomeKit.node('nativeIcon', root, { x: 560, y: 120, width: 100, height: 100 });
+  HomeKit.node('nativeBanner', root, { y: -300, width: 600, height: 120 });
+  return root;
+}
+
+RunKit.register('Prefab/UI/UIVGame', buildUIVGame);
