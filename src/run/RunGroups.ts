@@ -1,8 +1,10 @@
+import { collisionManager } from '../engine/collision/CollisionManager';
 import { groupIndex, groupNames, setGroups } from '../engine/core/groups';
 import type { Node } from '../engine/core/Node';
+import { physicsManager } from '../engine/physics/PhysicsManager';
 
 /** Node groups of the run's world, drawn by the map camera. */
-export const RUN_GROUPS = ['map', 'player', 'shiwu'] as const;
+export const RUN_GROUPS = ['map', 'player', 'shiwu', 'drop'] as const;
 export type RunGroup = (typeof RUN_GROUPS)[number];
 
 export class RunGroups {
@@ -11,6 +13,20 @@ export class RunGroups {
     const names = groupNames().slice(1);
     const missing = RUN_GROUPS.filter((g) => !names.includes(g));
     if (missing.length) setGroups([...names, ...missing]);
+  }
+
+  /**
+   * Who meets whom: the creature meets the terrain, the food and the pickups; creatures swim through
+   * the terrain and past each other (they come in from beyond the walls); pickups fall onto the
+   * terrain. Shapes: only the creature's tentacles meet the food.
+   */
+  static applyMatrices(): void {
+    RunGroups.ensure();
+    physicsManager().groupMatrix.set({
+      map: ['player', 'drop'],
+      player: ['map', 'shiwu', 'drop'],
+    });
+    collisionManager().groupMatrix.set({ player: ['shiwu'] });
   }
 
   static mask(): number {

@@ -213,7 +213,7 @@ export class UIVGame extends BaseUIView {
   private openingCamera(): void {
     const camNode = find('Canvas/MapCamera');
     this.MapCamera = camNode?.getComponent(Camera) ?? null;
-    RunGroups.ensure();
+    RunGroups.applyMatrices();
     const cam = this.MapCamera;
     if (!cam) return;
     cam.cullingMask = RunGroups.mask();

@@ -30,10 +30,8 @@ export class diaoluo extends Component {
 
   onLoad(): void {
     const look = this.wuqi;
-    if (look) {
-      PartView.dress(look.node, this.id, look.node.scaleX || 1);
-      look.node.x = -look.node.width / 2;
-    }
+    // the part's art is drawn about its own centre, so it stays centred on the body
+    if (look) PartView.dress(look.node, this.id, look.node.scaleX || 1);
     this.scheduleOnce(() => {
       this.cunzai = true;
     }, diaoluo.ARM_SECONDS);
