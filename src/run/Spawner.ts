@@ -1,3 +1,4 @@
+import { MECHA_SOUND } from '../assets/sounds/names';
 import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
 import { log } from '../engine/core/Log';
@@ -32,9 +33,6 @@ export type SpawnView = Pick<
   | 'scheduleOnce'
   | SpecialTimer
 >;
-
-/** The sound the mecha pickup arrives with. */
-export const MECHA_SOUND = '机甲出现的音效';
 
 /** The prefab path of an edible kind. */
 export function kindPath(kind: number): string {
