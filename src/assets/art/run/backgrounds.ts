@@ -1,5 +1,8 @@
 import { defineArt } from '../../../engine/assets/art';
-import { svg } from '../items/style';
+import { coastBody, wavesBody } from './bgCoast';
+import { beds, crystals, glowPlants, ruins, sun } from './bgDeep';
+import { potBody } from './bgPot';
+import { overlayBody, type Rect, seaBody } from './bgSea';
 
 /** A background frame and the world rectangle it covers (centre, world width and height). */
 export interface BgArt {
@@ -10,36 +13,46 @@ export interface BgArt {
   height: number;
 }
 
-// name -> [left, bottom, right, top] in world units, and art pixels per world unit
-const RECTS: Record<string, [number, number, number, number, number]> = {
-  bg1_1: [-170, -470, 170, -130, 4],
-  haimian1: [-300, -900, 1900, 150, 0.93],
-  haimian2: [-300, -940, 2300, -860, 0.78],
-  bg2_1: [1150, -1300, 1850, -900, 2],
-  bg2_2: [1150, -1300, 1850, -900, 2],
-  bg3_1: [1150, -1300, 1850, -900, 2],
-  bg3_2: [1150, -1300, 1850, -900, 2],
-  bg4_1: [1030, -1800, 1850, -900, 2],
-  bg5_1: [0, -1800, 1850, -900, 1.1],
-  bg6_1: [0, -1800, 1850, -900, 1.1],
+const SEA_23: Rect = { l: 1150, b: -1300, r: 1850, t: -900 };
+const SEA_4: Rect = { l: 1030, b: -1800, r: 1850, t: -900 };
+const SEA_56: Rect = { l: 0, b: -1800, r: 1850, t: -900 };
+
+// name -> world rectangle, art pixels per world unit, and the art drawn in world units
+const FRAMES: Record<string, { rect: Rect; k: number; body: () => string }> = {
+  bg1_1: { rect: { l: -170, b: -470, r: 170, t: -130 }, k: 4, body: potBody },
+  haimian1: { rect: { l: -300, b: -900, r: 1900, t: 150 }, k: 0.93, body: coastBody },
+  haimian2: { rect: { l: -300, b: -940, r: 2300, t: -860 }, k: 0.78, body: wavesBody },
+  bg2_1: { rect: SEA_23, k: 2, body: () => seaBody(2, SEA_23) },
+  bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23) },
+  bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23) },
+  bg3_2: { rect: SEA_23, k: 2, body: () => overlayBody(3, SEA_23, beds('bg3_2')) },
+  bg4_1: { rect: SEA_4, k: 2, body: () => seaBody(4, SEA_4, glowPlants(SEA_4)) },
+  bg5_1: { rect: SEA_56, k: 1.1, body: () => seaBody(5, SEA_56, ruins(SEA_56) + beds('bg5_1')) },
+  bg6_1: { rect: SEA_56, k: 1.1, body: () => seaBody(6, SEA_56, sun(SEA_56) + crystals(SEA_56)) },
 };
+
+/** Largest side of a background texture, in pixels. */
+export const MAX_TEXTURE = 2048;
 
 export const BG_ART: Record<string, BgArt> = {};
 
-for (const [name, [l, b, r, t, k]] of Object.entries(RECTS)) {
+for (const [name, { rect, k, body }] of Object.entries(FRAMES)) {
+  const w = rect.r - rect.l;
+  const h = rect.t - rect.b;
   const art: BgArt = {
     key: `texture/Game/bg/${name}`,
-    x: (l + r) / 2,
-    y: (b + t) / 2,
-    width: r - l,
-    height: t - b,
-  };
-  BG_ART[name] = art;
-  const w = Math.round(art.width * k);
-  const h = Math.round(art.height * k);
-  defineArt(art.key, {
+    x: (rect.l + rect.r) / 2,
+    y: (rect.b + rect.t) / 2,
     width: w,
     height: h,
-    svg: svg(w, h, `<rect width="${w}" height="${h}" fill="#1565c0"/>`),
+  };
+  BG_ART[name] = art;
+  const pw = Math.min(MAX_TEXTURE, Math.round(w * k));
+  const ph = Math.min(MAX_TEXTURE, Math.round(h * k));
+  defineArt(art.key, {
+    width: pw,
+    height: ph,
+    // drawn in world units with y negated, stretched over the frame's pixels
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" viewBox="${rect.l} ${-rect.t} ${w} ${h}" preserveAspectRatio="none">${body()}</svg>`,
   });
 }
