@@ -1,17 +1,21 @@
 import { desktopBuild } from './cases/desktopBuild';
 import { engineStep } from './cases/engineStep';
 import { languageRefresh } from './cases/languageRefresh';
+import { miniBuilds } from './cases/miniBuilds';
 import { physicsCollision } from './cases/physicsCollision';
 import { renderCost } from './cases/renderCost';
+import { runFrame } from './cases/runFrame';
 import type { Figure } from './measure';
 
 // Prints every benchmark figure with its budget. Figures are measured in this one run.
 const cases: (() => Figure[] | Promise<Figure[]>)[] = [
   engineStep,
   physicsCollision,
+  runFrame,
   languageRefresh,
   renderCost,
   desktopBuild,
+  miniBuilds,
 ];
 
 const rows: Figure[] = [];

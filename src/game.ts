@@ -3,6 +3,7 @@ import './assets/art/run';
 import './assets/art/ui';
 import './assets/catalogue/content';
 import './assets/lang/kelpora';
+import './assets/lang/uitext';
 import './assets/prefabs/framework';
 import './assets/prefabs/home';
 import './assets/prefabs/run';

@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { BuiltPage } from '../../test/browser/BuiltPage';
 import type { Figure } from '../measure';
 
-function files(dir: string): string[] {
+/** Every file under `dir`. */
+export function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
     return statSync(p).isDirectory() ? files(p) : [p];

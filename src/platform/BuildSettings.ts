@@ -97,6 +97,8 @@ export const BuildSettings = {
     chaping: ['adunit-00000000000000e1', 'adunit-00000000000000e2'],
     zr: ['', ''],
     wxid: ['wx00000000000000b1', 'wx00000000000000b2'],
+    /** The rapid-tap bar's banner (the host's unit-id prefix only). */
+    tapBarBanner: 'adunit-',
   },
   /** The publisher framework's per-app settings. */
   publisher: {

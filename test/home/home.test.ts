@@ -48,8 +48,9 @@ describe('stamina on the home view', () => {
 
   it('regenerates while another screen is in front', () => {
     rig = new HomeRig({ record: { Power: 2, tilitime: 0, time: NOON } });
-    UIManager.getInstance().showUI(HomeScreens.get('UIVGame'));
-    rig.player.allowErrors(/UIVGame/);
+    // a view that is not built yet stands in front (the run view would play twenty minutes)
+    UIManager.getInstance().showUI(HomeScreens.get('UIVOpenBox'));
+    rig.player.allowErrors(/UIVOpenBox/);
     rig.advance(1201);
     expect(rig.data.Power).toBe(4);
   });
@@ -134,8 +135,9 @@ describe('home view', () => {
     expect(hand.active).toBe(false);
   });
 
-  it('carries on when a screen of a later module is missing', () => {
+  it('carries on when a screen fails to load', () => {
     rig = new HomeRig();
+    engine.loader.setFailure('Prefab/UI/UIPTools', 'UIPTools unreadable');
     rig.player.allowErrors(/UIPTools/);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Tools').step(3);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Mission').step(3);

@@ -3,6 +3,7 @@ import '../art/framework';
 import '../art/run';
 import '../art/ui';
 import '../lang/kelpora';
+import '../lang/uitext';
 import '../prefabs/framework';
 import '../prefabs/home';
 import '../prefabs/run';

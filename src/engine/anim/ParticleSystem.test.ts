@@ -127,6 +127,23 @@ describe('ParticleSystem', () => {
     expect(idle.particleCount).toBeGreaterThan(15);
   });
 
+  it('spreads spawn points over its position variance, and spawns at the emitter without one', () => {
+    const spread = emitter((p) => {
+      p.posVar = new Vec2(6, 2);
+      p.speed = 0;
+    });
+    const still = emitter((p) => {
+      p.speed = 0;
+    });
+    player.step(30);
+    const xs = spread.particles.map((q) => q.x);
+    const ys = spread.particles.map((q) => q.y);
+    expect(Math.max(...xs.map(Math.abs))).toBeLessThanOrEqual(6);
+    expect(Math.max(...ys.map(Math.abs))).toBeLessThanOrEqual(2);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(4);
+    expect(still.particles.every((q) => q.x === 0 && q.y === 0)).toBe(true);
+  });
+
   it('emits nothing at rate 0 and resumes when the rate is raised', () => {
     const p = emitter((e) => {
       e.emissionRate = 0;

@@ -1,8 +1,9 @@
 import { defineArt } from '../../../engine/assets/art';
 import { coastBody, wavesBody } from './bgCoast';
-import { beds, crystals, glowPlants, ruins, sun } from './bgDeep';
+import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun, wreck } from './bgDeep';
 import { potBody } from './bgPot';
 import { overlayBody, type Rect, seaBody } from './bgSea';
+import { worldSvg } from './draw';
 
 /** A background frame and the world rectangle it covers (centre, world width and height). */
 export interface BgArt {
@@ -23,11 +24,19 @@ const FRAMES: Record<string, { rect: Rect; k: number; body: () => string }> = {
   haimian1: { rect: { l: -300, b: -900, r: 1900, t: 150 }, k: 0.93, body: coastBody },
   haimian2: { rect: { l: -300, b: -940, r: 2300, t: -860 }, k: 0.78, body: wavesBody },
   bg2_1: { rect: SEA_23, k: 2, body: () => seaBody(2, SEA_23) },
-  bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23) },
-  bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23) },
+  bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23, beds('bg2_2')) },
+  bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23, wreck(SEA_23)) },
   bg3_2: { rect: SEA_23, k: 2, body: () => overlayBody(3, SEA_23, beds('bg3_2')) },
-  bg4_1: { rect: SEA_4, k: 2, body: () => seaBody(4, SEA_4, glowPlants(SEA_4)) },
-  bg5_1: { rect: SEA_56, k: 1.1, body: () => seaBody(5, SEA_56, ruins(SEA_56) + beds('bg5_1')) },
+  bg4_1: {
+    rect: SEA_4,
+    k: 2,
+    body: () => seaBody(4, SEA_4, leviathan(1250, 1250, 0.9, '#04122e') + glowPlants(SEA_4) + ledges(SEA_4)),
+  },
+  bg5_1: {
+    rect: SEA_56,
+    k: 1.1,
+    body: () => seaBody(5, SEA_56, leviathan(300, 1250, 1.6, '#02081a') + ruins(SEA_56) + beds('bg5_1')),
+  },
   bg6_1: { rect: SEA_56, k: 1.1, body: () => seaBody(6, SEA_56, sun(SEA_56) + crystals(SEA_56)) },
 };
 
@@ -52,7 +61,6 @@ for (const [name, { rect, k, body }] of Object.entries(FRAMES)) {
   defineArt(art.key, {
     width: pw,
     height: ph,
-    // drawn in world units with y negated, stretched over the frame's pixels
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" viewBox="${rect.l} ${-rect.t} ${w} ${h}" preserveAspectRatio="none">${body()}</svg>`,
+    svg: worldSvg(rect.l, rect.b, rect.r, rect.t, pw, ph, body()),
   });
 }

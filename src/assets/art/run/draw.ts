@@ -71,3 +71,19 @@ export function burst(
   }
   return `M${pts.join(' L')} Z`;
 }
+
+/**
+ * An SVG of `pw` x `ph` pixels drawn in world units with y negated (svg y = -world y), covering
+ * the world rectangle left..right, bottom..top.
+ */
+export function worldSvg(
+  l: number,
+  b: number,
+  r: number,
+  t: number,
+  pw: number,
+  ph: number,
+  body: string,
+): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" viewBox="${l} ${-t} ${r - l} ${t - b}" preserveAspectRatio="none">${body}</svg>`;
+}

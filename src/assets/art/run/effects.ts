@@ -9,8 +9,8 @@ import { burst, f, glow } from './draw';
 export const BURST_SECONDS = 0.6;
 
 export const EFFECT_ART = {
-  baozha: 'texture/Game/spine/baozha',
-  bomb: 'texture/Game/spine/Efx_Bomb',
+  baozha: 'images/texiao/baozha/baozha',
+  bomb: 'images/texiao/zhadan/Efx_Bomb',
   corner: 'texture/Game/kuang/corner',
   ring: 'texture/Game/kuang/kuang',
 } as const;

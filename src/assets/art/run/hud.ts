@@ -142,24 +142,24 @@ export const HUD: Record<string, HudArt> = {
       shape('M40 48 L50 48 L50 58 L40 58 Z', GOLD.base, THIN) +
       `<circle cx="45" cy="46" r="40" fill="none" ${STROKE}/>`,
   },
-  // the score's progress bar: a sliced trough and its fill
+  // the score's progress bar: a trough and its fill, drawn at the size they are shown (sliced too)
   progress_bg: {
-    width: 400,
-    height: 40,
-    insets: { left: 20, right: 20, top: 18, bottom: 18 },
+    width: 460,
+    height: 34,
+    insets: { left: 17, right: 17, top: 15, bottom: 15 },
     body:
-      `<rect x="3" y="3" width="394" height="34" rx="17" fill="#0d1b33" opacity="0.75"/>` +
-      `<rect x="3" y="3" width="394" height="34" rx="17" fill="none" stroke="${INK}" stroke-width="5"/>` +
-      `<rect x="10" y="26" width="380" height="5" rx="2.5" fill="#ffffff" opacity="0.12"/>`,
+      `<rect x="2.5" y="2.5" width="455" height="29" rx="14.5" fill="#0d1b33" opacity="0.75"/>` +
+      `<rect x="2.5" y="2.5" width="455" height="29" rx="14.5" fill="none" stroke="${INK}" stroke-width="5"/>` +
+      `<rect x="12" y="22" width="436" height="4" rx="2" fill="#ffffff" opacity="0.12"/>`,
   },
   progress_fill: {
-    width: 400,
-    height: 40,
-    insets: { left: 20, right: 20, top: 18, bottom: 18 },
+    width: 448,
+    height: 24,
+    insets: { left: 12, right: 12, top: 10, bottom: 10 },
     body:
-      `<rect x="6" y="6" width="388" height="28" rx="14" fill="#2e7d32"/>` +
-      `<rect x="6" y="6" width="388" height="20" rx="10" fill="#66bb6a"/>` +
-      `<rect x="16" y="10" width="368" height="6" rx="3" fill="#c8e6c9" opacity="0.9"/>`,
+      `<rect x="1" y="1" width="446" height="22" rx="11" fill="#2e7d32"/>` +
+      `<rect x="1" y="1" width="446" height="16" rx="8" fill="#66bb6a"/>` +
+      `<rect x="10" y="4" width="428" height="5" rx="2.5" fill="#c8e6c9" opacity="0.9"/>`,
   },
   // the chest the pickups fly into
   chest: {
@@ -192,36 +192,36 @@ export const HUD: Record<string, HudArt> = {
   // warning banner: a red strip with hazard stripes along both edges
   warning_banner: {
     width: 900,
-    height: 130,
+    height: 120,
     body: (() => {
       let stripes = '';
       for (let x = -20; x < 900; x += 40) {
-        stripes += `<path d="M${x} 6 L${x + 20} 6 L${x + 40} 24 L${x + 20} 24 Z M${x} 106 L${x + 20} 106 L${x + 40} 124 L${x + 20} 124 Z" fill="#1b2a4a"/>`;
+        stripes += `<path d="M${x} 6 L${x + 20} 6 L${x + 40} 22 L${x + 20} 22 Z M${x} 98 L${x + 20} 98 L${x + 40} 114 L${x + 20} 114 Z" fill="#1b2a4a"/>`;
       }
       return (
-        `<defs><clipPath id="strip"><rect x="6" y="6" width="888" height="118" rx="12"/></clipPath></defs>` +
-        `<rect x="6" y="6" width="888" height="118" rx="12" fill="#c62828"/>` +
-        `<g clip-path="url(#strip)"><rect x="6" y="6" width="888" height="18" fill="#ffca28"/><rect x="6" y="106" width="888" height="18" fill="#ffca28"/>${stripes}</g>` +
-        `<rect x="6" y="24" width="888" height="20" fill="#ef5350" opacity="0.6"/>` +
+        `<defs><clipPath id="strip"><rect x="6" y="6" width="888" height="108" rx="12"/></clipPath></defs>` +
+        `<rect x="6" y="6" width="888" height="108" rx="12" fill="#c62828"/>` +
+        `<g clip-path="url(#strip)"><rect x="6" y="6" width="888" height="16" fill="#ffca28"/><rect x="6" y="98" width="888" height="16" fill="#ffca28"/>${stripes}</g>` +
+        `<rect x="6" y="22" width="888" height="18" fill="#ef5350" opacity="0.6"/>` +
         [70, 830]
           .map(
             (x) =>
-              shape(`M${x} 38 L${x + 30} 92 L${x - 30} 92 Z`, '#ffca28', THIN) +
-              `<rect x="${x - 3}" y="52" width="6" height="22" rx="3" fill="${INK}"/><circle cx="${x}" cy="83" r="4" fill="${INK}"/>`,
+              shape(`M${x} 34 L${x + 28} 86 L${x - 28} 86 Z`, '#ffca28', THIN) +
+              `<rect x="${x - 3}" y="47" width="6" height="21" rx="3" fill="${INK}"/><circle cx="${x}" cy="77" r="4" fill="${INK}"/>`,
           )
           .join('') +
-        `<rect x="6" y="6" width="888" height="118" rx="12" fill="none" ${STROKE}/>`
+        `<rect x="6" y="6" width="888" height="108" rx="12" fill="none" ${STROKE}/>`
       );
     })(),
   },
   // the arrow pointing the way (it points along +x at angle 0)
   arrow: {
-    width: 96,
-    height: 64,
+    width: 120,
+    height: 60,
     body:
-      shape('M6 22 L52 22 L52 6 L90 32 L52 58 L52 42 L6 42 Z', '#ffeb3b') +
-      tone('M9 33 L55 33 L55 52 L86 33 L52 55 L52 39 L9 39 Z', '#f9a825') +
-      tone('M12 26 L50 26 L50 29 L12 29 Z', '#ffffff', 0.8),
+      shape('M6 20 L70 20 L70 5 L114 30 L70 55 L70 40 L6 40 Z', '#ffeb3b') +
+      tone('M8 31 L72 31 L72 51 L108 31 L70 53 L70 38 L8 38 Z', '#f9a825') +
+      tone('M10 24 L66 24 L66 27 L10 27 Z', '#ffffff', 0.8),
   },
   // the pot's rising bubbles
   bubble: {
@@ -232,14 +232,17 @@ export const HUD: Record<string, HudArt> = {
       `<circle cx="32" cy="32" r="27" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.9"/>` +
       `<path d="M18 26 C20 18 26 14 34 13" stroke="#ffffff" stroke-width="4" fill="none" stroke-linecap="round"/>`,
   },
-  // a cream speech panel for the leave hint (sliced)
+  // a cream panel behind the leave hint's text, steam curling at its ends (sliced too)
   leave_hint: {
-    width: 160,
-    height: 110,
-    insets: { left: 40, right: 40, top: 36, bottom: 44 },
+    width: 620,
+    height: 96,
+    insets: { left: 60, right: 60, top: 30, bottom: 30 },
     body:
-      `<path d="M20 6 L140 6 C150 6 154 10 154 20 L154 74 C154 84 150 88 140 88 L96 88 L80 104 L64 88 L20 88 C10 88 6 84 6 74 L6 20 C6 10 10 6 20 6 Z" fill="#fff8e1" ${STROKE}/>` +
-      `<rect x="16" y="14" width="128" height="8" rx="4" fill="#ffe0a3" opacity="0.8"/>`,
+      `<rect x="4" y="6" width="612" height="86" rx="28" fill="#e0cfa8"/>` +
+      `<rect x="4" y="4" width="612" height="80" rx="28" fill="#fff8e1"/>` +
+      `<rect x="30" y="12" width="560" height="8" rx="4" fill="#ffe0a3" opacity="0.8"/>` +
+      [34, 586].map((x) => line(`M${x} 70 C${x - 10} 56 ${x + 10} 46 ${x} 30`, '#ff8a65', 5)).join('') +
+      `<rect x="4" y="4" width="612" height="86" rx="28" fill="none" ${STROKE}/>`,
   },
   // the boost pad by the rim: a spring plate with chevrons
   pad: {

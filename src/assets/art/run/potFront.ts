@@ -1,5 +1,6 @@
 import { defineArt } from '../../../engine/assets/art';
 import { POT } from './bgPot';
+import { worldSvg } from './draw';
 
 // The pot's front, drawn over the creature: its walls, bottom and handles, see-through inside.
 // World rect x -175..175, y -420..-190 (svg y = -world y).
@@ -36,6 +37,6 @@ function body(): string {
   defineArt(POT_FRONT.key, {
     width: w * k,
     height: h * k,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w * k}" height="${h * k}" viewBox="${POT_FRONT.l} ${-POT_FRONT.t} ${w} ${h}" preserveAspectRatio="none">${body()}</svg>`,
+    svg: worldSvg(POT_FRONT.l, POT_FRONT.b, POT_FRONT.r, POT_FRONT.t, w * k, h * k, body()),
   });
 }

@@ -26,7 +26,7 @@ describe('kinds', () => {
   it.each(KIND_IDS.map((id) => [id]))('kind %i has body art and a looping idle drawn by it', (id) => {
     const a = KIND_ART[id]!;
     expect(a.key).toBe(`texture/Game/shiwu/shiwu${id}`);
-    expect(a.skeleton).toBe(`texture/Game/spine/shiwu${id}`);
+    expect(a.skeleton).toBe(`images/chi/shiwu${id}`);
     sane(a.key);
     expect([a.width, a.height]).toEqual([artSource(a.key)!.width, artSource(a.key)!.height]);
     const data = engine.loader.get<SkeletonData>(a.skeleton, SkeletonData)!;
@@ -94,7 +94,8 @@ describe('backgrounds', () => {
     expect(
       Object.fromEntries(Object.entries(FIXED_PLACES).map(([n, ps]) => [n, ps.map((p) => p.kind)])),
     ).toEqual({
-      bg3_2: [10, 11, 12],
+      bg2_2: [10, 10],
+      bg3_2: [11, 12, 11],
       bg5_1: [31, 32, 33],
     });
     for (const [name, places] of Object.entries(FIXED_PLACES)) {

@@ -2,6 +2,8 @@ import type { Node } from '../../../engine/core/Node';
 import { BG_FOLDER } from '../../../run/BackgroundChain';
 import { xinguanqia } from '../../../run/xinguanqia';
 import { BG_ART } from '../../art/run/backgrounds';
+import { CHUTE_POINTS } from '../../art/run/bgCoast';
+import { FIXED_PLACES } from '../../art/run/bgDeep';
 import { placeFood } from './FoodPrefabs';
 import { RunKit } from './RunKit';
 
@@ -31,19 +33,18 @@ export function buildPot(): Node {
   return RunKit.group(root, 'map');
 }
 
-/** Where the creature leaves the pot: the chute from the right rim down to the sea. */
-export const CHUTE: readonly [number, number][] = [
-  [140, -160],
-  [260, -215],
-  [500, -385],
-  [800, -610],
-  [1050, -800],
-  [1180, -880],
-];
+/** The fixed edible objects where the background's art stands them. */
+function placeFixed(root: Node, name: string): void {
+  for (const p of FIXED_PLACES[name] ?? []) placeFood(root, p.kind, p.x, p.y);
+}
 
 const BUILDERS: Record<string, (root: Node) => void> = {
   haimian1: (root) => {
-    RunKit.chain('chute', root, CHUTE);
+    RunKit.chain(
+      'chute',
+      root,
+      CHUTE_POINTS.map((p) => [p.x, p.y]),
+    );
   },
   haimian2: () => {},
   bg2_1: (root) => {
@@ -51,22 +52,13 @@ const BUILDERS: Record<string, (root: Node) => void> = {
     const gate = RunKit.trigger('xinguanqia', root, 1225, -950, 150, 100);
     gate.addComponent(xinguanqia)!.id = 1;
   },
-  bg2_2: (root) => {
-    placeFood(root, 10, 1320, -1282);
-    placeFood(root, 10, 1720, -1282);
-  },
+  bg2_2: (root) => placeFixed(root, 'bg2_2'),
   bg3_1: (root) => seaBox(root, 1150, 1850, -1300),
-  bg3_2: (root) => {
-    placeFood(root, 11, 1260, -1280);
-    placeFood(root, 12, 1480, -1278);
-    placeFood(root, 11, 1700, -1280);
-  },
+  bg3_2: (root) => placeFixed(root, 'bg3_2'),
   bg4_1: (root) => seaBox(root, 1030, 1850, -1800),
   bg5_1: (root) => {
     seaBox(root, 0, 1850, -1800);
-    placeFood(root, 31, 380, -1754);
-    placeFood(root, 32, 900, -1750);
-    placeFood(root, 33, 1420, -1746);
+    placeFixed(root, 'bg5_1');
   },
   bg6_1: (root) => seaBox(root, 0, 1850, -1800),
 };

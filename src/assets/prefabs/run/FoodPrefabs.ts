@@ -8,6 +8,7 @@ import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleColl
 import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
 import { addFoodComponent } from '../../../run/FoodComponents';
 import { FOOD_KINDS, type FoodKind } from '../../../run/FoodKinds';
+import { EFFECT_ART } from '../../art/run/effects';
 import { KIND_ART } from '../../art/run/kinds';
 import { PICKUP_PREFAB } from './PickupPrefab';
 import { RunKit } from './RunKit';
@@ -41,13 +42,13 @@ function buildFood(k: FoodKind): Node {
   }
   if (k.bomb) {
     const bomb = RunKit.node('Efx_Bomb', root);
-    RunKit.skeleton(bomb, 'texture/Game/spine/Efx_Bomb');
+    RunKit.skeleton(bomb, EFFECT_ART.bomb);
     bomb.setScale(k.radius / 40);
     bomb.active = false;
   }
   const pickup = engine.loader.get<Prefab>(PICKUP_PREFAB, Prefab);
   const c = addFoodComponent(root, k, pickup);
-  if (c) c.baozha = engine.loader.get<SkeletonData>('texture/Game/spine/baozha', SkeletonData);
+  if (c) c.baozha = engine.loader.get<SkeletonData>(EFFECT_ART.baozha, SkeletonData);
   return RunKit.group(root, 'shiwu');
 }
 

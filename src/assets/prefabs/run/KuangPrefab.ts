@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
 import { FRAME_HALF } from '../../../run/FoodKinds';
 import { KUANG_PREFAB } from '../../../run/shiwu';
+import { EFFECT_ART } from '../../art/run/effects';
 import { RunKit } from './RunKit';
 
 const CORNER = 26;
@@ -8,7 +9,7 @@ const CORNER = 26;
 /** The target frame: a soft ring with four corner brackets at its diagonal. */
 function buildKuang(): Node {
   const size = FRAME_HALF * 2;
-  const root = RunKit.sprite('kuang', null, 'texture/Game/kuang/kuang', { width: size, height: size });
+  const root = RunKit.sprite('kuang', null, EFFECT_ART.ring, { width: size, height: size });
   // the bracket art is the top-left corner; the others are it turned
   const corners: [number, number, number][] = [
     [-1, 1, 0],
@@ -17,7 +18,7 @@ function buildKuang(): Node {
     [-1, -1, 90],
   ];
   corners.forEach(([sx, sy, angle], i) => {
-    const c = RunKit.sprite(`mubiao${i}`, root, 'texture/Game/kuang/corner', {
+    const c = RunKit.sprite(`mubiao${i}`, root, EFFECT_ART.corner, {
       x: sx * FRAME_HALF,
       y: sy * FRAME_HALF,
       width: CORNER,

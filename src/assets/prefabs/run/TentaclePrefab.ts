@@ -6,6 +6,7 @@ import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { ItemCatalogue } from '../../../home/ItemCatalogue';
 import { player } from '../../../run/player';
+import { ATTACK_FX } from '../../art/run/attackFx';
 import { RunKit } from './RunKit';
 
 export const TENTACLE_PREFAB = 'Prefab/Game/player/jiao1';
@@ -51,8 +52,8 @@ function buildTentacle(): Node {
   const c = root.addComponent(CircleCollider)!;
   c.offset.y = size.height * 0.6;
   c.radius = size.width * 0.5;
-  effect(root, 'dao', 'texture/Game/player/dao', size.height * 0.8);
-  effect(root, 'dunqi', 'texture/Game/player/dunqi', size.height * 0.9);
+  effect(root, 'dao', ATTACK_FX.dao, size.height * 0.8);
+  effect(root, 'dunqi', ATTACK_FX.dunqi, size.height * 0.9);
   return RunKit.group(root, 'player');
 }
 

@@ -15,6 +15,7 @@ import { jiasu } from '../../../run/jiasu';
 import { likai } from '../../../run/likai';
 import { UIVGame } from '../../../run/UIVGame';
 import { WARNING_MS, WARNING_ROWS } from '../../../run/Warning';
+import { type Pin, pin } from '../../scenes/pin';
 import { HomeKit } from '../home/HomeKit';
 import { buildPot } from './BackgroundPrefabs';
 import { placeFood } from './FoodPrefabs';
@@ -56,24 +57,9 @@ RunKit.clip('Clip/Game/di', 'di', WARNING_MS / 1000, {
   ],
 });
 
-function pin(n: Node, side: { left?: number; right?: number; top?: number; bottom?: number }): Node {
-  const w = n.addComponent(Widget)!;
-  if (side.left !== undefined) {
-    w.isAlignLeft = true;
-    w.left = side.left;
-  }
-  if (side.right !== undefined) {
-    w.isAlignRight = true;
-    w.right = side.right;
-  }
-  if (side.top !== undefined) {
-    w.isAlignTop = true;
-    w.top = side.top;
-  }
-  if (side.bottom !== undefined) {
-    w.isAlignBottom = true;
-    w.bottom = side.bottom;
-  }
+/** Pins a node to its parent's edges and hands it back. */
+function pinned(n: Node, p: Pin): Node {
+  pin(n, p);
   return n;
 }
 
@@ -183,7 +169,7 @@ function buildHud(root: Node, v: UIVGame): void {
   const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
   uic.addComponent(Widget)!.alignAllEdges();
   v.uic = uic;
-  const pad = pin(RunKit.node('yidong_node', uic, { width: 760, height: 750 }), {
+  const pad = pinned(RunKit.node('yidong_node', uic, { width: 760, height: 750 }), {
     left: 0,
     top: 0,
     bottom: 0,
@@ -198,7 +184,7 @@ function buildHud(root: Node, v: UIVGame): void {
   v.zhuanpan = base;
   v.yuan = RunKit.sprite('yuan', base, `${UI}joystick_knob`, { width: 100, height: 100 });
 
-  const right = pin(RunKit.node('controls', uic, { width: 420, height: 420 }), { right: 0, bottom: 0 });
+  const right = pinned(RunKit.node('controls', uic, { width: 420, height: 420 }), { right: 0, bottom: 0 });
   v.jiasuanniu = holdButton('jiasuanniu', right, 'btn_boost', { width: 150, height: 150 });
   v.jiasuanniu.setPosition(100, -90);
   v.jineng3 = holdButton('jineng3', right, 'btn_spin', { width: 116, height: 116 });
@@ -208,7 +194,7 @@ function buildHud(root: Node, v: UIVGame): void {
   v.jineng2 = skillButton('jineng2', right, 'btn_skill_melee');
   v.jineng2.setPosition(-50, 40);
 
-  const top = pin(RunKit.node('top', uic, { width: 700, height: 120 }), { top: 0 });
+  const top = pinned(RunKit.node('top', uic, { width: 700, height: 120 }), { top: 0 });
   const bar = RunKit.sprite('progress', top, `${UI}progress_bg`, { y: -30, width: 460, height: 34 });
   const fill = RunKit.sprite('jindu', bar, `${UI}progress_fill`, { width: 448, height: 24 });
   const fs = fill.getComponent(Sprite)!;
@@ -225,12 +211,12 @@ function buildHud(root: Node, v: UIVGame): void {
   );
 
   const chest = RunKit.sprite('baoxiang', uic, `${UI}chest`, { x: -481.15, y: 301.4, width: 78, height: 70 });
-  pin(chest, { left: 667 - 481.15 - 39, top: 375 - 301.4 - 35 });
+  pinned(chest, { left: 667 - 481.15 - 39, top: 375 - 301.4 - 35 });
   v.baoxianglabel = HomeKit.text('num', chest, '0', { x: 62, width: 70, height: 44 }, { size: 34 });
 
   const sunRow = { width: 380, height: 40 };
-  const dim = pin(RunKit.node('taiyangBg', uic, sunRow), { right: 150, top: 26 });
-  const suns = pin(RunKit.node('taiyang', uic, sunRow), { right: 150, top: 26 });
+  const dim = pinned(RunKit.node('taiyangBg', uic, sunRow), { right: 150, top: 26 });
+  const suns = pinned(RunKit.node('taiyang', uic, sunRow), { right: 150, top: 26 });
   for (let i = 0; i < 10; i++) {
     const box = { x: -171 + i * 38, width: 34, height: 34 };
     RunKit.sprite(`off${i}`, dim, `${UI}sun_off`, box);
@@ -240,10 +226,10 @@ function buildHud(root: Node, v: UIVGame): void {
 
   const exit = RunKit.sprite('Btn_Exit', uic, `${UI}btn_exit`, { width: 84, height: 84 });
   NodeKit.button(exit, root, C, 'btn', 'tuichu');
-  pin(exit, { left: 36, top: 24 });
+  pinned(exit, { left: 36, top: 24 });
   const bag = RunKit.sprite('Btn_Bag', uic, `${UI}btn_bag`, { width: 84, height: 84 });
   NodeKit.button(bag, root, C, 'btn', 'beibao');
-  pin(bag, { right: 36, top: 24 });
+  pinned(bag, { right: 36, top: 24 });
 
   const hintPanel = RunKit.sprite('likai', root, `${UI}leave_hint`, { y: 200, width: 620, height: 96 });
   HomeKit.lang('Label', hintPanel, 12, { width: 580, height: 64 }, { size: 32, outlineWidth: 3 });
