@@ -7,6 +7,7 @@ import { ProgressStep } from './steps/ProgressStep';
 import type { RunStep } from './steps/RunStep';
 import { ScoreStep } from './steps/ScoreStep';
 import { SpawnStep } from './steps/SpawnStep';
+import { SpecialsStep } from './steps/SpecialsStep';
 import { SpinStep } from './steps/SpinStep';
 import { SteerStep } from './steps/SteerStep';
 import { WaterStep } from './steps/WaterStep';
@@ -14,6 +15,7 @@ import { WaterStep } from './steps/WaterStep';
 /** The run's `update`, in order. */
 export const UPDATE_STEPS: readonly RunStep[] = [
   BubbleStep,
+  SpecialsStep,
   WaterStep,
   SpinStep,
   SteerStep,

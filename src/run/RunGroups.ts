@@ -4,7 +4,7 @@ import type { Node } from '../engine/core/Node';
 import { physicsManager } from '../engine/physics/PhysicsManager';
 
 /** Node groups of the run's world, drawn by the map camera. */
-export const RUN_GROUPS = ['map', 'player', 'shiwu'] as const;
+export const RUN_GROUPS = ['map', 'player', 'shiwu', 'drop'] as const;
 export type RunGroup = (typeof RUN_GROUPS)[number];
 
 export class RunGroups {
@@ -15,11 +15,18 @@ export class RunGroups {
     if (missing.length) setGroups([...names, ...missing]);
   }
 
-  /** Food neither bumps into nor overlaps other food: only the creature meets it. */
-  static meet(): void {
+  /**
+   * Who meets whom: the creature meets the terrain, the food and the pickups; creatures swim through
+   * the terrain and past each other (they come in from beyond the walls); pickups fall onto the
+   * terrain. Shapes: only the creature's tentacles meet the food.
+   */
+  static applyMatrices(): void {
     RunGroups.ensure();
-    collisionManager().groupMatrix.setPair('shiwu', 'shiwu', false);
-    physicsManager().groupMatrix.setPair('shiwu', 'shiwu', false);
+    physicsManager().groupMatrix.set({
+      map: ['player', 'drop'],
+      player: ['map', 'shiwu', 'drop'],
+    });
+    collisionManager().groupMatrix.set({ player: ['shiwu'] });
   }
 
   static mask(): number {

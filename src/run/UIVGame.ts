@@ -2,7 +2,7 @@ import { Animation } from '../engine/anim/Animation';
 import type { ParticleSystem } from '../engine/anim/ParticleSystem';
 import type { Skeleton } from '../engine/anim/Skeleton';
 import { instantiate } from '../engine/assets/instantiate';
-import { Prefab } from '../engine/assets/Prefab';
+import type { Prefab } from '../engine/assets/Prefab';
 import { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import type { TouchEvent } from '../engine/core/TouchEvent';
@@ -33,6 +33,7 @@ import { Movement } from './Movement';
 import { LATE_STEPS, UPDATE_STEPS } from './RunFrame';
 import { RunGroups } from './RunGroups';
 import { SKILL_SOUNDS } from './SkillSounds';
+import { loadKind, Spawner } from './Spawner';
 import { WARNING_MS, WARNING_SOUND_MS } from './Warning';
 
 /** A tentacle of the ring as the run view sees it. */
@@ -128,6 +129,8 @@ export class UIVGame extends BaseUIView {
   qipao3 = false;
   playerdata: number[] | null = null;
   zaishuizhong = false;
+  /** Fills the world from the spawn tables and brings the timed specials. */
+  readonly spawner = new Spawner(this);
 
   /** The finger that holds the joystick. */
   private stickTouch: number | null = null;
@@ -203,7 +206,7 @@ export class UIVGame extends BaseUIView {
   private openingCamera(): void {
     const camNode = find('Canvas/MapCamera');
     this.MapCamera = camNode?.getComponent(Camera) ?? null;
-    RunGroups.meet();
+    RunGroups.applyMatrices();
     const cam = this.MapCamera;
     if (!cam) return;
     cam.cullingMask = RunGroups.mask();
@@ -378,14 +381,15 @@ export class UIVGame extends BaseUIView {
 
   /** Loads the food prefab of kind index + 1. */
   load(index: number, callback: (prefab: Prefab) => void): void {
-    engine.loader.load<Prefab>(`Prefab/Item/shiwu${index + 1}`, Prefab, (err, prefab) => {
-      if (err || !prefab) return;
-      callback(prefab);
+    loadKind(index + 1, (prefab) => {
+      if (prefab) callback(prefab);
     });
   }
 
   /** The spawner's step. */
-  shiwuadd(): void {}
+  shiwuadd(): void {
+    this.spawner.step();
+  }
 
   /** Shows warning k (1 to 4) for 6.66 s with its sound. */
   warning(k: number): void {

@@ -7,6 +7,8 @@ import type { RunRig } from './RunRig';
 export class Pilot {
   private id = 500;
   private base: Vec2 | null = null;
+  /** Frames the last chase took. */
+  private chased = 0;
 
   constructor(private readonly rig: RunRig) {}
 
@@ -38,7 +40,9 @@ export class Pilot {
   chase(target: Node, maxFrames = 900): boolean {
     const v = this.rig.view;
     for (let i = 0; i < maxFrames; i++) {
-      if (!target.isValid || target.getComponent('shiwu')?.['cunzai' as never] === false) return true;
+      this.chased = i;
+      const food = target.getComponent('shiwu') ?? target.getComponent('diaoluo');
+      if (!target.isValid || food?.['cunzai' as never] === false) return true;
       const p = v.player!.worldPosition;
       const q = target.worldPosition;
       this.point((Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI);
@@ -65,5 +69,98 @@ export class Pilot {
     const p = this.rig.player.screenPoint(node);
     engine.input.touchStart(id, p.x, p.y);
     return () => engine.input.touchEnd(id, p.x, p.y);
+  }
+
+  /** Eats the pot's food to score 70, then leaps over the rim with the boost and drops into the sea. */
+  leavePot(maxSeconds = 120): boolean {
+    const v = this.rig.view;
+    for (let i = 0; i < maxSeconds * 61 && v.fenshu < 70; ) {
+      const food = this.nearestEdible(Number.POSITIVE_INFINITY);
+      if (!food) {
+        this.rig.step(10);
+        i += 10;
+        continue;
+      }
+      this.chase(food, 300);
+      i += 300;
+    }
+    if (v.fenshu < 70) return false;
+    this.goTo(20, -265, 6);
+    const up = this.hold(v.jiasuanniu!);
+    for (let i = 0; i < 120 && (v.zaishuizhong || v.player!.y < -200); i++) {
+      this.point(60);
+      this.rig.step(1);
+    }
+    up();
+    this.release();
+    for (let i = 0; i < 61 * 8 && !v.haili; i++) {
+      if (v.zaishuizhong && v.yidongtime > 0) this.point(-60);
+      this.rig.step(1);
+    }
+    return v.haili;
+  }
+
+  /**
+   * The edible object worth most for its distance, within the camera's limits and below `belowY`
+   * (the creature cannot fly); the golden turtle's encounter is ended by feeding it.
+   */
+  nearestEdible(belowY = -905): Node | null {
+    const v = this.rig.view;
+    const p = v.player!.worldPosition;
+    let best: Node | null = null;
+    let bestValue = 0;
+    const reachable = (x: number, y: number): boolean =>
+      y < belowY &&
+      (v.left === 0 || x > v.left + 10) &&
+      (v.right === 0 || x < v.right - 10) &&
+      (v.bottom === 0 || y > v.bottom + 10);
+    const consider = (n: Node, worth: number): void => {
+      const q = n.worldPosition;
+      const value = worth / (Math.hypot(q.x - p.x, q.y - p.y) + 40);
+      if (reachable(q.x, q.y) && value > bestValue) {
+        best = n;
+        bestValue = value;
+      }
+    };
+    const visit = (n: Node): void => {
+      for (const c of n.children) {
+        const food = c.getComponent('shiwu') as unknown as {
+          cunzai: boolean;
+          keshiyongfen: number;
+          fenshu: number;
+        } | null;
+        const pickup = c.getComponent('diaoluo') as unknown as { cunzai: boolean } | null;
+        if (food) {
+          if (food.cunzai && food.keshiyongfen <= v.fenshu) consider(c, food.fenshu);
+        } else if (pickup) {
+          // a part pickup: worth a detour once it can be collected
+          if (pickup.cunzai) consider(c, 2000);
+        } else visit(c);
+      }
+    };
+    visit(v.world!);
+    return best;
+  }
+
+  /** Feeds in the open sea until the score reaches `score` or the time runs out; the seconds played. */
+  feed(score: number, maxSeconds: number, onFrame: () => void = () => {}): number {
+    const v = this.rig.view;
+    let frames = 0;
+    while (frames < maxSeconds * 61 && v.fenshu < score) {
+      onFrame();
+      const target = this.nearestEdible();
+      if (!target) {
+        // wander back to the middle of the area while nothing is in reach
+        const cx = (Math.max(v.left, 0) + (v.right || 1850)) / 2;
+        const p = v.player!;
+        this.point((Math.atan2(-1100 - p.y, cx - p.x) * 180) / Math.PI);
+        this.rig.step(10);
+        frames += 10;
+        continue;
+      }
+      this.chase(target, 240);
+      frames += Math.max(1, this.chased);
+    }
+    return frames / 61;
   }
 }

@@ -6,14 +6,14 @@ import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
 import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
+import { addFoodComponent } from '../../../run/FoodComponents';
 import { FOOD_KINDS, type FoodKind } from '../../../run/FoodKinds';
-import { shiwu } from '../../../run/shiwu';
 import { EFFECT_ART } from '../../art/run/effects';
 import { KIND_ART } from '../../art/run/kinds';
+import { PICKUP_PREFAB } from './PickupPrefab';
 import { RunKit } from './RunKit';
 
 export const FOOD_FOLDER = 'Prefab/Item/shiwu';
-const MOVING = new Set(['dongwu', 'dongwudiaoluo', 'huangjingui']);
 
 /** The art covers a little more than the collider. */
 function artScale(k: FoodKind): number {
@@ -46,15 +46,9 @@ function buildFood(k: FoodKind): Node {
     bomb.setScale(k.radius / 40);
     bomb.active = false;
   }
-  if (k.component !== 'gaoda') {
-    const c = root.addComponent(shiwu)!;
-    c.id = k.id;
-    c.fenshu = k.fenshu;
-    c.keshiyongfen = k.keshiyongfen;
-    c._boxdata = k._boxdata;
-    c.dongwu = MOVING.has(k.component);
-    c.baozha = engine.loader.get<SkeletonData>(EFFECT_ART.baozha, SkeletonData);
-  }
+  const pickup = engine.loader.get<Prefab>(PICKUP_PREFAB, Prefab);
+  const c = addFoodComponent(root, k, pickup);
+  if (c) c.baozha = engine.loader.get<SkeletonData>(EFFECT_ART.baozha, SkeletonData);
   return RunKit.group(root, 'shiwu');
 }
 

@@ -1,7 +1,9 @@
 // The sea run's prefabs, registered on import (food first: the backgrounds and the view hold some).
 import '../../art/run';
 import './RunKit';
+import './PickupPrefab';
 import './FoodPrefabs';
+import './TurtlePrefab';
 import './KuangPrefab';
 import './TentaclePrefab';
 import './BackgroundPrefabs';
