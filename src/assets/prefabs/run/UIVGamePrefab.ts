@@ -18,31 +18,11 @@ import { WARNING_MS, WARNING_ROWS } from '../../../run/Warning';
 import { type Pin, pin } from '../../scenes/pin';
 import { HomeKit } from '../home/HomeKit';
 import { buildPot } from './BackgroundPrefabs';
-import { placeFood } from './FoodPrefabs';
 import { RunKit } from './RunKit';
 import { TENTACLE_PREFAB } from './TentaclePrefab';
 
 const C = 'UIVGame';
 const UI = 'texture/Game/ui/';
-
-/** The pot's seasonings, eaten in this order on the way to 70. */
-export const POT_FOOD: readonly [number, number, number][] = [
-  [1, -50, -300],
-  [1, 45, -330],
-  [1, -15, -365],
-  [1, 85, -255],
-  [2, -90, -345],
-  [2, 30, -280],
-  [2, 100, -375],
-  [3, -100, -240],
-  [3, 60, -385],
-  [3, 0, -320],
-  [4, -40, -235],
-  [4, 110, -300],
-  [4, -110, -385],
-  [4, 20, -385],
-  [4, -70, -270],
-];
 
 RunKit.clip('Clip/Game/di', 'di', WARNING_MS / 1000, {
   opacity: [
@@ -125,7 +105,6 @@ function buildWorld(root: Node, v: UIVGame): void {
     b.active = false;
     return b;
   });
-  for (const [id, x, y] of POT_FOOD) placeFood(pot, id, x, y);
   v.shiwu = RunKit.node('shiwu', world);
   buildCreature(world, v);
   v.zidan_node = RunKit.node('zidan_node', world);
