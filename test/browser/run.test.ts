@@ -56,7 +56,7 @@ function look(page: Page): Promise<Look> {
     ];
     let target: Rect | null = null;
     for (const [id, from] of kinds) {
-      const path = `${run}/UIG/bg1_1/shiwu${id}/shenti`;
+      const path = `${run}/UIG/shiwu/shiwu${id}/shenti`;
       if (score >= from && p.exists(path)) {
         target = p.rect!(path) as Rect | null;
         break;
