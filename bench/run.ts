@@ -3,12 +3,14 @@ import { engineStep } from './cases/engineStep';
 import { languageRefresh } from './cases/languageRefresh';
 import { physicsCollision } from './cases/physicsCollision';
 import { renderCost } from './cases/renderCost';
+import { runFrame } from './cases/runFrame';
 import type { Figure } from './measure';
 
 // Prints every benchmark figure with its budget. Figures are measured in this one run.
 const cases: (() => Figure[] | Promise<Figure[]>)[] = [
   engineStep,
   physicsCollision,
+  runFrame,
   languageRefresh,
   renderCost,
   desktopBuild,

@@ -1,6 +1,6 @@
 import { Animation } from '../engine/anim/Animation';
 import type { ParticleSystem } from '../engine/anim/ParticleSystem';
-import { Skeleton } from '../engine/anim/Skeleton';
+import type { Skeleton } from '../engine/anim/Skeleton';
 import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
 import { Node } from '../engine/core/Node';
@@ -46,6 +46,8 @@ export interface RunTentacle {
 export const KIND_SLOTS = 40;
 export const RUN_MUSIC = '场景1和太阳出现播放这个BGM';
 const BASE_HOME = { x: -446.5, y: -174.5 };
+/** Tentacles on the ring, at the size the home shows them. */
+const TENTACLE_SCALE = 0.74;
 
 /**
  * The sea run's view. Entities, bullets and run popups reach it through `getUI` and read the fields
@@ -155,11 +157,7 @@ export class UIVGame extends BaseUIView {
     PlatformMgr.Instance.sendEvent('game_start', {});
     const rec = PlayerData.Instance;
     this.playerdata = Loadout.ofRun(rec.CurHand, TemporaryVariable.shiyong);
-    const look = this.tou ? PartView.skeletonOf(this.playerdata[8] ?? 23) : null;
-    if (this.tou && look) {
-      this.tou.skeletonData = look;
-      this.tou.setAnimation(0, 'Idle', true);
-    }
+    if (this.tou) this.tou = PartView.dress(this.tou.node, this.playerdata[8] ?? 23);
     this.later(5000, () =>
       new BackgroundChain(
         () => (this.node.isValid ? this.world : null),
@@ -193,12 +191,7 @@ export class UIVGame extends BaseUIView {
           tentacle.destroy();
           return;
         }
-        const sk = tentacle.getComponent(Skeleton);
-        const look = PartView.skeletonOf(id);
-        if (sk && look) {
-          sk.skeletonData = look;
-          sk.setAnimation(0, 'Idle', true);
-        }
+        PartView.dress(tentacle, id, TENTACLE_SCALE);
         const c = tentacle.getComponent('player') as RunTentacle | null;
         if (c) {
           c.id = id;

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { instantiate } from '../../src/engine/assets/instantiate';
+import { Prefab } from '../../src/engine/assets/Prefab';
 import { engine } from '../../src/engine/Engine';
 import { Vec2 } from '../../src/engine/math/Vec2';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
@@ -57,7 +59,10 @@ describe('building the run', () => {
     const v = rig.view;
     expect(tentacleIds(v)).toEqual(ids);
     const slots = Loadout.tentacleSlots(v.playerdata!);
-    expect(v.jiao!.children.map((n) => n.angle)).toEqual(slots.map((t) => -45 * t - 90));
+    // each sways a few degrees about its place on the ring
+    v.jiao!.children.forEach((n, i) => {
+      expect(Math.abs(n.angle - (-45 * slots[i]! - 90))).toBeLessThanOrEqual(4 + 1e-9);
+    });
     expect(slots.map((t) => v.chushou[t]?.id)).toEqual(ids);
     expect([v.jineng1!.active, v.jineng2!.active]).toEqual([ranged, melee]);
     expect(v.tou!.skeletonData?.name).toBe(
@@ -266,7 +271,6 @@ describe('leaving the run', () => {
     expect(v.node.isValid).toBe(false);
     // timers and the background chain find no view
     rig.advance(8);
-    expect(engine.game.listens?.('suoxiao') ?? false).toBe(false);
     rig = new RunRig();
     PlayerData.Instance.DataRW[1] = 50;
     rig.view.fenshu = 80;
@@ -307,5 +311,27 @@ describe('exits', () => {
     rig.step(3);
     const open = [...UIManager.getInstance().uiList.values()].some((m) => m.has(screen));
     expect(open || rig.player.logged(screen)).toBe(true);
+  });
+});
+
+describe('a run ended from another screen', () => {
+  it('leaves no timer, listener or node acting once its view is closed', () => {
+    rig = new RunRig({ settle: 0.05, trial: [1, 1, 1, 1, 1, 1, 1, 1, 23] });
+    const v = rig.view;
+    const shrimp = engine.loader.get<Prefab>('Prefab/Item/shiwu5', Prefab)!;
+    v.shiwu!.addChild(instantiate(shrimp));
+    rig.step(1);
+    expect(engine.game.listens('suoxiao')).toBe(true);
+    v.warning(1);
+    UIManager.getInstance().closeUI(UIVGame);
+    rig.step(1);
+    expect(engine.game.listens('suoxiao')).toBe(false);
+    // tentacles, opening, backgrounds and warning sounds would all have come by now
+    const sounds = rig.sounds().length;
+    rig.advance(10);
+    expect(v.node.isValid).toBe(false);
+    expect(v.gensui).toBe(false);
+    expect(rig.player.has('Canvas/View/UIVGame')).toBe(false);
+    expect(rig.sounds().length).toBe(sounds);
   });
 });

@@ -1,0 +1,154 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserAvailable, openGame } from './page';
+
+const HOME = 'Canvas/View/UIVHome';
+const RUN = 'Canvas/View/UIVGame';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Probe {
+  exists(path: string): boolean;
+  [op: string]: (...args: string[]) => unknown;
+}
+declare const window: { __probe?: Probe };
+
+const probe = <T>(page: Page, fn: string, ...args: string[]) =>
+  page.evaluate(([f, a]) => window.__probe![f as string]!(...(a as string[])), [
+    fn,
+    args,
+  ] as const) as Promise<T>;
+const shown = (page: Page, path: string, timeout = 20_000) =>
+  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout });
+const rect = (page: Page, path: string) => probe<Rect | null>(page, 'rect', path);
+const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function tap(page: Page, path: string): Promise<void> {
+  await shown(page, path);
+  const r = await rect(page, path);
+  if (!r) throw new Error(`no node ${path}`);
+  const c = centre(r);
+  await page.mouse.click(c.x, c.y);
+}
+
+interface Look {
+  score: number;
+  body: Rect | null;
+  target: Rect | null;
+  pot: Rect | null;
+}
+
+/** One look at the run: the score, the creature, the pot, and the first seasoning it may eat. */
+function look(page: Page): Promise<Look> {
+  return page.evaluate((run) => {
+    const p = window.__probe!;
+    const score = Number((p.text!(`${run}/uic/top/fenshu`) as string | null) ?? '0');
+    const kinds: [number, number][] = [
+      [1, 0],
+      [2, 12],
+      [3, 24],
+      [4, 30],
+    ];
+    let target: Rect | null = null;
+    for (const [id, from] of kinds) {
+      const path = `${run}/UIG/bg1_1/shiwu${id}/shenti`;
+      if (score >= from && p.exists(path)) {
+        target = p.rect!(path) as Rect | null;
+        break;
+      }
+    }
+    const body = p.rect!(`${run}/UIG/player`) as Rect | null;
+    const pot = p.rect!(`${run}/UIG/bg1_1/art`) as Rect | null;
+    return { score, body, target, pot };
+  }, RUN);
+}
+
+/** Touches through the page's touch screen (two fingers at once for boost and stick). */
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number; id: number }[],
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+
+describe.runIf(browserAvailable())('the sea run', () => {
+  it('plays from the trial suits through the pot by joystick drag, and leaps into the sea', async () => {
+    const game = await openGame();
+    const page = game.page;
+    try {
+      await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
+      await tap(page, 'Canvas/startBtn');
+      await tap(page, `${HOME}/BaseNode_Btn/Btn_Play`);
+      await tap(page, 'Canvas/Popup/UIPshiyong/content/panel/play');
+      await shown(page, `${RUN}/uic/controls/jiasuanniu`);
+      await page.waitForTimeout(600);
+      await game.screenshot('run-pot');
+
+      // drag the joystick after the seasonings (at least 30 s of play, up to 60 s to reach 70)
+      const base = centre((await rect(page, `${RUN}/uic/zhuanpan`))!);
+      await page.mouse.move(base.x, base.y);
+      await page.mouse.down();
+      const end = Date.now() + 60_000;
+      let f = 0;
+      let shot = false;
+      while (Date.now() < end && f < 70) {
+        const seen = await look(page);
+        f = seen.score;
+        // while the last one eaten still bursts, keep near the middle of the pot
+        const goal = seen.target ?? seen.pot;
+        if (seen.body && goal) {
+          const b = centre(seen.body);
+          const c = centre(goal);
+          const a = Math.atan2(c.y - b.y, c.x - b.x);
+          await page.mouse.move(base.x + Math.cos(a) * 60, base.y + Math.sin(a) * 60, { steps: 2 });
+        }
+        if (!shot && f >= 30) {
+          await game.screenshot('run-eating');
+          shot = true;
+        }
+        await page.waitForTimeout(30);
+      }
+      await page.mouse.up();
+      f = (await look(page)).score;
+      expect(f).toBeGreaterThan(0);
+
+      if (f >= 70) {
+        // under the surface left of the middle, then up and out with the boost held
+        const cdp = await page.context().newCDPSession(page);
+        const boost = centre((await rect(page, `${RUN}/uic/controls/jiasuanniu`))!);
+        await page.waitForTimeout(1200);
+        const stick = { id: 1, ...base };
+        await touch(cdp, 'touchStart', [stick]);
+        for (let i = 0; i < 40; i++) {
+          const seen = await look(page);
+          const body = centre(seen.body!);
+          const pot = centre(seen.pot!);
+          // (20, -265) in the world at zoom 5
+          const goal = { x: pot.x + 100, y: pot.y - 175 };
+          const a = Math.atan2(goal.y - body.y, goal.x - body.x);
+          await touch(cdp, 'touchMove', [
+            { id: 1, x: base.x + Math.cos(a) * 60, y: base.y + Math.sin(a) * 60 },
+          ]);
+          await page.waitForTimeout(60);
+        }
+        const up = (-60 * Math.PI) / 180;
+        const aim = { id: 1, x: base.x + Math.cos(up) * 60, y: base.y + Math.sin(up) * 60 };
+        await touch(cdp, 'touchMove', [aim]);
+        await touch(cdp, 'touchStart', [aim, { id: 2, ...boost }]);
+        await page.waitForTimeout(700);
+        await game.screenshot('run-leap');
+        await touch(cdp, 'touchEnd', []);
+        await page.waitForTimeout(4500);
+        await game.screenshot('run-sea');
+      }
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 90_000);
+});
