@@ -28,7 +28,7 @@ describe.runIf(browserAvailable())("the run's art", () => {
       await page.waitForFunction(() => window.__ready !== undefined);
       await page.evaluate(() => window.__ready);
       mkdirSync(ARTIFACTS, { recursive: true });
-      const sheets: Sheet[] = ['kinds', 'backgrounds', 'world', 'hud'];
+      const sheets: Sheet[] = ['kinds', 'backgrounds', 'world', 'hud', 'pot', 'leap', 'sea', 'deep', 'sun'];
       for (const sheet of sheets) {
         const drawn: Drawn = await page.evaluate((s) => window.__show!(s), sheet);
         await page.screenshot({ path: join(ARTIFACTS, `run-art-${sheet}.png`) });

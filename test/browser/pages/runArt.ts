@@ -14,11 +14,12 @@ import { engine } from '../../../src/engine/Engine';
 import { SizeMode, Sprite } from '../../../src/engine/ui/Sprite';
 import { Renderer } from '../../../src/render/Renderer';
 import { TextureCache } from '../../../src/render/TextureCache';
+import '../../../src/assets/art/home/icons';
 import '../../../src/assets/art/run';
 
 // Sheets of the run's art drawn by the game's renderer: every kind small and large, each
 // background, the whole world laid out, and the HUD over the pot.
-export type Sheet = 'kinds' | 'backgrounds' | 'world' | 'hud';
+export type Sheet = 'kinds' | 'backgrounds' | 'world' | 'hud' | 'pot' | 'leap' | 'sea' | 'deep' | 'sun';
 export interface Drawn {
   /** Art keys the sheet uses. */
   keys: number;
@@ -187,7 +188,122 @@ function hud(root: Node): string[] {
   return keys;
 }
 
-const SHEETS: Record<Sheet, (root: Node) => string[]> = { kinds, backgrounds, world, hud };
+interface View {
+  /** World point at the screen's centre and the camera's zoom. */
+  x: number;
+  y: number;
+  zoom: number;
+  /** Backgrounds from back to front. */
+  layers: string[];
+  /** The creature's scale, and kinds shown around it: id, world position and world width. */
+  scale: number;
+  kinds: [number, number, number, number][];
+}
+
+// what the camera shows at moments of a run, with kinds at about the size they are met at
+const VIEWS: Record<'pot' | 'leap' | 'sea' | 'deep' | 'sun', View> = {
+  pot: {
+    x: 0,
+    y: -262,
+    zoom: 10,
+    layers: ['haimian1', 'bg1_1'],
+    scale: 0.06,
+    kinds: [
+      [1, -35, -240, 12],
+      [1, 35, -280, 12],
+      [2, -12, -290, 14],
+      [4, 40, -250, 10],
+    ],
+  },
+  leap: {
+    x: 260,
+    y: -240,
+    zoom: 5,
+    layers: ['haimian1', 'bg1_1', 'haimian2'],
+    scale: 0.137,
+    kinds: [[3, -60, -330, 16]],
+  },
+  sea: {
+    x: 1500,
+    y: -1050,
+    zoom: 3,
+    layers: ['haimian1', 'bg2_1', 'bg2_2', 'haimian2'],
+    scale: 0.2,
+    kinds: [
+      [5, 1380, -1080, 26],
+      [6, 1620, -1020, 28],
+      [7, 1440, -1180, 24],
+      [9, 1600, -905, 40],
+      [16, 1330, -930, 26],
+    ],
+  },
+  deep: {
+    x: 1100,
+    y: -1500,
+    zoom: 2,
+    layers: ['haimian1', 'bg5_1', 'haimian2'],
+    scale: 0.46,
+    kinds: [
+      [21, 900, -1400, 110],
+      [22, 1350, -1380, 120],
+      [25, 1250, -1620, 150],
+      [31, 380, -1660, 90],
+      [32, 900, -1650, 110],
+      [33, 1460, -1700, 150],
+    ],
+  },
+  sun: {
+    x: 930,
+    y: -1180,
+    zoom: 2,
+    layers: ['haimian1', 'bg6_1', 'haimian2'],
+    scale: 0.46,
+    kinds: [
+      [26, 700, -1300, 120],
+      [28, 1200, -1400, 130],
+      [38, 1000, -1500, 70],
+    ],
+  },
+};
+
+function view(v: View): (root: Node) => string[] {
+  return (root) => {
+    const world = node(root, 'world', W / 2 - v.x * v.zoom, H / 2 - v.y * v.zoom);
+    world.setScale(v.zoom, v.zoom);
+    const keys: string[] = [];
+    for (const name of v.layers) {
+      const b = BG_ART[name]!;
+      sprite(world, b.key, b.x, b.y, 1, 1).setContentSize(b.width, b.height);
+      keys.push(b.key);
+    }
+    for (const [id, x, y, w] of v.kinds) {
+      const a = KIND_ART[id]!;
+      sprite(world, a.key, x, y, w, w);
+      keys.push(a.key);
+    }
+    const r = 100 * v.scale;
+    sprite(world, 'texture/Home/body', v.x, v.y, 2 * r, 2 * r);
+    keys.push('texture/Home/body');
+    if (v.layers.includes('bg1_1')) {
+      const f = POT_FRONT;
+      sprite(world, f.key, (f.l + f.r) / 2, (f.b + f.t) / 2, 1, 1).setContentSize(f.r - f.l, f.t - f.b);
+      keys.push(f.key);
+    }
+    return keys;
+  };
+}
+
+const SHEETS: Record<Sheet, (root: Node) => string[]> = {
+  kinds,
+  backgrounds,
+  world,
+  hud,
+  pot: view(VIEWS.pot),
+  leap: view(VIEWS.leap),
+  sea: view(VIEWS.sea),
+  deep: view(VIEWS.deep),
+  sun: view(VIEWS.sun),
+};
 
 async function start(): Promise<(sheet: Sheet) => Promise<Drawn>> {
   const pixi = (await autoDetectRenderer({
@@ -199,7 +315,10 @@ async function start(): Promise<(sheet: Sheet) => Promise<Drawn>> {
   document.body.appendChild(pixi.canvas);
   engine.view.setFrameSize(W, H);
   const textures = new TextureCache(1);
-  await textures.preload(artKeys().filter((k) => /^(texture|spine)\/Game\//.test(k)));
+  await textures.preload([
+    ...artKeys().filter((k) => /^(texture|spine)\/Game\//.test(k)),
+    'texture/Home/body',
+  ]);
   const renderer = new Renderer(pixi, textures, engine.view);
   renderer.background = 0x2a3f66;
   return async (sheet) => {

@@ -1,6 +1,6 @@
 import { defineArt } from '../../../engine/assets/art';
 import { coastBody, wavesBody } from './bgCoast';
-import { beds, crystals, glowPlants, ruins, sun } from './bgDeep';
+import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun } from './bgDeep';
 import { potBody } from './bgPot';
 import { overlayBody, type Rect, seaBody } from './bgSea';
 
@@ -23,11 +23,19 @@ const FRAMES: Record<string, { rect: Rect; k: number; body: () => string }> = {
   haimian1: { rect: { l: -300, b: -900, r: 1900, t: 150 }, k: 0.93, body: coastBody },
   haimian2: { rect: { l: -300, b: -940, r: 2300, t: -860 }, k: 0.78, body: wavesBody },
   bg2_1: { rect: SEA_23, k: 2, body: () => seaBody(2, SEA_23) },
-  bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23) },
+  bg2_2: { rect: SEA_23, k: 2, body: () => overlayBody(2, SEA_23, beds('bg2_2')) },
   bg3_1: { rect: SEA_23, k: 2, body: () => seaBody(3, SEA_23) },
   bg3_2: { rect: SEA_23, k: 2, body: () => overlayBody(3, SEA_23, beds('bg3_2')) },
-  bg4_1: { rect: SEA_4, k: 2, body: () => seaBody(4, SEA_4, glowPlants(SEA_4)) },
-  bg5_1: { rect: SEA_56, k: 1.1, body: () => seaBody(5, SEA_56, ruins(SEA_56) + beds('bg5_1')) },
+  bg4_1: {
+    rect: SEA_4,
+    k: 2,
+    body: () => seaBody(4, SEA_4, leviathan(1250, 1250, 0.9, '#04122e') + glowPlants(SEA_4) + ledges(SEA_4)),
+  },
+  bg5_1: {
+    rect: SEA_56,
+    k: 1.1,
+    body: () => seaBody(5, SEA_56, leviathan(300, 1250, 1.6, '#02081a') + ruins(SEA_56) + beds('bg5_1')),
+  },
   bg6_1: { rect: SEA_56, k: 1.1, body: () => seaBody(6, SEA_56, sun(SEA_56) + crystals(SEA_56)) },
 };
 

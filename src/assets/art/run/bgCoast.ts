@@ -5,26 +5,17 @@
 export const CHUTE = { from: { x: 140, y: -160 }, to: { x: 1180, y: -880 } } as const;
 
 /**
- * The chute's top edge in world units, from the rim down to the sea: a gentle curve sampled into
- * a chain, so that a collider built from these points lies where the chute is drawn.
+ * The chute's top edge in world units, from the rim down to the sea: the chain its collider is
+ * built from, so the chute is drawn where the creature slides.
  */
-export const CHUTE_POINTS: readonly { x: number; y: number }[] = (() => {
-  const a = CHUTE.from;
-  const b = CHUTE.to;
-  const c1 = { x: a.x + 300, y: a.y - 140 };
-  const c2 = { x: b.x - 420, y: b.y + 260 };
-  const pts: { x: number; y: number }[] = [];
-  for (let i = 0; i <= 16; i++) {
-    const t = i / 16;
-    const u = 1 - t;
-    const k = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t] as const;
-    pts.push({
-      x: Math.round(k[0] * a.x + k[1] * c1.x + k[2] * c2.x + k[3] * b.x),
-      y: Math.round(k[0] * a.y + k[1] * c1.y + k[2] * c2.y + k[3] * b.y),
-    });
-  }
-  return pts;
-})();
+export const CHUTE_POINTS: readonly { x: number; y: number }[] = [
+  { x: CHUTE.from.x, y: CHUTE.from.y },
+  { x: 260, y: -215 },
+  { x: 500, y: -385 },
+  { x: 800, y: -610 },
+  { x: 1050, y: -800 },
+  { x: CHUTE.to.x, y: CHUTE.to.y },
+];
 
 /** The chute as an svg polyline (svg y = -world y), shifted down by `dy` svg units. */
 function chutePath(dy = 0): string {

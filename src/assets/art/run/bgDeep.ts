@@ -14,15 +14,19 @@ export interface Place {
 
 /** Where the fixed edible objects stand in the backgrounds that hold them. */
 export const FIXED_PLACES: Record<string, Place[]> = {
+  bg2_2: [
+    { kind: 10, x: 1320, y: -1282, width: 40 },
+    { kind: 10, x: 1720, y: -1282, width: 40 },
+  ],
   bg3_2: [
-    { kind: 10, x: 1300, y: -1262, width: 70 },
-    { kind: 11, x: 1560, y: -1240, width: 60 },
-    { kind: 12, x: 1745, y: -1266, width: 70 },
+    { kind: 11, x: 1260, y: -1280, width: 42 },
+    { kind: 12, x: 1480, y: -1278, width: 46 },
+    { kind: 11, x: 1700, y: -1280, width: 42 },
   ],
   bg5_1: [
-    { kind: 31, x: 380, y: -1660, width: 90 },
-    { kind: 32, x: 900, y: -1650, width: 110 },
-    { kind: 33, x: 1460, y: -1700, width: 150 },
+    { kind: 31, x: 380, y: -1754, width: 100 },
+    { kind: 32, x: 900, y: -1750, width: 110 },
+    { kind: 33, x: 1420, y: -1746, width: 120 },
   ],
 };
 
@@ -102,4 +106,28 @@ export function crystals(a: Rect): string {
     out += `<path d="M${f(x - 6)} ${f(base - h)} L${f(x + 2)} ${f(base - h * 0.9)} L${f(x - 4)} ${base} L${f(x - 14)} ${base} Z" fill="#e1bee7" opacity="0.6"/>`;
   }
   return out;
+}
+
+/** Rock shelves jutting from both walls at mid depth, lit by glowing spots. */
+export function ledges(a: Rect): string {
+  const h = a.t - a.b;
+  const shelf = (x: number, y: number, dir: number, len: number) =>
+    `<path d="M${x} ${f(y - 40)} C${x + dir * len * 0.5} ${f(y - 50)} ${x + dir * len} ${f(y - 20)} ${x + dir * len} ${f(y)} C${x + dir * len * 0.7} ${f(y + 30)} ${x + dir * len * 0.3} ${f(y + 50)} ${x} ${f(y + 60)} Z" fill="#0a2a5e"/>` +
+    `<path d="M${x} ${f(y - 40)} C${x + dir * len * 0.5} ${f(y - 50)} ${x + dir * len} ${f(y - 20)} ${x + dir * len} ${f(y)} C${x + dir * len * 0.6} ${f(y - 24)} ${x + dir * len * 0.3} ${f(y - 30)} ${x} ${f(y - 24)} Z" fill="#1f4f8f"/>` +
+    [0.3, 0.6, 0.85]
+      .map(
+        (k, i) =>
+          `<circle cx="${f(x + dir * len * k)}" cy="${f(y - 30 + i * 6)}" r="5" fill="${i % 2 ? '#18ffff' : '#b388ff'}" opacity="0.9"/>`,
+      )
+      .join('');
+  return (
+    shelf(a.l, -a.t + h * 0.35, 1, 170) +
+    shelf(a.r, -a.t + h * 0.55, -1, 210) +
+    shelf(a.l, -a.t + h * 0.72, 1, 120)
+  );
+}
+
+/** The dark outline of something huge passing far away. */
+export function leviathan(x: number, y: number, s: number, fill: string): string {
+  return `<path d="M${f(x)} ${f(y)} C${f(x + 80 * s)} ${f(y - 60 * s)} ${f(x + 320 * s)} ${f(y - 70 * s)} ${f(x + 420 * s)} ${f(y - 10 * s)} C${f(x + 440 * s)} ${f(y + 10 * s)} ${f(x + 420 * s)} ${f(y + 30 * s)} ${f(x + 380 * s)} ${f(y + 40 * s)} C${f(x + 260 * s)} ${f(y + 70 * s)} ${f(x + 100 * s)} ${f(y + 50 * s)} ${f(x)} ${f(y)} Z M${f(x + 10 * s)} ${f(y)} L${f(x - 60 * s)} ${f(y - 40 * s)} L${f(x - 40 * s)} ${f(y)} L${f(x - 60 * s)} ${f(y + 40 * s)} Z" fill="${fill}" opacity="0.35"/><circle cx="${f(x + 370 * s)}" cy="${f(y - 4 * s)}" r="${f(6 * s)}" fill="#80deea" opacity="0.5"/>`;
 }

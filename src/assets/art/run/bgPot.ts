@@ -28,6 +28,37 @@ function bubbles(): string {
     .join('');
 }
 
+/** Light in the water: shafts from the surface, wavering lines and floating flecks of herbs. */
+function waterLight(): string {
+  const { wall, floor, water } = POT;
+  let out = '';
+  for (let i = 0; i < 5; i++) {
+    const x = -110 + i * 52;
+    out += `<path d="M${x} ${water} L${x + 22} ${water} L${x + 4} ${floor} L${x - 20} ${floor} Z" fill="#ffffff" opacity="${i % 2 ? 0.05 : 0.09}"/>`;
+  }
+  for (let row = 0; row < 4; row++) {
+    const y = water + 14 + row * 22;
+    let d = `M${-wall} ${y}`;
+    for (let x = -wall; x < wall; x += 26)
+      d += ` q6.5 ${row % 2 ? 3 : -3} 13 0 q6.5 ${row % 2 ? -3 : 3} 13 0`;
+    out += `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="1.4" opacity="${f(0.28 - row * 0.05)}"/>`;
+  }
+  const flecks: [number, number, string][] = [
+    [-84, 262, '#66bb6a'],
+    [-20, 236, '#43a047'],
+    [54, 300, '#e53935'],
+    [96, 244, '#66bb6a'],
+    [-104, 330, '#e53935'],
+    [12, 350, '#43a047'],
+    [70, 376, '#66bb6a'],
+    [-50, 290, '#ffb300'],
+  ];
+  for (const [x, y, c] of flecks) {
+    out += `<path d="M${x - 2.4} ${y} q2.4 -2 4.8 0 q-2.4 2 -4.8 0 Z" fill="${c}" opacity="0.8" transform="rotate(${(x * 7) % 180} ${x} ${y})"/>`;
+  }
+  return out;
+}
+
 function flames(): string {
   let out = '';
   for (let i = 0; i < 9; i++) {
@@ -65,6 +96,7 @@ export function potBody(): string {
     `<rect x="${-wall}" y="${water}" width="${2 * wall}" height="${floor - water}" fill="url(#broth)"/>`,
     `<path d="M${-wall} ${water} C-100 ${water - 3} -80 ${water + 3} -50 ${water} C-20 ${water - 3} 10 ${water + 3} 40 ${water} C70 ${water - 3} 100 ${water + 3} ${wall} ${water} L${wall} ${water + 6} L${-wall} ${water + 6} Z" fill="#e1f5fe" opacity="0.85"/>`,
     `<path d="M${-wall} ${water + 40} L${wall} ${water + 40} L${wall} ${water + 90} L${-wall} ${water + 90} Z" fill="#ffffff" opacity="0.06"/>`,
+    waterLight(),
     bubbles(),
     // floor of the pot
     `<rect x="${-wall}" y="${floor - 8}" width="${2 * wall}" height="8" fill="#01579b" opacity="0.5"/>`,

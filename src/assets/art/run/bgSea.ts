@@ -135,17 +135,71 @@ function bubbles(a: Rect, rnd: () => number, n: number): string {
   return out;
 }
 
+/** A ridge of far rocks across the area, `lift` above the floor, peaks up to `peak` high. */
+function ridge(
+  a: Rect,
+  rnd: () => number,
+  lift: number,
+  peak: number,
+  fill: string,
+  opacity: number,
+): string {
+  const base = -a.b - lift;
+  const w = a.r - a.l;
+  const n = Math.max(4, Math.round(w / 140));
+  let d = `M${a.l} ${-a.b} L${a.l} ${f(base - rnd() * peak)}`;
+  for (let i = 1; i <= n; i++) {
+    const x = a.l + (i * w) / n;
+    const top = base - (0.3 + rnd() * 0.7) * peak;
+    const mid = a.l + ((i - 0.5) * w) / n;
+    d += ` Q${f(mid)} ${f(top - peak * 0.25)} ${f(x)} ${f(base - rnd() * peak * 0.5)}`;
+  }
+  return `<path d="${d} L${a.r} ${-a.b} Z" fill="${fill}" opacity="${opacity}"/>`;
+}
+
+/** Wavering light just under the surface. */
+function caustics(a: Rect, opacity: number): string {
+  let out = '';
+  for (let row = 0; row < 3; row++) {
+    const y = -a.t + 18 + row * 26;
+    let d = `M${a.l} ${y}`;
+    for (let x = a.l; x < a.r; x += 60) d += ` q15 ${row % 2 ? 8 : -8} 30 0 q15 ${row % 2 ? -8 : 8} 30 0`;
+    out += `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${4 - row}" opacity="${f(opacity * (1.5 - row * 0.4))}"/>`;
+  }
+  return out;
+}
+
+/** A far school of small fish, drawn as one tone. */
+function school(x: number, y: number, n: number, s: number, fill: string, rnd: () => number): string {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const fx = x + (rnd() - 0.5) * 120 * s;
+    const fy = y + (rnd() - 0.5) * 60 * s;
+    out += `<path d="M${f(fx)} ${f(fy)} q${f(10 * s)} ${f(-7 * s)} ${f(20 * s)} 0 q${f(-10 * s)} ${f(7 * s)} ${f(-20 * s)} 0 Z M${f(fx)} ${f(fy)} l${f(-7 * s)} ${f(-5 * s)} l0 ${f(10 * s)} Z" fill="${fill}"/>`;
+  }
+  return `<g opacity="0.45">${out}</g>`;
+}
+
+/** Specks drifting in the water. */
+function specks(a: Rect, rnd: () => number, n: number): string {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    out += `<circle cx="${f(a.l + rnd() * (a.r - a.l))}" cy="${f(-a.t + rnd() * (a.t - a.b))}" r="${f(1 + rnd() * 1.6)}" fill="#e1f5fe" opacity="${f(0.15 + rnd() * 0.25)}"/>`;
+  }
+  return out;
+}
+
 /** The full backdrop of a sea area. */
 export function seaBody(area: number, a: Rect, extra = ''): string {
   const d = DEPTHS[area]!;
   const rnd = seq(area * 7919);
   const base = -a.b;
   const w = a.r - a.l;
-  let farRocks = '';
-  for (let i = 0; i < Math.round(w / 260); i++) {
-    const x = a.l + i * 260 + rnd() * 80;
-    farRocks += rock(x, base - 20, 180 + rnd() * 160, 90 + rnd() * 120, d.far, d.top);
-  }
+  const farRocks =
+    ridge(a, rnd, 60, 260, d.far, 0.55) +
+    ridge(a, rnd, 20, 150, d.bottom, 0.7) +
+    school(a.l + w * 0.3, -a.t + (a.t - a.b) * 0.35, 9, 1.4, d.far, rnd) +
+    school(a.l + w * 0.75, -a.t + (a.t - a.b) * 0.5, 7, 1.1, d.far, rnd);
   let plants = '';
   for (let i = 0; i < Math.round(w / 90); i++) {
     const x = a.l + 50 + rnd() * (w - 100);
@@ -154,7 +208,14 @@ export function seaBody(area: number, a: Rect, extra = ''): string {
   let nearRocks = '';
   for (let i = 0; i < Math.round(w / 300); i++) {
     const x = a.l + 60 + rnd() * (w - 200);
-    nearRocks += rock(x, base - 10, 60 + rnd() * 70, 30 + rnd() * 40, '#6d6d6d', '#b0b0b0');
+    nearRocks += rock(
+      x,
+      base - 10,
+      60 + rnd() * 70,
+      30 + rnd() * 40,
+      area <= 3 ? '#6d6d6d' : d.floorShade,
+      area <= 3 ? '#b0b0b0' : d.floor,
+    );
   }
   let corals = '';
   if (area <= 3) {
@@ -171,6 +232,8 @@ export function seaBody(area: number, a: Rect, extra = ''): string {
     `<defs><linearGradient id="depth" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${d.top}"/><stop offset="1" stop-color="${d.bottom}"/></linearGradient></defs>`,
     `<rect x="${a.l}" y="${-a.t}" width="${w}" height="${a.t - a.b}" fill="url(#depth)"/>`,
     rays(a, d.rays),
+    caustics(a, d.rays),
+    specks(a, rnd, Math.round(w / 8)),
     farRocks,
     extra,
     floorBand(a, d, rnd),

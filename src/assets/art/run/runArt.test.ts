@@ -94,7 +94,8 @@ describe('backgrounds', () => {
     expect(
       Object.fromEntries(Object.entries(FIXED_PLACES).map(([n, ps]) => [n, ps.map((p) => p.kind)])),
     ).toEqual({
-      bg3_2: [10, 11, 12],
+      bg2_2: [10, 10],
+      bg3_2: [11, 12, 11],
       bg5_1: [31, 32, 33],
     });
     for (const [name, places] of Object.entries(FIXED_PLACES)) {

@@ -39,71 +39,61 @@ export function fish(w: number, h: number, c: Tones, extra = ''): string {
   );
 }
 
-/** A curled shrimp, shell segments along its back. */
-function shrimp(w: number, h: number, c: Tones, claws: boolean): string {
-  let segs = '';
-  for (let i = 0; i < 4; i++) {
-    const x = w * (0.36 + i * 0.12);
-    segs += line(
-      `M${f(x)} ${f(h * 0.2)} C${f(x - 6)} ${f(h * 0.4)} ${f(x - 4)} ${f(h * 0.56)} ${f(x + 2)} ${f(h * 0.66)}`,
-      c.shade,
-      3,
-    );
-  }
-  const legs = [0.42, 0.52, 0.62, 0.72]
-    .map((k) => line(`M${f(w * k)} ${f(h * 0.66)} L${f(w * k - 8)} ${f(h * 0.86)}`, c.shade, 4))
+/** A plump curled shrimp drawn on 200 x 140 and scaled to w: head to the right, tail fan tucked under. */
+function shrimp(w: number, c: Tones, claws: boolean): string {
+  const segs = [
+    [146, 24, 146, 80],
+    [118, 22, 116, 82],
+    [90, 26, 90, 86],
+    [62, 38, 70, 90],
+    [40, 62, 60, 96],
+  ]
+    .map(([x1, y1, x2, y2]) =>
+      line(`M${x1} ${y1} Q${(x1! + x2!) / 2 - 8} ${(y1! + y2!) / 2} ${x2} ${y2}`, c.shade, 3),
+    )
+    .join('');
+  const legs = [150, 130, 110, 92]
+    .map(
+      (x, i) =>
+        line(`M${x} ${82 + i * 2} q6 12 14 14`, INK, 6) + line(`M${x} ${82 + i * 2} q6 12 14 14`, c.fin, 3),
+    )
     .join('');
   const claw = claws
-    ? shape(
-        `M${f(w * 0.8)} ${f(h * 0.62)} C${f(w * 0.86)} ${f(h * 0.8)} ${f(w * 0.98)} ${f(h * 0.84)} ${f(w * 0.98)} ${f(h * 0.7)} C${f(w * 0.92)} ${f(h * 0.74)} ${f(w * 0.9)} ${f(h * 0.68)} ${f(w * 0.94)} ${f(h * 0.62)} C${f(w * 0.9)} ${f(h * 0.56)} ${f(w * 0.84)} ${f(h * 0.56)} ${f(w * 0.8)} ${f(h * 0.62)} Z`,
+    ? line('M170 84 C186 92 190 106 182 118', INK, 9) +
+      line('M170 84 C186 92 190 106 182 118', c.fin, 5) +
+      shape(
+        'M172 114 C166 128 180 138 196 130 C188 128 184 124 186 118 C192 118 198 114 198 108 C188 106 178 106 172 114 Z',
         c.fin,
         THIN,
       )
     : '';
-  return (
-    line(
-      `M${f(w * 0.86)} ${f(h * 0.28)} C${f(w * 0.96)} ${f(h * 0.02)} ${f(w * 0.7)} ${f(h * 0.02)} ${f(w * 0.5)} ${f(h * 0.06)}`,
-      c.shade,
-      3,
-    ) +
-    line(
-      `M${f(w * 0.88)} ${f(h * 0.32)} C${f(w * 1.0)} ${f(h * 0.2)} ${f(w * 0.98)} ${f(h * 0.06)} ${f(w * 0.92)} ${f(h * 0.02)}`,
-      c.shade,
-      3,
-    ) +
-    legs +
+  const body =
+    line('M184 50 C160 4 100 -2 40 8', INK, 3) +
+    line('M186 54 C170 18 130 10 86 14', INK, 3) +
+    shape('M64 112 L36 136 L62 130 L80 138 L88 112 Z', c.fin) +
     shape(
-      `M${f(w * 0.2)} ${f(h * 0.5)} L${f(w * 0.04)} ${f(h * 0.3)} L${f(w * 0.08)} ${f(h * 0.5)} L${f(w * 0.02)} ${f(h * 0.74)} Z`,
-      c.fin,
-    ) +
-    shape(
-      `M${f(w * 0.18)} ${f(h * 0.52)} C${f(w * 0.2)} ${f(h * 0.22)} ${f(w * 0.5)} ${f(h * 0.12)} ${f(w * 0.74)} ${f(h * 0.18)} C${f(w * 0.92)} ${f(h * 0.22)} ${f(w * 0.94)} ${f(h * 0.52)} ${f(w * 0.82)} ${f(h * 0.62)} C${f(w * 0.6)} ${f(h * 0.72)} ${f(w * 0.34)} ${f(h * 0.7)} ${f(w * 0.18)} ${f(h * 0.52)} Z`,
+      'M188 70 C190 34 160 18 118 18 C64 18 22 40 20 84 C18 110 40 126 70 122 L92 108 C74 104 68 96 74 90 C88 80 112 84 136 86 C158 88 180 86 188 70 Z',
       c.base,
     ) +
-    tone(
-      `M${f(w * 0.24)} ${f(h * 0.54)} C${f(w * 0.4)} ${f(h * 0.66)} ${f(w * 0.64)} ${f(h * 0.66)} ${f(w * 0.82)} ${f(h * 0.58)} C${f(w * 0.64)} ${f(h * 0.7)} ${f(w * 0.38)} ${f(h * 0.72)} ${f(w * 0.24)} ${f(h * 0.54)} Z`,
-      c.shade,
-      0.7,
-    ) +
-    tone(
-      `M${f(w * 0.34)} ${f(h * 0.28)} C${f(w * 0.46)} ${f(h * 0.2)} ${f(w * 0.62)} ${f(h * 0.18)} ${f(w * 0.72)} ${f(h * 0.22)} C${f(w * 0.58)} ${f(h * 0.24)} ${f(w * 0.46)} ${f(h * 0.28)} ${f(w * 0.38)} ${f(h * 0.34)} Z`,
-      c.light,
-    ) +
+    tone('M26 94 C32 114 48 122 70 120 L88 110 C72 106 66 98 70 90 C56 96 40 98 26 94 Z', c.shade, 0.7) +
+    tone('M140 84 C160 86 178 82 186 72 C180 90 160 94 140 90 Z', c.shade, 0.7) +
+    tone('M66 32 C94 22 132 22 158 32 C130 30 100 32 74 44 Z', c.light) +
     segs +
+    legs +
+    shape('M180 52 L200 44 L188 68 Z', c.fin, THIN) +
     claw +
-    eye(w * 0.78, h * 0.32, Math.min(w, h) * 0.12)
-  );
+    eye(162, 46, 13);
+  return `<g transform="scale(${(w / 200).toFixed(3)})">${body}</g>`;
 }
 
 export const SEA_KINDS: Record<number, KindLook> = {
   // 5 small shrimp
   5: {
     width: 170,
-    height: 120,
+    height: 119,
     motion: 'bob',
     period: 1.8,
-    draw: () =>
-      shrimp(170, 120, { base: '#ff8a65', shade: '#e64a19', light: '#ffccbc', fin: '#ff7043' }, false),
+    draw: () => shrimp(170, { base: '#ff8a65', shade: '#e64a19', light: '#ffccbc', fin: '#ff7043' }, false),
   },
   // 6 blue shrimp, with claws
   6: {
@@ -111,8 +101,7 @@ export const SEA_KINDS: Record<number, KindLook> = {
     height: 140,
     motion: 'bob',
     period: 1.8,
-    draw: () =>
-      shrimp(200, 140, { base: '#42a5f5', shade: '#1565c0', light: '#bbdefb', fin: '#1e88e5' }, true),
+    draw: () => shrimp(200, { base: '#64b5f6', shade: '#1565c0', light: '#e3f2fd', fin: '#1e88e5' }, true),
   },
   // 7 seahorse: upright, a curled tail, a snout to the right
   7: {
