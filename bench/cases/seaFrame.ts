@@ -8,14 +8,12 @@ import { diaoluo } from '../../src/run/diaoluo';
 import { kindPath } from '../../src/run/Spawner';
 import { SpawnPlan } from '../../src/run/SpawnPlan';
 import { SEA_TABLE } from '../../src/run/SpawnTables';
-import { SPECIALS } from '../../src/run/Specials';
+import { SPECIAL_PICKUP_LIMIT, SPECIALS } from '../../src/run/Specials';
 import { RunRig } from '../../test/run/RunRig';
 import { type Figure, medianMs } from '../measure';
 
 /** Where the creature enters the open sea. */
 const ENTRY = { x: 1225, y: -950 };
-/** Part pickups lying about, as after a few specials were eaten. */
-const PICKUPS = 12;
 
 /**
  * The open sea's worst frame: every sea kind at its cap, placed by the spawn tables' own rules, the
@@ -47,7 +45,8 @@ export function seaFrame(): Figure[] {
   }
   v.shuliang.splice(0, counts.length, ...counts);
   const pickup = engine.loader.get<Prefab>(PICKUP_PREFAB, Prefab)!;
-  for (let i = 0; i < PICKUPS; i++) {
+  // part pickups lying about: as many as a run may gather while the specials still come
+  for (let i = 0; i < SPECIAL_PICKUP_LIMIT; i++) {
     const n = instantiate(pickup);
     n.getComponent(diaoluo)!.id = 1 + (i % 6);
     n.setPosition(engine.random.range(1300, 1750), engine.random.range(-1250, -1000));
