@@ -19,6 +19,7 @@ interface Rect {
 interface Probe {
   exists(path: string): boolean;
   rect(path: string): Rect | null;
+  pause(paused: boolean): void;
 }
 declare const window: { __probe?: Probe; __sea?: SeaHook };
 
@@ -91,6 +92,15 @@ async function play(
   }
 }
 
+/** Lets the game run `seconds` more, then stops its updates for a screenshot and goes on. */
+async function freezeAt(page: Page, seconds: number, name: string): Promise<void> {
+  const t0 = (await state(page)).time;
+  await page.waitForFunction((t) => window.__sea!.state().time >= t, t0 + seconds, { polling: 'raf' });
+  await page.evaluate(() => window.__probe!.pause(true));
+  await page.screenshot({ path: join(ARTIFACTS, `sea-${name}.png`) });
+  await page.evaluate(() => window.__probe!.pause(false));
+}
+
 describe.runIf(browserAvailable())('the open sea', () => {
   let built: BuiltPage;
   beforeAll(async () => {
@@ -140,12 +150,30 @@ describe.runIf(browserAvailable())('the open sea', () => {
       await page.waitForTimeout(1000);
       await shot('warning');
       played += await play(page, stick, 8, [], (st) => (st.live[34] ?? 0) > 0 || st.baowunum > 0);
+      // it comes in from beyond the wall while its warning still shows
+      played += await play(page, stick, 1.2);
       await shot('special');
-      played += await play(page, stick, 20, [34], (s) => (s.live[34] ?? 0) === 0);
+      played += await play(page, stick, 25, [34], (st) => (st.live[34] ?? 0) === 0);
       const before = (await state(page)).baowunum;
-      played += await play(page, stick, 10, [0], (s) => s.baowunum > before);
-      await page.waitForTimeout(150);
-      await shot('pickup');
+      played += await play(page, stick, 15, [0], (st) => st.baowunum > before);
+      // stopped mid-way: grown at the creature, then flying to the chest
+      await freezeAt(page, 0.05, 'pickup-grow');
+      await freezeAt(page, 0.24, 'pickup-fly');
+      expect((await state(page)).baowunum).toBeGreaterThan(before);
+
+      // the golden turtle: its warning, then its popup, ended with the attack button
+      await page.evaluate(() => window.__sea!.hurry(38));
+      played += await play(page, stick, 5.5);
+      played += await play(page, stick, 25, [38], (st) => st.turtle);
+      await stick.release();
+      await shown(page, `${TURTLE}/content/panel/gongji`, 5000);
+      await page.waitForTimeout(400);
+      await shot('turtle');
+      for (let i = 0; i < 8 && (await page.evaluate((p) => window.__probe!.exists(p), TURTLE)); i++) {
+        await tap(page, `${TURTLE}/content/panel/gongji`);
+        await page.waitForTimeout(300);
+      }
+      await page.waitForFunction((p) => !window.__probe!.exists(p), TURTLE, { timeout: 20_000 });
 
       // the deeper areas, opened by the score
       for (const [fenshu, area] of [
@@ -155,24 +183,10 @@ describe.runIf(browserAvailable())('the open sea', () => {
         [120000, 6],
       ] as const) {
         await page.evaluate((f) => window.__sea!.setScore(Math.max(window.__sea!.state().fenshu, f)), fenshu);
-        played += await play(page, stick, 3);
+        played += await play(page, stick, 5);
         expect((await state(page)).quyu).toBe(area);
         await shot(`area${area}`);
       }
-
-      // the golden turtle: its warning, then its popup, ended with the attack button
-      await page.evaluate(() => window.__sea!.hurry(38));
-      played += await play(page, stick, 5.5);
-      played += await play(page, stick, 20, [38], (st) => st.turtle);
-      await stick.release();
-      await shown(page, `${TURTLE}/content/panel/gongji`, 5000);
-      await page.waitForTimeout(400);
-      await shot('turtle');
-      for (let i = 0; i < 6 && (await page.evaluate((p) => window.__probe!.exists(p), TURTLE)); i++) {
-        await tap(page, `${TURTLE}/content/panel/gongji`);
-        await page.waitForTimeout(300);
-      }
-      await page.waitForFunction((p) => !window.__probe!.exists(p), TURTLE, { timeout: 10_000 });
       if (played < 60) played += await play(page, stick, 60 - played);
       await stick.release();
       await shot('end');

@@ -12,7 +12,8 @@ import '../../../src/main';
 // the sea's entry, raises the score to open the areas, hurries a timed special and tells the test
 // where things are so it can steer with the joystick. The game itself has no such hook.
 
-/** The sea's entry under the chute, where the creature lands after the leap. */
+/** The chute the creature slides down after the leap (it hides the leave hint), and the sea's entry. */
+const CHUTE = { x: 400, y: -300 };
 const ENTRY = { x: 1225, y: -950 };
 const SURFACE_Y = -905;
 
@@ -39,6 +40,7 @@ export interface Seen {
 }
 
 export interface SeaHook {
+  /** One step of the way out: onto the chute while the leave hint shows, then to the sea's entry. */
   enterSea(): void;
   setScore(fenshu: number): void;
   /** Makes a timed special (by kind) fall due on the next frame. */
@@ -77,9 +79,9 @@ function edible(n: Node, fenshu: number): boolean {
 }
 
 /** Inside the camera's limits and under the surface, where the creature can swim to. */
-function reachable(v: UIVGame, x: number, y: number): boolean {
+function reachable(v: UIVGame, x: number, y: number, top: number): boolean {
   return (
-    y < SURFACE_Y &&
+    y < top &&
     (v.left === 0 || x > v.left + 10) &&
     (v.right === 0 || x < v.right - 10) &&
     (v.bottom === 0 || y > v.bottom + 10)
@@ -90,7 +92,8 @@ window.__sea = {
   enterSea() {
     const v = view();
     v.fenshu = Math.max(v.fenshu, 70);
-    v.player?.setPosition(ENTRY.x, ENTRY.y);
+    const at = v.likai?.active ? CHUTE : ENTRY;
+    v.player?.setPosition(at.x, at.y);
   },
   setScore(fenshu) {
     view().fenshu = fenshu;
@@ -126,7 +129,8 @@ window.__sea = {
       const k = kindOf(c);
       if (k === null || !edible(c, v.fenshu) || (kinds.length > 0 && !kinds.includes(k))) continue;
       const q = c.worldPosition;
-      if (!reachable(v, q.x, q.y)) continue;
+      // asked-for kinds are chased up to the surface (the alien swims along it)
+      if (!reachable(v, q.x, q.y, kinds.length > 0 ? SURFACE_Y + 40 : SURFACE_Y)) continue;
       const d = Math.hypot(q.x - p.x, q.y - p.y);
       if (!best || d < best.distance)
         best = { kind: k, angle: (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI, distance: d };
