@@ -92,6 +92,17 @@ async function play(
   }
 }
 
+/** Swims towards a world point for `seconds` of game time. */
+async function cruise(page: Page, stick: Stick, x: number, y: number, seconds: number): Promise<number> {
+  const start = (await state(page)).time;
+  for (;;) {
+    const s = await state(page);
+    if (s.time - start >= seconds) return s.time - start;
+    await stick.point(await page.evaluate(([a, b]) => window.__sea!.angleTo(a!, b!), [x, y]));
+    await page.waitForTimeout(40);
+  }
+}
+
 /** Lets the game run `seconds` more, then stops its updates for a screenshot and goes on. */
 async function freezeAt(page: Page, seconds: number, name: string): Promise<void> {
   const t0 = (await state(page)).time;
@@ -176,14 +187,16 @@ describe.runIf(browserAvailable())('the open sea', () => {
       await page.waitForFunction((p) => !window.__probe!.exists(p), TURTLE, { timeout: 20_000 });
 
       // the deeper areas, opened by the score
-      for (const [fenshu, area] of [
-        [900, 3],
-        [3000, 4],
-        [20000, 5],
-        [120000, 6],
+      for (const [fenshu, area, x] of [
+        [900, 3, 1440],
+        [3000, 4, 925],
+        [20000, 5, 925],
+        [120000, 6, 925],
       ] as const) {
         await page.evaluate((f) => window.__sea!.setScore(Math.max(window.__sea!.state().fenshu, f)), fenshu);
-        played += await play(page, stick, 5);
+        played += await play(page, stick, 4);
+        // back to the middle of the area for its picture
+        played += await cruise(page, stick, x, -1350, 2);
         expect((await state(page)).quyu).toBe(area);
         await shot(`area${area}`);
       }

@@ -46,6 +46,8 @@ export interface SeaHook {
   /** Makes a timed special (by kind) fall due on the next frame. */
   hurry(kind: number): void;
   state(): SeaState;
+  /** The angle from the creature to a world point (degrees, y up). */
+  angleTo(x: number, y: number): number;
   /** The nearest object of `kinds` the creature can eat or pick up (any when empty; 0: part pickups). */
   nearest(kinds: number[]): Seen | null;
 }
@@ -78,13 +80,13 @@ function edible(n: Node, fenshu: number): boolean {
   return n.active;
 }
 
-/** Inside the camera's limits and under the surface, where the creature can swim to. */
-function reachable(v: UIVGame, x: number, y: number, top: number): boolean {
+/** Inside the camera's limits and under the surface (`slack` looser at the surface and the floor). */
+function reachable(v: UIVGame, x: number, y: number, slack: number): boolean {
   return (
-    y < top &&
+    y < SURFACE_Y + slack &&
     (v.left === 0 || x > v.left + 10) &&
     (v.right === 0 || x < v.right - 10) &&
-    (v.bottom === 0 || y > v.bottom + 10)
+    (v.bottom === 0 || y > v.bottom - slack)
   );
 }
 
@@ -120,6 +122,10 @@ window.__sea = {
       turtle: !!UIManager.getInstance().getUI(UIPhuangjingui)?.node.activeInHierarchy,
     };
   },
+  angleTo(x, y) {
+    const p = view().player?.worldPosition;
+    return p ? (Math.atan2(y - p.y, x - p.x) * 180) / Math.PI : 0;
+  },
   nearest(kinds) {
     const v = view();
     const p = v.player?.worldPosition;
@@ -129,8 +135,9 @@ window.__sea = {
       const k = kindOf(c);
       if (k === null || !edible(c, v.fenshu) || (kinds.length > 0 && !kinds.includes(k))) continue;
       const q = c.worldPosition;
-      // asked-for kinds are chased up to the surface (the alien swims along it)
-      if (!reachable(v, q.x, q.y, kinds.length > 0 ? SURFACE_Y + 40 : SURFACE_Y)) continue;
+      // asked-for kinds are chased up to the surface (the alien swims along it) and down to the
+      // floor (pickups sink onto it)
+      if (!reachable(v, q.x, q.y, kinds.length > 0 ? 40 : -10)) continue;
       const d = Math.hypot(q.x - p.x, q.y - p.y);
       if (!best || d < best.distance)
         best = { kind: k, angle: (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI, distance: d };
