@@ -166,7 +166,7 @@ describe.runIf(browserAvailable())('the open sea', () => {
       await shot('special');
       played += await play(page, stick, 25, [34], (st) => (st.live[34] ?? 0) === 0);
       const before = (await state(page)).baowunum;
-      played += await play(page, stick, 15, [0], (st) => st.baowunum > before);
+      played += await play(page, stick, 40, [0], (st) => st.baowunum > before);
       // stopped mid-way: grown at the creature, then flying to the chest
       await freezeAt(page, 0.05, 'pickup-grow');
       await freezeAt(page, 0.24, 'pickup-fly');

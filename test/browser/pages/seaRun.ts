@@ -16,6 +16,7 @@ import '../../../src/main';
 const CHUTE = { x: 400, y: -300 };
 const ENTRY = { x: 1225, y: -950 };
 const SURFACE_Y = -905;
+const ALIEN = 34;
 
 export interface SeaState {
   fenshu: number;
@@ -80,13 +81,13 @@ function edible(n: Node, fenshu: number): boolean {
   return n.active;
 }
 
-/** Inside the camera's limits and under the surface (`slack` looser at the surface and the floor). */
-function reachable(v: UIVGame, x: number, y: number, slack: number): boolean {
+/** Inside the camera's limits, below `top` and more than `floor` above the sea's floor. */
+function reachable(v: UIVGame, x: number, y: number, top: number, floor: number): boolean {
   return (
-    y < SURFACE_Y + slack &&
+    y < top &&
     (v.left === 0 || x > v.left + 10) &&
     (v.right === 0 || x < v.right - 10) &&
-    (v.bottom === 0 || y > v.bottom - slack)
+    (v.bottom === 0 || y > v.bottom + floor)
   );
 }
 
@@ -135,9 +136,9 @@ window.__sea = {
       const k = kindOf(c);
       if (k === null || !edible(c, v.fenshu) || (kinds.length > 0 && !kinds.includes(k))) continue;
       const q = c.worldPosition;
-      // asked-for kinds are chased up to the surface (the alien swims along it) and down to the
-      // floor (pickups sink onto it)
-      if (!reachable(v, q.x, q.y, kinds.length > 0 ? 40 : -10)) continue;
+      // the alien swims along the surface; pickups sink onto the floor
+      const top = kinds.includes(ALIEN) ? SURFACE_Y + 40 : SURFACE_Y;
+      if (!reachable(v, q.x, q.y, top, kinds.length > 0 ? -10 : 10)) continue;
       const d = Math.hypot(q.x - p.x, q.y - p.y);
       if (!best || d < best.distance)
         best = { kind: k, angle: (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI, distance: d };
