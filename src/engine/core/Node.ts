@@ -74,9 +74,13 @@ export class Node extends EventTarget {
   /** Bumped whenever a component is added or removed, for caches (renderer). */
   componentsVersion = 0;
 
+  /** Nodes made and not yet destroyed, in this process (leak checks). */
+  static liveCount = 0;
+
   constructor(name = 'New Node') {
     super();
     this.name = name;
+    Node.liveCount++;
   }
 
   // ---- validity and activity ----
@@ -581,6 +585,7 @@ export class Node extends EventTarget {
   }
   /** @internal end-of-frame destruction */
   _finalDestroy(): void {
+    Node.liveCount--;
     for (const c of this._children.slice()) c._finalDestroy();
     for (const comp of this._components.slice()) {
       comp._destroyed = true;

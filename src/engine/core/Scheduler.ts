@@ -64,6 +64,11 @@ export class Scheduler {
     for (const u of this.updaters) if (u.owner === owner) u.removed = true;
   }
 
+  /** Schedules and per-frame updaters held, removed ones not yet swept included. */
+  get size(): number {
+    return this.entries.length + this.updaters.length;
+  }
+
   isScheduled(owner: ScheduleOwner, cb: ScheduleCallback): boolean {
     return this.entries.some((e) => !e.removed && e.owner === owner && e.cb === cb);
   }

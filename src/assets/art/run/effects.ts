@@ -9,8 +9,8 @@ import { burst, f, glow } from './draw';
 export const BURST_SECONDS = 0.6;
 
 export const EFFECT_ART = {
-  baozha: 'spine/Game/baozha',
-  bomb: 'spine/Game/Efx_Bomb',
+  baozha: 'texture/Game/spine/baozha',
+  bomb: 'texture/Game/spine/Efx_Bomb',
   corner: 'texture/Game/kuang/corner',
   ring: 'texture/Game/kuang/kuang',
 } as const;

@@ -19,7 +19,7 @@ for (const id of KIND_IDS) {
   const look = KIND_LOOKS[id]!;
   const art: KindArt = {
     key: `texture/Game/shiwu/shiwu${id}`,
-    skeleton: `spine/Game/shiwu${id}`,
+    skeleton: `texture/Game/spine/shiwu${id}`,
     width: look.width,
     height: look.height,
   };

@@ -26,7 +26,7 @@ describe('kinds', () => {
   it.each(KIND_IDS.map((id) => [id]))('kind %i has body art and a looping idle drawn by it', (id) => {
     const a = KIND_ART[id]!;
     expect(a.key).toBe(`texture/Game/shiwu/shiwu${id}`);
-    expect(a.skeleton).toBe(`spine/Game/shiwu${id}`);
+    expect(a.skeleton).toBe(`texture/Game/spine/shiwu${id}`);
     sane(a.key);
     expect([a.width, a.height]).toEqual([artSource(a.key)!.width, artSource(a.key)!.height]);
     const data = engine.loader.get<SkeletonData>(a.skeleton, SkeletonData)!;

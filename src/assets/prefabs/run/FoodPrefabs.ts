@@ -41,13 +41,13 @@ function buildFood(k: FoodKind): Node {
   }
   if (k.bomb) {
     const bomb = RunKit.node('Efx_Bomb', root);
-    RunKit.skeleton(bomb, 'spine/Game/Efx_Bomb');
+    RunKit.skeleton(bomb, 'texture/Game/spine/Efx_Bomb');
     bomb.setScale(k.radius / 40);
     bomb.active = false;
   }
   const pickup = engine.loader.get<Prefab>(PICKUP_PREFAB, Prefab);
   const c = addFoodComponent(root, k, pickup);
-  if (c) c.baozha = engine.loader.get<SkeletonData>('spine/Game/baozha', SkeletonData);
+  if (c) c.baozha = engine.loader.get<SkeletonData>('texture/Game/spine/baozha', SkeletonData);
   return RunKit.group(root, 'shiwu');
 }
 

@@ -11,7 +11,7 @@ import { RunKit } from './RunKit';
 export const TENTACLE_PREFAB = 'Prefab/Game/player/jiao1';
 const SWING = 0.3;
 
-RunKit.clip('animation/Game/dao', 'dao', SWING, {
+RunKit.clip('Clip/Game/dao', 'dao', SWING, {
   opacity: [
     { time: 0, value: 255 },
     { time: SWING, value: 0 },
@@ -21,7 +21,7 @@ RunKit.clip('animation/Game/dao', 'dao', SWING, {
     { time: SWING, value: -60 },
   ],
 });
-RunKit.clip('animation/Game/dunqi', 'dunqi', SWING, {
+RunKit.clip('Clip/Game/dunqi', 'dunqi', SWING, {
   opacity: [
     { time: 0, value: 255 },
     { time: SWING, value: 0 },
@@ -36,7 +36,7 @@ function effect(root: Node, name: string, art: string, y: number): void {
   const n = RunKit.sprite(name, root, art, { y, width: 200, height: 140 });
   n.opacity = 0;
   const anim = n.addComponent(Animation)!;
-  const clip = engine.loader.get<AnimationClip>(`animation/Game/${name}`, AnimationClip);
+  const clip = engine.loader.get<AnimationClip>(`Clip/Game/${name}`, AnimationClip);
   if (clip) anim.clips = [clip];
 }
 

@@ -43,7 +43,7 @@ export const POT_FOOD: readonly [number, number, number][] = [
   [4, -70, -270],
 ];
 
-RunKit.clip('animation/Game/di', 'di', WARNING_MS / 1000, {
+RunKit.clip('Clip/Game/di', 'di', WARNING_MS / 1000, {
   opacity: [
     { time: 0, value: 0 },
     { time: 0.25, value: 255 },
@@ -254,7 +254,7 @@ function buildHud(root: Node, v: UIVGame): void {
   const di = RunKit.sprite('di', banner, `${UI}warning_banner`, { width: 900, height: 120 });
   di.opacity = 0;
   const anim = di.addComponent(Animation)!;
-  const clip = engine.loader.get<AnimationClip>('animation/Game/di', AnimationClip);
+  const clip = engine.loader.get<AnimationClip>('Clip/Game/di', AnimationClip);
   if (clip) anim.clips = [clip];
   v.jinggao = [banner];
   WARNING_ROWS.forEach((row, i) => {
