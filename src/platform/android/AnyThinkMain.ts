@@ -13,7 +13,7 @@ export class AnyThinkMain {
   }
 
   /** A release build keeps the SDK's debug log off and does not log the user's location. */
-  static release = import.meta.env.PROD === true;
+  static release = import.meta.env?.PROD === true;
 
   onLoad(): void {}
   update(): void {}
@@ -50,5 +50,5 @@ export class AnyThinkMain {
 
 engine.onReset(() => {
   AnyThinkMain.instance = null;
-  AnyThinkMain.release = import.meta.env.PROD === true;
+  AnyThinkMain.release = import.meta.env?.PROD === true;
 });
