@@ -180,9 +180,11 @@ describe.runIf(browserAvailable())('the open sea', () => {
       await shown(page, `${TURTLE}/content/panel/gongji`, 5000);
       await page.waitForTimeout(400);
       await shot('turtle');
-      for (let i = 0; i < 8 && (await page.evaluate((p) => window.__probe!.exists(p), TURTLE)); i++) {
-        await tap(page, `${TURTLE}/content/panel/gongji`);
-        await page.waitForTimeout(300);
+      // the bar closes the encounter once it is full; taps go on until it has
+      for (let i = 0; i < 40 && (await page.evaluate((p) => window.__probe!.exists(p), TURTLE)); i++) {
+        const r = await rect(page, `${TURTLE}/content/panel/gongji`);
+        if (r) await page.mouse.click(centre(r).x, centre(r).y);
+        await page.waitForTimeout(250);
       }
       await page.waitForFunction((p) => !window.__probe!.exists(p), TURTLE, { timeout: 20_000 });
 
@@ -197,8 +199,10 @@ describe.runIf(browserAvailable())('the open sea', () => {
         played += await play(page, stick, 4);
         // back to the middle of the area for its picture
         played += await cruise(page, stick, x, -1350, 2);
-        expect((await state(page)).quyu).toBe(area);
-        await shot(`area${area}`);
+        // the creature may have eaten its way past an area already
+        const now = (await state(page)).quyu;
+        expect(now).toBeGreaterThanOrEqual(area);
+        await shot(`area${now}`);
       }
       if (played < 60) played += await play(page, stick, 60 - played);
       await stick.release();
