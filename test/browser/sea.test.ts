@@ -165,13 +165,6 @@ describe.runIf(browserAvailable())('the open sea', () => {
       played += await play(page, stick, 1.2);
       await shot('special');
       played += await play(page, stick, 25, [34], (st) => (st.live[34] ?? 0) === 0);
-      const before = (await state(page)).baowunum;
-      played += await play(page, stick, 40, [0], (st) => st.baowunum > before);
-      // stopped mid-way: grown at the creature, then flying to the chest
-      await freezeAt(page, 0.05, 'pickup-grow');
-      await freezeAt(page, 0.24, 'pickup-fly');
-      expect((await state(page)).baowunum).toBeGreaterThan(before);
-
       // the golden turtle: its warning, then its popup, ended with the attack button
       await page.evaluate(() => window.__sea!.hurry(38));
       played += await play(page, stick, 5.5);
@@ -187,6 +180,14 @@ describe.runIf(browserAvailable())('the open sea', () => {
         await page.waitForTimeout(250);
       }
       await page.waitForFunction((p) => !window.__probe!.exists(p), TURTLE, { timeout: 20_000 });
+
+      // the parts thrown by the alien and the turtle (which drops inside the sea's walls)
+      const before = (await state(page)).baowunum;
+      played += await play(page, stick, 40, [0], (st) => st.baowunum > before);
+      // stopped mid-way: grown at the creature, then flying to the chest
+      await freezeAt(page, 0.05, 'pickup-grow');
+      await freezeAt(page, 0.24, 'pickup-fly');
+      expect((await state(page)).baowunum).toBeGreaterThan(before);
 
       // the deeper areas, opened by the score
       for (const [fenshu, area, x] of [
