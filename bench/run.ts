@@ -5,6 +5,7 @@ import { miniBuilds } from './cases/miniBuilds';
 import { physicsCollision } from './cases/physicsCollision';
 import { renderCost } from './cases/renderCost';
 import { runFrame } from './cases/runFrame';
+import { seaFrame } from './cases/seaFrame';
 import type { Figure } from './measure';
 
 // Prints every benchmark figure with its budget. Figures are measured in this one run.
@@ -12,6 +13,7 @@ const cases: (() => Figure[] | Promise<Figure[]>)[] = [
   engineStep,
   physicsCollision,
   runFrame,
+  seaFrame,
   languageRefresh,
   renderCost,
   desktopBuild,

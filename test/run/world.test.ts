@@ -92,11 +92,16 @@ describe('milestones', () => {
     v.fenshu = 45000;
     rig.step(1);
     expect(events).toEqual([0.8, 0.7, 0.6]);
-    expect(shrimp.node.scaleY).toBeCloseTo(0.6, 9);
+    // a wandering creature faces its heading by the sign of its x scale
+    expect([Math.abs(shrimp.node.scaleX), shrimp.node.scaleY]).toEqual(
+      [0.6, 0.6].map((x) => expect.closeTo(x, 9)),
+    );
     expect(ginger.node.scale).toBe(1);
     const late = spawn(6, 1500, -1000);
     rig.step(1);
-    expect(late.node.scaleY).toBeCloseTo(0.6, 9);
+    expect([Math.abs(late.node.scaleX), late.node.scaleY]).toEqual(
+      [0.6, 0.6].map((x) => expect.closeTo(x, 9)),
+    );
     v.fenshu = 130000;
     rig.step(1);
     expect(events.slice(3)).toEqual([0.5, 0.4, 0.3, 0.3]);
