@@ -4,6 +4,7 @@ import { EventTarget } from './core/EventTarget';
 import { log } from './core/Log';
 import type { Node } from './core/Node';
 import { Random } from './core/Random';
+import { bindRuntime } from './core/Runtime';
 import { AudioEngine } from './services/Audio';
 import { MemoryStorage, type StorageBackend } from './services/Storage';
 import { Sys } from './services/Sys';
@@ -49,6 +50,7 @@ export class Engine {
 
   reset(options: EngineOptions = {}): this {
     this.director = new Director();
+    bindRuntime(this.director.runtime);
     this.random = new Random(options.seed ?? 1);
     this.storage = options.storage ?? new MemoryStorage();
     this.sys = new Sys();

@@ -73,7 +73,7 @@ export class BrowserHost {
   /** Starts the frames; the loading overlay goes once the first frame is drawn. */
   run(): void {
     engine.input.cameraResolver = (node) => this.renderer.cameras.cameraFor(node);
-    const driver = new FrameDriver(engine.director, () => this.draw(), {
+    const driver = new FrameDriver(engine.director, this, {
       request: (cb) => requestAnimationFrame(cb),
       cancel: (h) => cancelAnimationFrame(h),
     });
@@ -88,8 +88,12 @@ export class BrowserHost {
     driver.start();
   }
 
-  private draw(): void {
-    this.renderer.draw(engine.director.getScene());
+  stepped(): void {
+    this.renderer.stepped();
+  }
+
+  draw(blend: number): void {
+    this.renderer.draw(engine.director.getScene(), false, blend);
     if (!this.firstFrame && this.renderer.rendered > 0) {
       this.firstFrame = true;
       performance.mark('first-frame');

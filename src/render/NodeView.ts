@@ -29,6 +29,10 @@ export class ViewIndex {
   readonly cullable = new Set<Container>();
   /** Views whose children are drawn as one run of particles. */
   readonly runs = new Set<NodeView>();
+  /** Every view of the tree by its node. */
+  readonly views = new Map<Node, NodeView>();
+  /** Counts the renderer's draws, so that a view knows whether it was first shown in this one. */
+  drawId = 0;
 
   constructor(
     /** Children a view needs at least before they are drawn as a run. */
@@ -87,6 +91,9 @@ export class NodeView implements TransformObserver {
   private maskKey = '';
   /** Draws the children when they are all plain sprites of one texture. */
   private run: SpriteRun | null = null;
+  /** The draw this view was last made visible in (new, or shown again). */
+  private shownIn = -1;
+  private gone = false;
 
   constructor(
     readonly node: Node,
@@ -94,7 +101,9 @@ export class NodeView implements TransformObserver {
     /** The scene's root keeps its container: the renderer moves it for each camera. */
     private readonly isRoot = false,
     private readonly parentView: NodeView | null = null,
-  ) {}
+  ) {
+    index.views.set(node, this);
+  }
 
   get container(): Container {
     this.box ??= new Container();
@@ -132,6 +141,7 @@ export class NodeView implements TransformObserver {
     if (this.fresh) {
       this.fresh = false;
       force = true;
+      this.shownIn = this.index.drawId;
     } else if (!force) {
       if (flags === 0) return false;
       // the common frame: moved, or something below changed
@@ -159,6 +169,7 @@ export class NodeView implements TransformObserver {
     if (this.hidden) {
       this.hidden = false;
       force = true;
+      this.shownIn = this.index.drawId;
     }
     let changed = false;
     // a lone display's own view decides whether it shows
@@ -189,6 +200,22 @@ export class NodeView implements TransformObserver {
     if (this.placeIfDue()) changed = true;
     this.observe();
     return changed;
+  }
+
+  /**
+   * Draws the node at (x, y) in its parent until it moves again; false when the view shows nothing
+   * yet or was first shown in this draw (it has no earlier place on screen to move from).
+   */
+  placeAt(x: number, y: number): boolean {
+    if (this.gone || this.fresh || this.hidden || this.isRoot || this.shownIn === this.index.drawId)
+      return false;
+    const lone = this.lone;
+    const p = lone instanceof NodeSprite ? lone.particle : null;
+    if (p) {
+      p.x = x;
+      p.y = y;
+    } else (lone ?? this.box)?.position.set(x, y);
+    return true;
   }
 
   transformChanged(node: Node, positionOnly: boolean): void {
@@ -266,6 +293,8 @@ export class NodeView implements TransformObserver {
   }
 
   destroy(): void {
+    this.gone = true;
+    if (this.index.views.get(this.node) === this) this.index.views.delete(this.node);
     const o = this.node.transformObserver;
     if (o === this || (o instanceof NodeSprite && o === this.lone)) this.node.transformObserver = null;
     for (const k of this.kidViews) k.destroy();

@@ -3,7 +3,7 @@ import { EventTarget } from './EventTarget';
 import { Input } from './Input';
 import { log } from './Log';
 import type { Node } from './Node';
-import { type Runtime, resetRuntime } from './Runtime';
+import { Runtime } from './Runtime';
 import type { Scene } from './Scene';
 import { Timers } from './Timers';
 
@@ -37,7 +37,8 @@ export class Director extends EventTarget {
   readonly clock = new Clock();
   readonly timers = new Timers();
   readonly input = new Input();
-  readonly runtime: Runtime;
+  /** This director's queues; the engine binds them as the current ones (see `bindRuntime`). */
+  readonly runtime = new Runtime();
   physics: FrameSystem | null = null;
   collision: FrameSystem | null = null;
 
@@ -48,11 +49,6 @@ export class Director extends EventTarget {
   private deferred: (() => void)[] = [];
   private _paused = false;
   private stepping = false;
-
-  constructor() {
-    super();
-    this.runtime = resetRuntime();
-  }
 
   get frameRate(): number {
     return this._frameRate;
@@ -146,6 +142,7 @@ export class Director extends EventTarget {
     try {
       this.clock.time += dt;
       this.clock.frame++;
+      rt.beginStep();
       this.input.flush(this.scene);
       const deferred = this.deferred;
       this.deferred = [];

@@ -44,6 +44,10 @@ export class Node extends EventTarget {
   /** RenderFlag bits: what changed since the renderer last cleared them. */
   renderFlags = 0;
   private _parent: Node | null = null;
+  /** Where the node stood before the step it last moved in (`_movedIn`), for drawing between steps. */
+  private _prevX = 0;
+  private _prevY = 0;
+  private _movedIn: number;
 
   __eventTargets?: EventTarget[];
   name: string;
@@ -77,6 +81,8 @@ export class Node extends EventTarget {
   constructor(name = 'New Node') {
     super();
     this.name = name;
+    // placed in the step it is made in: it has no earlier position to be drawn from
+    this._movedIn = runtime().stepId;
   }
 
   // ---- validity and activity ----
@@ -133,6 +139,7 @@ export class Node extends EventTarget {
   }
   set x(v: number) {
     if (v !== this._x) {
+      this.noteMove();
       this._x = v;
       this.markDirty(true);
     }
@@ -142,6 +149,7 @@ export class Node extends EventTarget {
   }
   set y(v: number) {
     if (v !== this._y) {
+      this.noteMove();
       this._y = v;
       this.markDirty(true);
     }
@@ -166,6 +174,7 @@ export class Node extends EventTarget {
       ny = x.y;
     }
     if (nx === this._x && ny === this._y) return;
+    this.noteMove();
     this._x = nx;
     this._y = ny;
     this.markDirty(true);
@@ -292,6 +301,22 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     this._zIndex = v;
     this._parent?.markChildOrderDirty();
+  }
+
+  /** The position before the step this node last moved in (its position when it did not move since). */
+  get previousX(): number {
+    return this._movedIn === runtime().stepId ? this._prevX : this._x;
+  }
+  get previousY(): number {
+    return this._movedIn === runtime().stepId ? this._prevY : this._y;
+  }
+  private noteMove(): void {
+    const rt = runtime();
+    if (this._movedIn === rt.stepId) return;
+    this._movedIn = rt.stepId;
+    this._prevX = this._x;
+    this._prevY = this._y;
+    rt.moved.push(this);
   }
 
   // ---- matrices and spaces ----

@@ -64,6 +64,14 @@ export class Scheduler {
     for (const u of this.updaters) if (u.owner === owner) u.removed = true;
   }
 
+  /** Live schedules and updaters. */
+  get size(): number {
+    let n = 0;
+    for (const e of this.entries) if (!e.removed) n++;
+    for (const u of this.updaters) if (!u.removed) n++;
+    return n;
+  }
+
   isScheduled(owner: ScheduleOwner, cb: ScheduleCallback): boolean {
     return this.entries.some((e) => !e.removed && e.owner === owner && e.cb === cb);
   }
