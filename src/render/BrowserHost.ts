@@ -9,6 +9,7 @@ import { LoadingBar } from './LoadingBar';
 import { LocalStorageBackend } from './LocalStorageBackend';
 import { PageLifecycle } from './PageLifecycle';
 import { PageProbe } from './PageProbe';
+import { PixiTickers } from './PixiTickers';
 import { PointerInput } from './PointerInput';
 import { Renderer } from './Renderer';
 import { TextureCache } from './TextureCache';
@@ -35,6 +36,7 @@ export class BrowserHost {
   private constructor(
     readonly mount: HTMLElement,
     readonly renderer: Renderer,
+    private readonly tickers: PixiTickers,
   ) {}
 
   static async create(mount: HTMLElement): Promise<BrowserHost> {
@@ -46,6 +48,7 @@ export class BrowserHost {
     const fit = new ViewportFit();
     const box = fit.fit(window.innerWidth, window.innerHeight);
     engine.view.setFrameSize(box.width, box.height);
+    const tickers = new PixiTickers();
     const pixi = await autoDetectRenderer({
       preference: 'webgl',
       width: box.width,
@@ -56,7 +59,7 @@ export class BrowserHost {
       background: 0x08306b,
     });
     const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view));
+    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers);
     host.mountCanvas();
     return host;
   }
@@ -92,7 +95,8 @@ export class BrowserHost {
     this.renderer.stepped();
   }
 
-  draw(blend: number): void {
+  draw(blend: number, timeMs: number): void {
+    this.tickers.update(timeMs);
     this.renderer.draw(engine.director.getScene(), false, blend);
     if (!this.firstFrame && this.renderer.rendered > 0) {
       this.firstFrame = true;
