@@ -48,6 +48,8 @@ export class Node extends EventTarget {
   private _prevX = 0;
   private _prevY = 0;
   private _movedIn: number;
+  /** The generation of the runtime current when the node was made. */
+  readonly generation: number;
 
   __eventTargets?: EventTarget[];
   name: string;
@@ -81,8 +83,10 @@ export class Node extends EventTarget {
   constructor(name = 'New Node') {
     super();
     this.name = name;
+    const rt = runtime();
+    this.generation = rt.generation;
     // placed in the step it is made in: it has no earlier position to be drawn from
-    this._movedIn = runtime().stepId;
+    this._movedIn = rt.stepId;
   }
 
   // ---- validity and activity ----

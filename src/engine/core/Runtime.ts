@@ -7,6 +7,9 @@ import { Scheduler } from './Scheduler';
  * engine binds its director's as the current one, so that Node and Component need not import it.
  */
 export class Runtime {
+  private static made = 0;
+  /** Counts runtimes made: a node keeps the one it was made in, so leftovers show their age. */
+  readonly generation = ++Runtime.made;
   readonly scheduler = new Scheduler();
   /** Components enabled but not yet started. */
   startQueue: Component[] = [];
