@@ -1,5 +1,6 @@
 import { desktopBuild } from './cases/desktopBuild';
 import { engineStep } from './cases/engineStep';
+import { gameRender } from './cases/gameRender';
 import { languageRefresh } from './cases/languageRefresh';
 import { physicsCollision } from './cases/physicsCollision';
 import { renderCost } from './cases/renderCost';
@@ -11,6 +12,7 @@ const cases: (() => Figure[] | Promise<Figure[]>)[] = [
   physicsCollision,
   languageRefresh,
   renderCost,
+  gameRender,
   desktopBuild,
 ];
 

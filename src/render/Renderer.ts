@@ -35,6 +35,9 @@ export class Renderer {
   private frameWidth = -1;
   private frameHeight = -1;
   private frameResolution = -1;
+  /** Displays hidden for the last camera pass because that camera does not draw their group. */
+  private groupHidden = new Set<Container>();
+  private groupHiddenNext = new Set<Container>();
   /** Views drawn off their node's position in the last frame. */
   private blended: NodeView[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
@@ -153,14 +156,32 @@ export class Renderer {
     // with several passes last frame's transforms belong to another camera
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
+    if (culls) this.root!.uniformGroup();
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
-      if (culls) cullGroups(this.index.drawn, v);
+      if (culls) this.hideGroups(v);
       for (const r of this.index.runs) r.flushRun();
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
     }
+    if (!culls) this.hideNone();
+  }
+
+  /** Hides, for one camera pass, what that camera does not draw, and shows again what it does. */
+  private hideGroups(cam: CameraView): void {
+    const now = this.groupHiddenNext;
+    this.root!.hideFor(cam, now);
+    for (const d of this.groupHidden) if (!now.has(d) && !d.destroyed) d.renderable = true;
+    for (const d of now) if (d.renderable) d.renderable = false;
+    this.groupHiddenNext = this.groupHidden;
+    this.groupHiddenNext.clear();
+    this.groupHidden = now;
+  }
+
+  private hideNone(): void {
+    for (const d of this.groupHidden) if (!d.destroyed) d.renderable = true;
+    this.groupHidden.clear();
   }
 
   /** Off-screen culling from last frame's transforms, with a margin for what moved since. */
@@ -188,14 +209,6 @@ export class Renderer {
     this.culledNow = this.culled;
     this.culledNow.clear();
     this.culled = now;
-  }
-}
-
-/** Hides, for one camera pass, the displays of nodes whose group that camera does not draw. */
-function cullGroups(drawn: ReadonlySet<NodeView>, cam: CameraView): void {
-  for (const nv of drawn) {
-    const on = cam.draws(nv.node.group);
-    for (const d of nv.displays) d.renderable = on;
   }
 }
 
