@@ -1,5 +1,6 @@
 import './assets/art/framework';
 import './assets/art/ui';
+import './assets/art/screenArt';
 import './assets/catalogue/content';
 import './assets/lang/kelpora';
 import './assets/prefabs/framework';

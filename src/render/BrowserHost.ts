@@ -1,5 +1,5 @@
 import { autoDetectRenderer } from 'pixi.js';
-import { artKeys } from '../engine/assets/art';
+import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine } from '../engine/Engine';
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
 import { BrowserSys } from './BrowserSys';
@@ -68,9 +68,14 @@ export class BrowserHost {
     return this.renderer.pixi.canvas as HTMLCanvasElement;
   }
 
-  /** Draws every registered piece of art once, filling the loading bar. */
+  /**
+   * Draws the art the first screens declare, filling the loading bar; a screen's declared art loads
+   * as it is asked for, and any other art on first use.
+   */
   async preloadArt(): Promise<void> {
-    await this.renderer.textures.preload(artKeys(), (d, t) => this.loading.progress(d, t));
+    const textures = this.renderer.textures;
+    ScreenArt.setLoader((keys) => void textures.preload(keys));
+    await textures.preload(ScreenArt.keysOf(ScreenArt.BOOT), (d, t) => this.loading.progress(d, t));
   }
 
   /** Starts the frames; the loading overlay goes once the first frame is drawn. */
