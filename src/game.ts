@@ -8,6 +8,7 @@ import './assets/prefabs/home';
 import { buildMainScene } from './assets/scenes/MainScene';
 import { buildStartScene } from './assets/scenes/StartScene';
 import { engine } from './engine/Engine';
+import './platform/android/AndroidPlatform';
 
 /** Registers the game's scenes (once per engine). */
 export function registerGameScenes(): void {

@@ -1,16 +1,25 @@
 import { registerEngineTestScene } from './engine/demo/EngineTestScene';
 import { engine } from './engine/Engine';
+import { Number_util } from './framework/Number_util';
 import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
+import { AndroidBridge } from './platform/AndroidBridge';
+import { platformForMode } from './platform/BuildModes';
+import { isAndroidType } from './platform/ePlatformType';
+import { Platformconf } from './platform/Platformconf';
+import { PlatformProbe } from './platform/PlatformProbe';
+import { BrowserClipboard } from './render/BrowserClipboard';
 import { BrowserHost } from './render/BrowserHost';
-import { BrowserTextureHost } from './render/BrowserTextureHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
 
-// Browser entry: the engine's browser side first, then the game, then frames.
-UploadTexture.host = new BrowserTextureHost();
+// Browser entry: the build's host, the engine's browser side, then the game, then frames.
+Platformconf.PlatformType = platformForMode(import.meta.env.MODE);
+if (isAndroidType(Platformconf.PlatformType)) AndroidBridge.installFromHost();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
 const host = await BrowserHost.create(mount);
+UploadTexture.host = host.textures;
+Number_util.clipboard = BrowserClipboard.copy;
 registerEngineTestScene();
 RenderDemoScene.register();
 await host.preloadArt();
@@ -25,3 +34,4 @@ if (asked !== null && director.hasScene(asked)) {
   startGame();
 }
 host.run();
+PlatformProbe.install();

@@ -109,12 +109,15 @@ describe('sound switch', () => {
     expect(player.audio.effects.size).toBe(0);
   });
 
-  it('pauseAll and resumeAll pause and resume the music', () => {
+  it('pauseAll and resumeAll pause and resume the music and the effects', () => {
     am.playBGM('BGM');
+    am.playSound('click');
     player.step();
     am.pauseAll();
-    am.resumeAll();
+    expect(player.audio.effectsPaused).toBe(true);
     expect(player.audio.calls.map((c) => c.op)).toContain('pauseMusic');
+    am.resumeAll();
+    expect(player.audio.effectsPaused).toBe(false);
     expect(player.audio.calls.at(-1)!.op).toBe('resumeMusic');
   });
 });

@@ -65,13 +65,16 @@ export class AudioManager {
     engine.audio.stopAllEffects();
   }
 
+  /** Pauses the music and every effect. */
   pauseAll(): void {
     engine.audio.pauseMusic();
+    engine.audio.pauseAllEffects();
   }
 
-  /** Resumes the music; a music stopped while the switch was off starts again. */
+  /** Resumes the music and the effects; a music stopped while the switch was off starts again. */
   resumeAll(): void {
     if (!this.soundOn()) return;
+    engine.audio.resumeAllEffects();
     if (this.bgm) engine.audio.resumeMusic();
     else if (this.name) this.playBGM(this.name);
   }

@@ -1,5 +1,6 @@
 import { engine } from '../engine/Engine';
 import { cmpBigInt, galaxyAdd, galaxyDiv, galaxyMut, galaxySub } from './BigDigits';
+import { DecimalText } from './DecimalText';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const UNIT_SUFFIX = [
@@ -39,24 +40,25 @@ export const Number_util = {
   /** Where the clipboard is (the browser layer sets it); none headless. */
   clipboard: null as ((text: string) => boolean) | null,
 
+  /** Past the last suffix, the last one stands and more digits are kept. */
   unit_format(value: string | number): string {
-    const s = String(value);
+    const s = DecimalText.plain(value);
     const L = s.length;
     if (L <= 6) return Number_util.number_format(s, 0, ',');
-    const g = Math.floor(L / 3) - (L % 3 === 0 ? 2 : 1);
+    const g = Math.min(Math.floor(L / 3) - (L % 3 === 0 ? 2 : 1), UNIT_SUFFIX.length - 1);
     return Number_util.number_format(s.slice(0, L - 3 * g), 0, ',') + UNIT_SUFFIX[g];
   },
 
+  /** Rounds on the decimal digits themselves: every digit of the value stands, never an exponent form. */
   number_format(value: string | number, decimals = 0, separator = ','): string {
-    const raw = Number(String(value).replace(/[^0-9+\-eE.]/g, ''));
-    const n = Number.isFinite(raw) ? raw : 0;
+    const text = String(value).replace(/[^0-9+\-eE.]/g, '');
+    const n = Number(text);
+    const exact = Number.isFinite(n) ? (DecimalText.parse(text) ?? DecimalText.parse(String(n))) : null;
+    const num = exact ?? { neg: false, whole: '0', fraction: '' };
     const d = Number.isFinite(decimals) ? Math.abs(Math.trunc(decimals)) : 0;
-    // Scaled to whole units of the last decimal; toPrecision drops float noise such as 1.1 * 100.
-    const scaled = d > 0 ? Math.ceil(Number((n * 10 ** d).toPrecision(15))) : Math.round(n);
-    const neg = scaled < 0;
-    const s = String(Math.abs(scaled)).padStart(d + 1, '0');
-    const whole = groupDigits(d > 0 ? s.slice(0, -d) : s, separator);
-    return `${neg ? '-' : ''}${whole}${d > 0 ? `.${s.slice(-d)}` : ''}`;
+    const r = d > 0 ? DecimalText.ceil(num, d) : DecimalText.round(num);
+    const whole = groupDigits(r.whole, separator);
+    return `${r.neg ? '-' : ''}${whole}${d > 0 ? `.${r.fraction}` : ''}`;
   },
 
   setNumberLength(value: string | number, width: number): string {
@@ -134,11 +136,12 @@ export const Number_util = {
     return out;
   },
 
+  /** Past the last suffix, the last one stands and more leading digits are kept. */
   convertNumber(value: string | number): string {
-    const s = String(value);
+    const s = DecimalText.plain(value);
     const L = s.length;
     if (L < 5) return s;
-    const g = Math.floor((L - 1) / 3);
+    const g = Math.min(Math.floor((L - 1) / 3), SHORT_SUFFIX.length - 1);
     const k = L - 3 * g;
     const short = `${s.slice(0, k)}.${s.slice(k, k + 2)}`.replace(/0+$/, '').replace(/\.$/, '');
     return short + SHORT_SUFFIX[g];

@@ -23,7 +23,17 @@ describe('number formatting', () => {
     ['$12,345.6', 1, undefined, '12,345.6'],
     ['abc', 2, undefined, '0.00'],
     [5, -2, undefined, '5.00'],
-  ])('number_format(%s, %i) is %s', (v, d, sep, out) => {
+    ['12345678901234567890', 0, undefined, '12,345,678,901,234,567,890'],
+    ['1234567890123456.71', 1, undefined, '1,234,567,890,123,456.8'],
+    [1e21, 0, undefined, '1,000,000,000,000,000,000,000'],
+    [-2.5e22, 2, undefined, '-25,000,000,000,000,000,000,000.00'],
+    [1.5e-7, 2, undefined, '0.01'],
+    [-1.5e-7, 2, undefined, '0.00'],
+    [9.999, 2, undefined, '10.00'],
+    [-2.5, 0, undefined, '-2'],
+    [-2.51, 0, undefined, '-3'],
+    [0.5, 0, undefined, '1'],
+  ])('number_format(%s, %i, %s) is %s', (v, d, sep, out) => {
     expect(U.number_format(v, d, sep)).toBe(out);
   });
 
@@ -33,6 +43,9 @@ describe('number formatting', () => {
     [123456789, '123,456K'],
     [1234567890, '1,234M'],
     ['1234567890123456789', '1,234AA'],
+    [1e21, '1,000AB'],
+    ['1'.repeat(174), '111,111BZ'],
+    ['1'.repeat(175), '1,111,111BZ'],
   ])('unit_format(%s) is %s', (v, out) => {
     expect(U.unit_format(v)).toBe(out);
   });
@@ -45,6 +58,9 @@ describe('number formatting', () => {
     [999999, '999.99K'],
     [1050000, '1.05M'],
     [1234567890, '1.23G'],
+    [1e21, '1ab'],
+    ['1'.repeat(72), '111.11ar'],
+    ['1'.repeat(73), '1111.11ar'],
   ])('convertNumber(%s) is %s', (v, out) => {
     expect(U.convertNumber(v)).toBe(out);
   });

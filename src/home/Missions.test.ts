@@ -91,6 +91,20 @@ describe('claims', () => {
     expect(rec.zhuangbei).toEqual([11]);
   });
 
+  it('skips out-of-range mission ids and keeps the valid rows at their positions', () => {
+    const rec = today([3, 99, -1, 4, 2.5, 13]);
+    rec.DataRW[4] = 20;
+    const rows = Missions.rows(rec);
+    expect(rows.map((r) => [r.id, r.index])).toEqual([
+      [3, 0],
+      [4, 3],
+    ]);
+    expect(rows.every((r) => Number.isFinite(r.fill) && r.textRow > 0)).toBe(true);
+    expect(Missions.claim(rec, 1, fixed(0))).toBeNull();
+    expect(Missions.claim(rec, 3, fixed(0))).toEqual({ kind: 'power', amount: 2 });
+    expect(rec.IsAlreadyGet.slice(0, 6)).toEqual([false, false, false, true, false, false]);
+  });
+
   it('refuses unfinished rows and positions outside the day', () => {
     const rec = today([3, 0, 2, 4, 5, 6]);
     rec.DataRW[3] = 49;

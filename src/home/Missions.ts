@@ -48,25 +48,35 @@ export class Missions {
     if (rec.zhuangbei.length > 0) rec.DataRW[Missions.OWN_A_PART] = 1;
   }
 
+  /**
+   * Today's rows in draw order. A mission id outside 0 to 12 is skipped; the other rows keep their
+   * positions, so their claimed flags stay theirs.
+   */
   static rows(rec: MissionRecord): MissionRow[] {
-    return rec.TodayArr.slice(0, Missions.PER_DAY).map((id, index) => {
-      const progress = rec.DataRW[id] ?? 0;
-      const target = Missions.LastData[id];
-      const fill = progress / target;
-      const claimed = rec.IsAlreadyGet[index] === true;
-      return {
-        index,
-        id,
-        textRow: Missions.Disc[id],
-        progress,
-        target,
-        fill,
-        rewardType: Missions.JL_type[id],
-        progressText: progress >= target ? `${target}/${target}` : `${progress}/${target}`,
-        claimable: fill >= 1 && rec.IsAlreadyGet[index] === false,
-        claimed,
-      };
+    const rows: MissionRow[] = [];
+    rec.TodayArr.slice(0, Missions.PER_DAY).forEach((id, index) => {
+      if (Number.isInteger(id) && id >= 0 && id < Missions.COUNT) rows.push(Missions.row(rec, id, index));
     });
+    return rows;
+  }
+
+  private static row(rec: MissionRecord, id: number, index: number): MissionRow {
+    const progress = rec.DataRW[id] ?? 0;
+    const target = Missions.LastData[id];
+    const fill = progress / target;
+    const claimed = rec.IsAlreadyGet[index] === true;
+    return {
+      index,
+      id,
+      textRow: Missions.Disc[id],
+      progress,
+      target,
+      fill,
+      rewardType: Missions.JL_type[id],
+      progressText: progress >= target ? `${target}/${target}` : `${progress}/${target}`,
+      claimable: fill >= 1 && rec.IsAlreadyGet[index] === false,
+      claimed,
+    };
   }
 
   /**
@@ -74,7 +84,7 @@ export class Missions {
    * Parts are added to `zhuangbei` here.
    */
   static claim(rec: MissionRecord, index: number, rnd: RandomSource): MissionReward | null {
-    const row = Missions.rows(rec)[index];
+    const row = Missions.rows(rec).find((r) => r.index === index);
     if (!row?.claimable) return null;
     rec.IsAlreadyGet[index] = true;
     if (row.rewardType === 2) {

@@ -41,10 +41,14 @@ export class PartView {
 
   /**
    * A creature: eight tentacles round the body (slot -1 stays empty), the head on top. Rebuilds the
-   * children of `root`.
+   * children of `root`; the old ones are destroyed (their skeletons leave the scheduler) and taken off
+   * at once, so look-ups by name find the new ones.
    */
   static creature(root: Node, loadout: readonly number[], scale = 1): void {
-    root.removeAllChildren();
+    for (const old of root.children.slice()) {
+      old.destroy();
+      old.removeFromParent();
+    }
     for (let k = 0; k < TrialSuits.TENTACLES; k++) {
       const id = loadout[k] ?? -1;
       const t = new Node(`jiao${k}`);

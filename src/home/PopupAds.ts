@@ -1,18 +1,24 @@
 import type { Node } from '../engine/core/Node';
+import ccUtil from '../framework/ccUtil';
 import { CrossInterface } from '../platform/CrossInterface';
 import { QVBannerStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
 
 /** The publisher framework's requests that the home popups make when they open and go away. */
 export class PopupAds {
-  /** Clears the banner and asks for a native insert, falling back to a native banner. */
-  static open(root: Node): void {
+  /**
+   * Clears the banner and asks for a native insert, falling back to a native banner that gets the
+   * popup's close button (found by name in its tree) and its mask.
+   */
+  static open(root: Node, closeButton: string): void {
     CrossInterface.clearBanner();
     const holder = root.getChildByName('nativeBanner');
     holder?.removeAllChildren();
     CrossInterface.showNativeInsert(QVNativePlace.BASE, null, {
       fail: () => {
-        if (CrossInterface.INSERT_ERR_SHOW_BANNER && holder?.isValid)
-          CrossInterface.showNativeBanner(QVNativePlace.BASE, QVBannerStyle.ONE, holder);
+        if (!CrossInterface.INSERT_ERR_SHOW_BANNER || !holder?.isValid) return;
+        const close = ccUtil.getChildByName(root, closeButton);
+        const mask = root.getChildByName('mask');
+        CrossInterface.showNativeBanner(QVNativePlace.BASE, QVBannerStyle.ONE, holder, null, close, mask);
       },
     });
   }

@@ -18,6 +18,9 @@ describe('offline catch-up', () => {
     { power: 9, tili: 599, away: 1, want: [10, 0] },
     { power: 4, tili: 10, away: 0.9, want: [4, 10] },
     { power: 15, tili: 0, away: 5000, want: [15, 0] },
+    { power: 5, tili: -100, away: 10, want: [5, 10] },
+    { power: 5, tili: -5000, away: 1300, want: [7, 100] },
+    { power: 5, tili: 9000, away: 1, want: [6, 0] },
   ])('Power $power, tilitime $tili, away $away s', ({ power, tili, away, want }) => {
     const r = rec(power, tili, away);
     Stamina.catchUp(r, NOW);
@@ -34,6 +37,17 @@ describe('offline catch-up', () => {
     Stamina.tick(ahead, NOW);
     expect(ahead.time).toBe(NOW);
     expect(ahead.Power).toBe(5);
+  });
+});
+
+describe('a long absence at full stamina', () => {
+  it('credits nothing back after paying for a run in the first second', () => {
+    const r = rec(10, 0, 86400);
+    Stamina.catchUp(r, NOW);
+    expect(r.time).toBe(NOW);
+    expect(Stamina.pay(r)).toBe(true);
+    Stamina.tick(r, NOW + 1000);
+    expect([r.Power, r.tilitime]).toEqual([0, 1]);
   });
 });
 
@@ -74,6 +88,12 @@ describe('regeneration tick', () => {
     run(r, 1200, 999);
     // 1198.8 s elapsed: 1198 credited
     expect([r.Power, r.tilitime]).toEqual([3, 598]);
+  });
+
+  it('never takes a point away for a negative stored count', () => {
+    const r = rec(5, -30, 0);
+    run(r, 10, 1000);
+    expect([r.Power, r.tilitime]).toEqual([5, 10]);
   });
 
   it('keeps stamina above the cap and the count at zero', () => {

@@ -11,12 +11,18 @@ export class Stamina {
   static readonly RUN_COST = 10;
 
   /**
-   * Credits the time the game was closed, once when the home loads. Skipped at the cap and when the
-   * stored time lies ahead of now (clock set back).
+   * Credits the time the game was closed, once when the home loads. At the cap nothing is credited but
+   * the stored time still moves to now, so the first tick does not credit the whole absence. Skipped
+   * when the stored time lies ahead of now (clock set back).
    */
   static catchUp(rec: StaminaRecord, nowMs: number): void {
     const now = Math.floor(nowMs);
-    if (rec.Power >= Stamina.CAP || !(rec.time <= now)) return;
+    if (!(rec.time <= now)) return;
+    if (rec.Power >= Stamina.CAP) {
+      rec.time = now;
+      rec.tilitime = 0;
+      return;
+    }
     const away = Math.floor((now - rec.time) / 1000);
     rec.time = now;
     Stamina.credit(rec, away);
@@ -43,7 +49,8 @@ export class Stamina {
       rec.tilitime = 0;
       return;
     }
-    const total = rec.tilitime + seconds;
+    const counted = Math.min(Math.max(rec.tilitime, 0), Stamina.PERIOD - 1);
+    const total = counted + seconds;
     rec.Power += Math.floor(total / Stamina.PERIOD);
     if (rec.Power >= Stamina.CAP) {
       rec.Power = Stamina.CAP;

@@ -149,7 +149,7 @@ export class UIPComble extends BaseUIPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'annBlue');
   }
 
   override onDisable(): void {

@@ -27,7 +27,7 @@ export class UIPLimTime extends HomeMenuPopup {
 
   /** The "0 / 2" text follows the videos watched. */
   private showCount(): void {
-    const l = this.content.getChildByName('count')?.getComponent(Label);
+    const l = this.content.getChildByPath('panel/count')?.getComponent(Label);
     if (l) l.string = `${Math.min(2, PlayerData.Instance.VideoLimiteGet)} / 2`;
   }
 
@@ -81,7 +81,7 @@ export class UIPLimTime extends HomeMenuPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'annRed');
   }
 
   override onDisable(): void {

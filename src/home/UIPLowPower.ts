@@ -17,7 +17,7 @@ export class UIPLowPower extends HomeMenuPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'annRed');
   }
 
   override onDisable(): void {

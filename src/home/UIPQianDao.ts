@@ -100,7 +100,7 @@ export class UIPQianDao extends HomeMenuPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'xannu');
   }
 
   override onDisable(): void {

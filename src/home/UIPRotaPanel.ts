@@ -216,7 +216,7 @@ export class UIPRotaPanel extends HomeMenuPopup {
 
   override onEnable(): void {
     super.onEnable();
-    PopupAds.open(this.node);
+    PopupAds.open(this.node, 'xannu');
   }
 
   override onDisable(): void {

@@ -12,6 +12,7 @@ import { UIManager } from '../framework/UIManager';
 import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
 import { Globe, LanguAge } from '../i18n/Globe';
 import ADChannelConfig, { ChannelType, SDK_TYPE } from '../platform/ADChannelConfig';
+import { AndroidNativeSlot } from '../platform/android/AndroidNativeSlot';
 import { CrossInterface } from '../platform/CrossInterface';
 import { PlatformMgr } from '../platform/PlatformMgr';
 import { QVBannerStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
@@ -191,6 +192,7 @@ export class UIVHome extends BaseUIView {
       }, 500);
     }
     CrossInterface.showNativeInsert(QVNativePlace.BASE);
+    AndroidNativeSlot.fill(this.node, AndroidNativeSlot.HOME);
   }
 
   override onDisable(): void {

@@ -41,3 +41,13 @@ export interface GiftRecord extends OwnedParts {
 export interface RandomSource {
   random(): number;
 }
+
+export interface LoadoutRecord extends OwnedParts {
+  /** Slots 0-7: -1 locked, 0 basic tentacle, 1-22 parts; slot 8: head piece 23-26. */
+  CurHand: number[];
+}
+
+export interface GuideRecord extends OwnedParts {
+  IsNewLeg: number;
+  IsNewHead: number;
+}

@@ -10,9 +10,17 @@ export interface NativeBridge {
   ): unknown;
 }
 
+const PACKAGE = 'com/tentaclesea/game';
+const SIG_TEXT_ARG = '(Ljava/lang/String;)V';
+
 /** The one way into the Android side: a call does nothing where no bridge is installed. */
 export class AndroidBridge {
-  static readonly APP_ACTIVITY = 'com/tentaclesea/game/AppActivity';
+  static readonly APP_ACTIVITY = `${PACKAGE}/AppActivity`;
+  static readonly REWARD_ACTIVITY = `${PACKAGE}/RewardActivity`;
+  static readonly INTERS_ACTIVITY = `${PACKAGE}/IntersActivity`;
+  static readonly BAN_ACTIVITY = `${PACKAGE}/BanActivity`;
+  /** Name of the page global through which an Android host hands the game its bridge. */
+  static readonly HOST_GLOBAL = 'androidBridge';
   static native: NativeBridge | null = null;
 
   static call(className: string, method: string, signature: string, ...args: (string | number)[]): unknown {
@@ -24,6 +32,28 @@ export class AndroidBridge {
       engine.log.error(`bridge call ${method} failed:`, err);
       return undefined;
     }
+  }
+
+  /** A call whose answer is text; anything else reads as null. */
+  static callText(className: string, method: string): string | null {
+    const v = AndroidBridge.call(className, method, '()Ljava/lang/String;');
+    return typeof v === 'string' ? v : null;
+  }
+
+  /** One JSON request through the host activity's `sdk_req`. */
+  static sdkReq(text: string): void {
+    AndroidBridge.call(AndroidBridge.APP_ACTIVITY, 'sdk_req', SIG_TEXT_ARG, text);
+  }
+
+  /** Takes the bridge the host page put on the global object, when it is one. */
+  static installFromHost(global: Record<string, unknown> = globalThis as Record<string, unknown>): boolean {
+    const host = global[AndroidBridge.HOST_GLOBAL] as { callStaticMethod?: unknown } | undefined;
+    if (typeof host !== 'object' || host === null || typeof host.callStaticMethod !== 'function') {
+      engine.log.warn(`no Android bridge: the page defines no "${AndroidBridge.HOST_GLOBAL}"`);
+      return false;
+    }
+    AndroidBridge.native = host as NativeBridge;
+    return true;
   }
 }
 

@@ -20,7 +20,7 @@ export const BuildSettings = {
     WXGame: 'wx00000000000000a1',
     OPPOGame: '30000001',
     VIVOGame: '100000001',
-    Android: 'a0000000000000a',
+    Android: 'a000000000000a',
   },
   /** Ad unit ids by host key and kind. */
   ad: {
@@ -75,6 +75,19 @@ export const BuildSettings = {
       Interstitial: ['00000000000000000000000000000401'],
     },
   },
+  /** The TopOn SDK's start-up on iOS, and the placement that carries the custom map. */
+  topOn: {
+    ios: {
+      appId: 'a000000000000b',
+      /** Secret of each build. */
+      appKey: '',
+      video: 'b0000000000011',
+      Interstitial: 'b0000000000012',
+      banner: 'b0000000000013',
+      Native: 'b0000000000014',
+    },
+    customPlacement: { android: 'b0000000000021', ios: 'b0000000000022' },
+  },
   /** Per-run id lists of the WeChat build, two each (one per theme). */
   wx: {
     homeyuansheng1: ['adunit-00000000000000a1', 'adunit-00000000000000a2'],
@@ -84,6 +97,8 @@ export const BuildSettings = {
     chaping: ['adunit-00000000000000e1', 'adunit-00000000000000e2'],
     zr: ['', ''],
     wxid: ['wx00000000000000b1', 'wx00000000000000b2'],
+    /** The rapid-tap bar's banner (the host's unit-id prefix only). */
+    tapBarBanner: 'adunit-',
   },
   /** The publisher framework's per-app settings. */
   publisher: {

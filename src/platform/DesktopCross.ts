@@ -43,17 +43,17 @@ export class DesktopCross implements CrossBackend {
     const title = NodeKit.node('title', root, { y: 300 });
     NodeKit.label(title, 'Rewarded video', { size: 44 });
     const screen = NodeKit.node('screen', root, { y: 60, width: 640, height: 360 });
-    NodeKit.sprite(screen, 'publisher/video');
+    NodeKit.sprite(screen, 'nativePrefab/nativeImage/video');
     const count = NodeKit.node('countdown', root, { x: 270, y: 190 });
     const countLabel = NodeKit.label(count, String(this.videoSeconds), {
       size: 40,
       color: new Color(255, 204, 128),
     });
     const barBg = NodeKit.node('barBg', root, { y: -170, width: 640, height: 40 });
-    NodeKit.sprite(barBg, 'ui/bar_bg');
+    NodeKit.sprite(barBg, 'texture/UI/bar_bg');
     const bar = NodeKit.node('bar', barBg, { x: -314, width: 32, height: 28 });
     bar.anchorX = 0;
-    NodeKit.sprite(bar, 'ui/bar_fill');
+    NodeKit.sprite(bar, 'texture/UI/bar_fill');
     const hint = NodeKit.node('hint', root, { y: -240 });
     NodeKit.label(hint, 'Watch to the end for the reward', { size: 30, outline: null, color: CREAM });
     const close = NodeKit.node('close', root, {
@@ -62,7 +62,7 @@ export class DesktopCross implements CrossBackend {
       width: 80,
       height: 80,
     });
-    NodeKit.sprite(close, 'publisher/btn_close');
+    NodeKit.sprite(close, 'nativePrefab/nativeImage/btn_close');
 
     let answered = false;
     const finish = (kind: VideoAnswer) => {
@@ -128,13 +128,13 @@ export class DesktopCross implements CrossBackend {
     const root = DesktopOverlay.open('PublisherText', 150);
     if (!root) return;
     const panel = NodeKit.node('panel', root, { width: 900, height: 560 });
-    NodeKit.sprite(panel, 'ui/panel_cream');
+    NodeKit.sprite(panel, 'texture/UI/panel_cream');
     const title = NodeKit.node('title', panel, { y: 220 });
     NodeKit.label(title, text.title, { size: 44, color: CORAL });
     const body = NodeKit.node('body', panel, { y: -20, width: 780, height: 360 });
     NodeKit.label(body, text.body, { size: 30, wrap: true, outline: null, color: NAVY });
     const close = NodeKit.node('close', panel, { x: 420, y: 250, width: 80, height: 80 });
-    NodeKit.sprite(close, 'publisher/btn_close');
+    NodeKit.sprite(close, 'nativePrefab/nativeImage/btn_close');
     NodeKit.tapButton(close, () => root.destroy());
   }
 

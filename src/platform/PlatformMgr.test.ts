@@ -121,10 +121,26 @@ describe('Platformconf.zrconfig', () => {
   it.each([
     [ePlatformType.Pc, '', '1.0.0'],
     [ePlatformType.OPPOGame, '30000001', '1.0.0'],
-    [ePlatformType.ANDROIDTOPON, 'a0000000000000a', '1.0.0'],
+    [ePlatformType.ANDROIDTOPON, 'a000000000000a', '1.0.0'],
   ])('type %i gives app id %j, version %j', (type, appId, version) => {
     Platformconf.PlatformType = type;
     expect(Platformconf.zrconfig()).toMatchObject({ ZRAUTH: 1, APPID: appId, ZRVERSION: version });
+  });
+
+  it.each([
+    ['Pc', /^$/],
+    ['TTGame', /^$/],
+    ['ANDROIDOPPO', /^$/],
+    ['KWaiGame', /^ks\d{18}$/],
+    ['QQGame', /^\d{10}$/],
+    ['WXGame', /^wx[0-9a-f]{16}$/],
+    ['OPPOGame', /^\d{8}$/],
+    ['VIVOGame', /^\d{9}$/],
+    ['ANDROIDTOPON', /^a[0-9a-f]{13}$/],
+    ['ANDROIDSAPPLOVIN', /^a[0-9a-f]{13}$/],
+  ] as const)('the %s app id has its form', (name, form) => {
+    Platformconf.PlatformType = ePlatformType[name];
+    expect(Platformconf.zrconfig().APPID).toMatch(form);
   });
 
   it('takes eServer and eAppkey from the host page only when they are text', () => {

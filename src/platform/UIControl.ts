@@ -32,14 +32,22 @@ export class UIControl extends Component {
   orderMuster: NodeRules = {};
   _bannerRECT: BannerRect = undefined;
   private bannerRectDone = false;
-  private readonly onServerData = () => this.initData();
+  private listening = false;
+  /**
+   * One standing listener until the switches are in: re-registering a once-listener inside its own
+   * delivery would append it to the list being walked, and two nodes would then run without end.
+   */
+  private readonly onServerData = () => {
+    this.initData();
+    if (UIConfig.getInstance().inited) this.stopListening();
+  };
 
   onEnable(): void {
     this.initData();
   }
 
   onDisable(): void {
-    EventCenter.removeEvent(EventDefine.EVENT_SERVERDATAENTER, this.onServerData, this);
+    this.stopListening();
     if (this.orderMuster._BannerShow) {
       this.unscheduleAllCallbacks();
       engine.log.log(this.node.name, '隐藏banner');
@@ -53,9 +61,9 @@ export class UIControl extends Component {
       widget.enabled = true;
       widget.updateAlignment();
     }
-    if (!UIConfig.getInstance().inited) {
-      EventCenter.removeEvent(EventDefine.EVENT_SERVERDATAENTER, this.onServerData, this);
-      EventCenter.regisEventOnce(EventDefine.EVENT_SERVERDATAENTER, this.onServerData, this);
+    if (!UIConfig.getInstance().inited && !this.listening) {
+      this.listening = true;
+      EventCenter.regisEvent(EventDefine.EVENT_SERVERDATAENTER, this.onServerData, this);
     }
     this.orderMuster = UIConfig.getInstance().rulesFor(this.node.name);
     for (const [key, rule] of Object.entries(this.orderMuster)) {
@@ -69,6 +77,12 @@ export class UIControl extends Component {
         if (child) applyChild(child, rule as ChildRules);
       }
     }
+  }
+
+  private stopListening(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    EventCenter.removeEvent(EventDefine.EVENT_SERVERDATAENTER, this.onServerData, this);
   }
 
   private bannerEvents(ev: { timer: number[]; event: string[] }): void {

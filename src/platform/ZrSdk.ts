@@ -65,15 +65,18 @@ export class ZrSdk {
     return true;
   }
 
-  /** Server pushes reach `onConfig` only when they carry a `gameconfig` object. */
-  static registerHandler(onConfig: (gameconfig: Record<string, unknown>) => void): void {
+  /**
+   * Server pushes reach `onDelivery` whole, as `init` of `ServerConfig` takes them, and only when
+   * they carry a `gameconfig` object.
+   */
+  static registerHandler(onDelivery: (delivery: { gameconfig: Record<string, unknown> }) => void): void {
     ZrSdk.host?.zrRegisterHandler?.((push: unknown) => {
       const config = (push as { gameconfig?: unknown } | null)?.gameconfig;
       if (!config || typeof config !== 'object' || Array.isArray(config)) {
         engine.log.warn('zr push without a gameconfig object ignored');
         return;
       }
-      onConfig(config as Record<string, unknown>);
+      onDelivery(push as { gameconfig: Record<string, unknown> });
     });
   }
 

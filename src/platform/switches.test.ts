@@ -132,6 +132,35 @@ describe('UIControl and UIConfig', () => {
     expect(child(root, 'paln2').active).toBe(true);
   });
 
+  it('one post returns with two nodes waiting for the switches, and each takes every later post', () => {
+    Platformconf.PlatformType = ePlatformType.QQGame;
+    const a = screen('UIEndView', ['paln1', 'paln2']);
+    const b = screen('UIEndView', ['paln1', 'paln2']);
+    a.setParent(scene);
+    b.setParent(scene);
+    const runs: string[] = [];
+    for (const [name, n] of [
+      ['a', a],
+      ['b', b],
+    ] as const) {
+      const control = n.getComponent(UIControl)!;
+      const initData = control.initData.bind(control);
+      control.initData = () => {
+        runs.push(name);
+        initData();
+      };
+    }
+    EventCenter.postEvent(EventDefine.EVENT_SERVERDATAENTER);
+    expect(runs).toEqual(['a', 'b']);
+    sc().init({ gameconfig: { config: { mistouch_fail: true } } });
+    EventCenter.postEvent(EventDefine.EVENT_SERVERDATAENTER);
+    expect(runs).toEqual(['a', 'b', 'a', 'b']);
+    expect(child(b, 'paln2').active).toBe(true);
+    b.active = false;
+    EventCenter.postEvent(EventDefine.EVENT_SERVERDATAENTER);
+    expect(runs).toEqual(['a', 'b', 'a', 'b', 'a']);
+  });
+
   it('sets z-order, visibility and component fields; hosts without rules change nothing', () => {
     Platformconf.PlatformType = ePlatformType.OPPOGame;
     const reward = screen('UIRewardView', ['a']);

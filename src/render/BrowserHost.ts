@@ -3,6 +3,7 @@ import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine } from '../engine/Engine';
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
 import { BrowserSys } from './BrowserSys';
+import { BrowserTextureHost } from './BrowserTextureHost';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { FrameDriver } from './FrameDriver';
 import { LoadingBar } from './LoadingBar';
@@ -30,6 +31,8 @@ declare global {
 export class BrowserHost {
   readonly loading = LoadingBar.find(document);
   readonly audio = new WebAudioBackend();
+  /** Files, images and snapshots of this page for the texture utilities. */
+  readonly textures = new BrowserTextureHost();
   private readonly fit = new ViewportFit();
   private firstFrame = false;
 
@@ -42,6 +45,8 @@ export class BrowserHost {
   static async create(mount: HTMLElement): Promise<BrowserHost> {
     engine.storage = LocalStorageBackend.open();
     engine.clock.bindWall(() => Date.now());
+    // every start draws its own missions, prizes and suits
+    engine.random.seed(crypto.getRandomValues(new Uint32Array(1))[0]!);
     setTextMeasurer(new CanvasTextMeasurer());
     const dpr = window.devicePixelRatio || 1;
     BrowserSys.fill(engine.sys, navigator, dpr);
@@ -61,6 +66,7 @@ export class BrowserHost {
     const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
     const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers);
     host.mountCanvas();
+    host.textures.attach(host.renderer, host.canvas);
     return host;
   }
 
@@ -92,7 +98,7 @@ export class BrowserHost {
     });
     lifecycle.attach(document, window);
     if (document.visibilityState === 'hidden') lifecycle.set(true);
-    window.__probe = new PageProbe(this.renderer, this.canvas, this.audio);
+    window.__probe = new PageProbe(this.renderer, this.canvas, this.audio, this.textures);
     driver.start();
   }
 

@@ -1,4 +1,9 @@
+import type { Node } from '../engine/core/Node';
+import { engine } from '../engine/Engine';
+import type { Camera } from '../engine/ui/Camera';
 import type { FilePicker, HostAnswer, PickedFile, ReadKind, TextureHost } from '../framework/TextureHost';
+import type { Renderer } from './Renderer';
+import { nodeCanvasRect } from './ScreenRect';
 
 /** A picked browser file; the File object stays here, the game sees its name, type and size. */
 class BrowserFile implements PickedFile {
@@ -16,6 +21,49 @@ class BrowserFile implements PickedFile {
 
 /** Files and images of the browser for the texture utilities. */
 export class BrowserTextureHost implements TextureHost {
+  private renderer: Renderer | null = null;
+  private canvas: HTMLCanvasElement | null = null;
+
+  /** The drawing that snapshots are taken from. */
+  attach(renderer: Renderer, canvas: HTMLCanvasElement): void {
+    this.renderer = renderer;
+    this.canvas = canvas;
+  }
+
+  /**
+   * Draws the running scene once and copies the part that `root` covers, as the camera that draws
+   * it shows it, into a PNG data URL of the given size.
+   */
+  renderSnapshot(
+    root: Node,
+    _camera: Camera | null,
+    width: number,
+    height: number,
+    answer: HostAnswer<string>,
+  ): void {
+    const { renderer, canvas } = this;
+    const scene = engine.director.getScene();
+    if (!renderer || !canvas || !scene || !root.isValid || !root.activeInHierarchy) {
+      answer(new Error('snapshot: nothing to draw'), null);
+      return;
+    }
+    try {
+      renderer.draw(scene, true);
+      const r = nodeCanvasRect(root, renderer);
+      // the canvas holds device pixels; read it in the same task as the draw
+      const k = canvas.width / (canvas.clientWidth || canvas.width);
+      const out = document.createElement('canvas');
+      out.width = Math.max(1, Math.round(width));
+      out.height = Math.max(1, Math.round(height));
+      const ctx = out.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      ctx.drawImage(canvas, r.x * k, r.y * k, r.width * k, r.height * k, 0, 0, out.width, out.height);
+      answer(null, out.toDataURL('image/png'));
+    } catch (err) {
+      answer(err instanceof Error ? err : new Error(String(err)), null);
+    }
+  }
+
   createPicker(): FilePicker {
     const input = document.createElement('input');
     input.type = 'file';

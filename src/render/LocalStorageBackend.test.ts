@@ -56,10 +56,10 @@ describe('LocalStorageBackend', () => {
     expect(() => b.removeItem('k')).not.toThrow();
   });
 
-  it('a read that throws is a missing key', () => {
+  it('a read that throws reaches the caller instead of passing for a missing key', () => {
     const s = new FakeStorage();
     s.data.set('k', 'v');
     s.failReads = true;
-    expect(new LocalStorageBackend(s).getItem('k')).toBeNull();
+    expect(() => new LocalStorageBackend(s).getItem('k')).toThrow('SecurityError');
   });
 });

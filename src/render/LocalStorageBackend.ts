@@ -5,7 +5,8 @@ export type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'k
 
 /**
  * The browser's localStorage behind the engine's store. A refused write (quota, private mode, storage
- * switched off) returns false to the caller instead of throwing; a failed read is a missing key.
+ * switched off) returns false to the caller instead of throwing. A read that throws reaches the
+ * caller: a failed read is not a missing key, and taking it for one would save defaults over a record.
  */
 export class LocalStorageBackend implements StorageBackend {
   constructor(private readonly store: WebStorage | null) {}
@@ -22,11 +23,7 @@ export class LocalStorageBackend implements StorageBackend {
   }
 
   getItem(key: string): string | null {
-    try {
-      return this.store?.getItem(key) ?? null;
-    } catch {
-      return null;
-    }
+    return this.store ? this.store.getItem(key) : null;
   }
   setItem(key: string, value: string): boolean {
     if (!this.store) return false;

@@ -1,8 +1,9 @@
 import { engine, find } from '../engine/Engine';
-import { Vec2 } from '../engine/math/Vec2';
 import { Label } from '../engine/ui/Label';
+import type { BrowserTextureHost } from './BrowserTextureHost';
 import { PageLifecycle } from './PageLifecycle';
 import type { Renderer } from './Renderer';
+import { nodeCanvasRect } from './ScreenRect';
 import type { WebAudioBackend } from './WebAudioBackend';
 
 /** Screen rectangle in CSS pixels of the page (origin top-left). */
@@ -21,6 +22,7 @@ export class PageProbe {
     private readonly renderer: Renderer,
     private readonly canvas: HTMLCanvasElement,
     private readonly audio: WebAudioBackend,
+    private readonly textures: BrowserTextureHost,
   ) {
     for (const type of [PageLifecycle.EVENT_HIDE, PageLifecycle.EVENT_SHOW])
       engine.game.on(type, () => this.events.push(type));
@@ -34,6 +36,15 @@ export class PageProbe {
   /** The sound that is playing (music clip, effects started). */
   sound(): WebAudioBackend['sounding'] {
     return this.audio.sounding;
+  }
+
+  /** A snapshot of a node at a size, as a data URL (null when it failed). */
+  snapshot(path: string, width: string, height: string): Promise<string | null> {
+    const n = find(path);
+    if (!n) return Promise.resolve(null);
+    return new Promise((resolve) =>
+      this.textures.renderSnapshot(n, null, Number(width), Number(height), (_err, url) => resolve(url)),
+    );
   }
 
   scene(): string | null {
@@ -61,23 +72,8 @@ export class PageProbe {
   rect(path: string): ScreenRect | null {
     const n = find(path);
     if (!n) return null;
-    const box = n.getBoundingBox();
-    const m = n.parent ? n.parent.getWorldMatrix() : null;
-    const corners = [
-      new Vec2(box.xMin, box.yMin),
-      new Vec2(box.xMax, box.yMax),
-      new Vec2(box.xMin, box.yMax),
-      new Vec2(box.xMax, box.yMin),
-    ].map((p) => (m ? m.apply(p) : p));
-    const cam = this.renderer.cameras.cameraFor(n);
-    const screen = corners.map((p) => (cam ? cam.worldToScreen(p) : p));
-    const s = engine.view.scale;
-    const h = engine.view.getFrameSize().height;
+    const box = nodeCanvasRect(n, this.renderer);
     const r = this.canvas.getBoundingClientRect();
-    const xs = screen.map((p) => p.x * s);
-    const ys = screen.map((p) => h - p.y * s);
-    const x0 = Math.min(...xs);
-    const y0 = Math.min(...ys);
-    return { x: r.left + x0, y: r.top + y0, width: Math.max(...xs) - x0, height: Math.max(...ys) - y0 };
+    return { x: r.left + box.x, y: r.top + box.y, width: box.width, height: box.height };
   }
 }

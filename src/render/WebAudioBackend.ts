@@ -3,6 +3,15 @@ import { log } from '../engine/core/Log';
 import type { AudioBackend, AudioClip } from '../engine/services/Audio';
 import { SoundSynth } from './SoundSynth';
 
+/** A playing effect; a paused one keeps where it stopped and has no source. */
+interface EffectState {
+  clip: AudioClip;
+  loop: boolean;
+  source: AudioBufferSourceNode | null;
+  startedAt: number;
+  offset: number;
+}
+
 interface MusicState {
   clip: AudioClip;
   loop: boolean;
@@ -28,7 +37,8 @@ export class WebAudioBackend implements AudioBackend {
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly missing = new Set<string>();
   private music: MusicState | null = null;
-  private readonly effects = new Map<number, AudioBufferSourceNode>();
+  private readonly effects = new Map<number, EffectState>();
+  private effectsPaused = false;
   private readonly effectsStarted: string[] = [];
 
   constructor(private readonly makeContext: () => AudioContext = () => new AudioContext()) {}
@@ -93,9 +103,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!m || m.paused) return;
     m.paused = true;
     if (m.source && this.ctx) {
-      const buffer = m.source.buffer;
-      const played = this.ctx.currentTime - m.startedAt;
-      m.offset = buffer ? (m.loop ? played % buffer.duration : Math.min(played, buffer.duration)) : 0;
+      m.offset = playedOffset(m.source, this.ctx.currentTime - m.startedAt, m.loop);
       stopSource(m.source);
       m.source = null;
     }
@@ -113,33 +121,60 @@ export class WebAudioBackend implements AudioBackend {
 
   playEffect(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     this.setEffectsVolume(volume);
-    const ctx = this.ctx;
-    if (ctx?.state !== 'running') return;
-    const buffer = this.buffer(clip);
-    if (!buffer) return;
-    const source = ctx.createBufferSource();
-    source.buffer = buffer;
-    source.loop = loop;
-    source.connect(this.effectsGain!);
-    source.onended = () => {
-      if (this.effects.get(id) === source) this.effects.delete(id);
-    };
-    this.effects.set(id, source);
-    source.start();
+    if (this.ctx?.state !== 'running' || this.effectsPaused) return;
+    const e: EffectState = { clip, loop, source: null, startedAt: 0, offset: 0 };
+    if (!this.startEffect(id, e, 0)) return;
+    this.effects.set(id, e);
     if (this.effectsStarted.length < 100) this.effectsStarted.push(clip.name);
   }
   stopEffect(id: number): void {
-    const s = this.effects.get(id);
+    const e = this.effects.get(id);
     this.effects.delete(id);
-    if (s) stopSource(s);
+    if (e?.source) stopSource(e.source);
   }
   setEffectsVolume(v: number): void {
     this.effectsVolume = v;
     if (this.effectsGain) this.effectsGain.gain.value = v;
   }
   stopAllEffects(): void {
-    for (const s of this.effects.values()) stopSource(s);
+    for (const e of this.effects.values()) if (e.source) stopSource(e.source);
     this.effects.clear();
+  }
+  /** Stops each effect's source and keeps its place; new effects are dropped until resumed. */
+  pauseAllEffects(): void {
+    if (this.effectsPaused) return;
+    this.effectsPaused = true;
+    const ctx = this.ctx;
+    for (const e of this.effects.values()) {
+      if (!e.source || !ctx) continue;
+      e.offset = playedOffset(e.source, ctx.currentTime - e.startedAt, e.loop);
+      stopSource(e.source);
+      e.source = null;
+    }
+  }
+  resumeAllEffects(): void {
+    if (!this.effectsPaused) return;
+    this.effectsPaused = false;
+    if (!this.ctx) return;
+    for (const [id, e] of this.effects) if (!this.startEffect(id, e, e.offset)) this.effects.delete(id);
+  }
+
+  /** Plays an effect from `offset`; false when its clip has no sound. */
+  private startEffect(id: number, e: EffectState, offset: number): boolean {
+    const ctx = this.ctx!;
+    const buffer = this.buffer(e.clip);
+    if (!buffer) return false;
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.loop = e.loop;
+    source.connect(this.effectsGain!);
+    source.onended = () => {
+      if (this.effects.get(id)?.source === source) this.effects.delete(id);
+    };
+    e.source = source;
+    e.startedAt = ctx.currentTime - offset;
+    source.start(0, offset);
+    return true;
   }
 
   private startMusic(m: MusicState, offset: number): void {
@@ -174,6 +209,13 @@ export class WebAudioBackend implements AudioBackend {
     this.buffers.set(clip.name, buffer);
     return buffer;
   }
+}
+
+/** Where in its buffer a source is after playing `played` seconds. */
+function playedOffset(s: AudioBufferSourceNode, played: number, loop: boolean): number {
+  const buffer = s.buffer;
+  if (!buffer) return 0;
+  return loop ? played % buffer.duration : Math.min(played, buffer.duration);
 }
 
 function stopSource(s: AudioBufferSourceNode): void {

@@ -100,6 +100,17 @@ describe('GameUser', () => {
     expect(player.logged('storage refused the settings')).toBe(true);
   });
 
+  it('never writes over settings it could not read', () => {
+    player = new HeadlessPlayer({ now: noon(2026, 3, 3) }).allowErrors(/storage read failed/);
+    const stored = { test5_countDay: '40', test5_Language: '3', test5_IsShake: 'false' };
+    for (const [k, v] of Object.entries(stored)) player.storage.data.set(k, v);
+    player.storage.failReads = true;
+    GameUser.getInstance();
+    player.storage.failReads = false;
+    player.advance(1);
+    for (const [k, v] of Object.entries(stored)) expect(player.storage.getItem(k)).toBe(v);
+  });
+
   it('refuses values of the wrong type from game code', () => {
     const user = boot(noon(2026, 3, 3));
     user.countDay = Number.NaN;

@@ -66,6 +66,8 @@ export class GameUser {
   /** Sound switch; on at every start, never stored. */
   IsSound = true;
   private refusedLogged = false;
+  /** Stored names whose read failed: never written in this process, so the stored value survives. */
+  private readonly unread = new Set<StoredName>();
 
   get countDay(): number {
     return this._countDay;
@@ -113,7 +115,12 @@ export class GameUser {
     for (const name of names) {
       const def = self[name];
       const key = this.gamename + name;
-      const value = StorageUtil.getLocalItem<Stored>(key, def);
+      const read = StorageUtil.read(key);
+      if (!read.ok) {
+        this.unread.add(name);
+        continue;
+      }
+      const value = StorageUtil.convert<Stored>(read.text, def);
       const ok = VALID[name](value);
       if (!ok) engine.log.warn(`stored ${key} is not valid, using the default`);
       const setter = name.slice(1) as 'countDay';
@@ -140,7 +147,8 @@ export class GameUser {
   save(): void {
     let refused = false;
     for (const [name, value] of Array.from(this.changes)) {
-      if (StorageUtil._setData(this.gamename + name, value)) this.changes.delete(name);
+      if (this.unread.has(name)) this.changes.delete(name);
+      else if (StorageUtil._setData(this.gamename + name, value)) this.changes.delete(name);
       else refused = true;
     }
     if (refused && !this.refusedLogged)

@@ -55,9 +55,15 @@ describe('PlayerData', () => {
     ['Power as text', '{"Power":"50"}', 'Power', 10],
     ['Power as a fraction', '{"Power":2.5}', 'Power', 10],
     ['dianji as a number', '{"dianji":0}', 'dianji', true],
-    ['zhuangbei with text', '{"zhuangbei":[1,"x"]}', 'zhuangbei', []],
+    ['zhuangbei with text', '{"zhuangbei":[1,"x",null,4]}', 'zhuangbei', [1, 4]],
     ['zhuangbei', '{"zhuangbei":[3,3,7]}', 'zhuangbei', [3, 3, 7]],
-    ['IsAlreadyGet with numbers', '{"IsAlreadyGet":[1,0]}', 'IsAlreadyGet', []],
+    ['IsAlreadyGet with numbers', '{"IsAlreadyGet":[true,1,false]}', 'IsAlreadyGet', [true, false, false]],
+    ['DataRW with holes and text', '{"DataRW":[3,null,"7",2.5,9]}', 'DataRW', [3, 0, 0, 0, 9]],
+    ['TodayArr with a text id', '{"TodayArr":[4,"x",7]}', 'TodayArr', [4, -1, 7]],
+    ['QianNum with a null day', '{"QianNum":[1,1,null,0,0,0,0]}', 'QianNum', [1, 1, 0, 0, 0, 0, 0]],
+    ['QianNum of six days', '{"QianNum":[1,1,1,0,0,0]}', 'QianNum', [0, 0, 0, 0, 0, 0, 0]],
+    ['negative Power', '{"Power":-40}', 'Power', 0],
+    ['negative tilitime', '{"tilitime":-3}', 'tilitime', 0],
   ])('loads %s', (_name, text, field, want) => {
     expect(boot(text)[field as 'Power']).toEqual(want);
   });
@@ -74,6 +80,98 @@ describe('PlayerData', () => {
       player.assertNoErrors();
     },
   );
+
+  it('saves a list written past its end dense, and it loads back whole', () => {
+    const data = boot();
+    data.DataRW[4] = 3;
+    data.IsAlreadyGet[2] = true;
+    player.advance(0.55);
+    expect(saved().DataRW).toEqual([0, 0, 0, 0, 3]);
+    expect(saved().IsAlreadyGet).toEqual([false, false, true]);
+    const text = player.storage.getItem('player_data')!;
+    player.dispose();
+    expect(boot(text).DataRW).toEqual([0, 0, 0, 0, 3]);
+  });
+
+  it('a bad value set before the first save falls back to the loaded value, not the default', () => {
+    player = new HeadlessPlayer().allowErrors(/PlayerData\.Power holds/);
+    player.storage.data.set('player_data', '{"Power":37}');
+    const data = PlayerData.Instance;
+    data.Power = Number.NaN;
+    player.advance(0.55);
+    expect(saved().Power).toBe(37);
+    expect(data.Power).toBe(37);
+  });
+
+  it('keeps saving with an unknown key nested thousands of levels deep, and keeps it as it was', () => {
+    const deep = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+    const stored = `{"Power":12, "deep" : ${deep} ,"tail":[1, "x"]}`;
+    const data = boot(stored);
+    data.Power = 13;
+    player.advance(0.55);
+    const text = player.storage.getItem('player_data')!;
+    expect(text.endsWith(`"deep":${deep},"tail":[1, "x"]}`)).toBe(true);
+    expect(saved().Power).toBe(13);
+    data.Power = 14;
+    player.advance(0.55);
+    expect(saved().Power).toBe(14);
+    player.assertNoErrors();
+  });
+
+  it('never writes over a record it could not read', () => {
+    player = new HeadlessPlayer().allowErrors(/could not be read|storage read failed/);
+    player.storage.data.set('player_data', '{"Power":55}');
+    player.storage.failReads = true;
+    const data = PlayerData.Instance;
+    expect(data.Power).toBe(10);
+    player.storage.failReads = false;
+    data.Power = 3;
+    player.advance(2);
+    engine.game.emit('game_on_hide');
+    expect(player.storage.getItem('player_data')).toBe('{"Power":55}');
+  });
+
+  describe('a damaged record', () => {
+    const boot2 = (damaged: string, setup: () => void) => {
+      player = new HeadlessPlayer().allowErrors(/player_data is damaged/);
+      player.storage.data.set('player_data', damaged);
+      setup();
+      return PlayerData.Instance;
+    };
+
+    it('is not written over while its copy cannot be stored, and is kept once storage takes it', () => {
+      boot2('{"Power":', () => {
+        player.storage.refuseWrites = true;
+      });
+      expect(player.logged('could not be kept aside')).toBe(true);
+      expect(player.logged('kept under')).toBe(false);
+      player.advance(2);
+      expect(player.storage.getItem('player_data')).toBe('{"Power":');
+      player.storage.refuseWrites = false;
+      player.advance(0.55);
+      expect(player.storage.getItem('player_data_corrupt')).toBe('{"Power":');
+      expect(player.storage.getItem('player_data')).toBe(DEFAULT_TEXT);
+    });
+
+    it('too big for the quota stays where it is', () => {
+      const big = `{"zhuangbei":[${'1,'.repeat(600)}`;
+      boot2(big, () => {
+        player.storage.quota = 1000;
+      });
+      player.advance(2);
+      expect(player.storage.getItem('player_data')).toBe(big);
+      expect(player.storage.getItem('player_data_corrupt')).toBeNull();
+    });
+
+    it('leaves an older kept copy alone and keeps the newer one beside it', () => {
+      boot2('[1,2]', () => {
+        player.storage.data.set('player_data_corrupt', 'older');
+      });
+      expect(player.storage.getItem('player_data_corrupt')).toBe('older');
+      expect(player.storage.getItem('player_data_corrupt_2')).toBe('[1,2]');
+      expect(player.logged('kept under player_data_corrupt_2')).toBe(true);
+    });
+  });
 
   it('never writes NaN or a wrong type: the last saved value stands', () => {
     player = new HeadlessPlayer().allowErrors(/PlayerData\.(Power|zhuangbei) holds/);

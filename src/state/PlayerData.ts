@@ -1,4 +1,5 @@
 import { engine } from '../engine/Engine';
+import { JsonMembers } from './JsonMembers';
 import { ObjUtil } from './ObjUtil';
 import { RecordSaver } from './RecordSaver';
 import { StorageUtil } from './StorageUtil';
@@ -6,32 +7,58 @@ import { StorageUtil } from './StorageUtil';
 export const PLAYER_DATA_KEY = 'player_data';
 export const PLAYER_DATA_CORRUPT_KEY = 'player_data_corrupt';
 
+/** A field's stored value made fit to keep, or undefined when it cannot be. */
+type Repair = (v: unknown) => unknown;
 type Check = (v: unknown) => boolean;
-const int: Check = (v) => typeof v === 'number' && Number.isInteger(v);
-const num: Check = (v) => typeof v === 'number' && Number.isFinite(v);
-const bool: Check = (v) => typeof v === 'boolean';
-const ints =
-  (length?: number): Check =>
+const isInt: Check = (v) => typeof v === 'number' && Number.isInteger(v);
+const isBool: Check = (v) => typeof v === 'boolean';
+const only =
+  (check: Check): Repair =>
   (v) =>
-    Array.isArray(v) && (length === undefined || v.length === length) && v.every(int);
-const bools: Check = (v) => Array.isArray(v) && v.every(bool);
+    check(v) ? v : undefined;
+const int = only(isInt);
+const num = only((v) => typeof v === 'number' && Number.isFinite(v));
+const bool = only(isBool);
+/** An integer that cannot go below 0: negative values count as 0. */
+const natural: Repair = (v) => (isInt(v) ? Math.max(0, v as number) : undefined);
+/** Exactly `length` integers, or nothing. */
+const intsExactly =
+  (length: number): Repair =>
+  (v) =>
+    Array.isArray(v) && v.length === length && v.every(isInt) ? v : undefined;
+const DROP = Symbol('drop');
+/**
+ * A list repaired in place entry by entry: a bad entry (a hole included) takes `fill`, or leaves the
+ * list when `fill` is DROP, so the list is always dense and the good entries are kept.
+ */
+const listOf =
+  (check: Check, fill: unknown, length?: number): Repair =>
+  (v) => {
+    if (!Array.isArray(v) || (length !== undefined && v.length !== length)) return undefined;
+    for (let i = 0; i < v.length; i++) {
+      if (check(v[i])) continue;
+      if (fill === DROP) v.splice(i--, 1);
+      else v[i] = fill;
+    }
+    return v;
+  };
 
-/** The stored fields in declaration order, with what each accepts. */
-const FIELDS: readonly (readonly [keyof PlayerData & string, Check])[] = [
+/** The stored fields in declaration order, with how each is made fit to keep. */
+const FIELDS: readonly (readonly [keyof PlayerData & string, Repair])[] = [
   ['mianfeiwanneng', bool],
   ['mianfeiwanneng2', bool],
   ['firstGame', bool],
   ['currentSkinID', int],
   ['currentSkinIndex', int],
-  ['CurHand', ints(9)],
-  ['zhuangbei', ints()],
+  ['CurHand', intsExactly(9)],
+  ['zhuangbei', listOf(isInt, DROP)],
   ['VideoLimiteGet', int],
   ['TryNum', int],
   ['lastAngle', num],
-  ['QianNum', ints(7)],
+  ['QianNum', listOf(isInt, 0, 7)],
   ['Complet7th', bool],
   ['taiyang', int],
-  ['Power', int],
+  ['Power', natural],
   ['day', int],
   ['zuigaofen', int],
   ['xiguamax', int],
@@ -40,11 +67,12 @@ const FIELDS: readonly (readonly [keyof PlayerData & string, Check])[] = [
   ['dianji', bool],
   ['IsGetNeZaHead', bool],
   ['currentDay', int],
-  ['DataRW', ints()],
-  ['TodayArr', ints()],
-  ['IsAlreadyGet', bools],
+  ['DataRW', listOf(isInt, 0)],
+  // -1 holds the place of a bad mission id, so the claimed flags keep their rows
+  ['TodayArr', listOf(isInt, -1)],
+  ['IsAlreadyGet', listOf(isBool, false)],
   ['time', int],
-  ['tilitime', int],
+  ['tilitime', natural],
   ['gamecishu', int],
   ['haogandu', int],
   ['isUnlock', bool],
@@ -59,6 +87,8 @@ const KNOWN = new Set<string>(FIELDS.map(([k]) => k));
 const DROPPED = new Set(['__proto__', 'constructor', 'prototype']);
 const HEAD_MIN = 23;
 const HEAD_MAX = 26;
+/** How many damaged records are kept aside at most: "player_data_corrupt", then "_2" and on. */
+const CORRUPT_SLOTS = 20;
 
 /**
  * The progress record, stored whole as JSON under "player_data" every 500 ms: the known fields in
@@ -115,24 +145,29 @@ export class PlayerData {
   gaodatime = 0;
   gaodakaiqidadian = false;
 
-  /** Keys of the loaded record that this version does not know, kept for every save. */
-  private readonly extra = new Map<string, unknown>();
-  /** The values last written, used in place of a field that went bad since. */
-  private lastGood = new Map<string, unknown>();
+  /** Keys of the loaded record that this version does not know, each as its stored JSON text. */
+  private readonly extra = new Map<string, string>();
+  /** The values last loaded or written, used in place of a field that went bad since. */
+  private readonly lastGood = new Map<string, unknown>();
   private refusedLogged = false;
+  /** The stored record could not be read: it is never written over in this process. */
+  private readFailed = false;
+  /** A damaged record not yet kept aside: nothing is saved over it until it is. */
+  private damaged: string | null = null;
+  private failLogged = false;
 
   private load(): void {
-    for (const [k] of FIELDS) this.lastGood.set(k, ObjUtil.clonJson(this.field(k)));
-    let text: string | null = null;
-    try {
-      text = engine.storage.getItem(PLAYER_DATA_KEY);
-    } catch (err) {
-      engine.log.error('storage read failed: player_data', err);
+    const read = StorageUtil.read(PLAYER_DATA_KEY);
+    if (!read.ok) {
+      this.readFailed = true;
+      engine.log.error('player_data could not be read; playing on the defaults without saving over it');
+    } else if (read.text) {
+      this.apply(read.text);
     }
-    if (text) this.apply(text);
     engine.log.log('CurHand[8]:', this.CurHand[8]);
     const head = this.CurHand[8]!;
     if (!(head >= HEAD_MIN && head <= HEAD_MAX)) this.CurHand[8] = HEAD_MIN;
+    for (const [k] of FIELDS) this.lastGood.set(k, ObjUtil.clonJson(this.field(k)));
   }
 
   private apply(text: string): void {
@@ -143,46 +178,83 @@ export class PlayerData {
       parsed = undefined;
     }
     if (!ObjUtil.isObject(parsed)) {
-      engine.log.error('player_data is damaged; starting from the defaults, kept under player_data_corrupt');
-      StorageUtil._setData(PLAYER_DATA_CORRUPT_KEY, text);
+      const kept = this.keepDamaged(text);
+      if (kept) {
+        engine.log.error(`player_data is damaged; starting from the defaults, kept under ${kept}`);
+      } else {
+        this.damaged = text;
+        engine.log.error(
+          'player_data is damaged and could not be kept aside; not saving over it until it is',
+        );
+      }
       return;
     }
-    const checks = new Map(FIELDS);
-    for (const [k, v] of Object.entries(parsed)) {
+    const repairs = new Map(FIELDS);
+    for (const [k, raw] of JsonMembers.split(text)) {
       if (DROPPED.has(k)) continue;
-      const check = checks.get(k as keyof PlayerData & string);
-      if (!check) {
-        this.extra.set(k, v);
-      } else if (check(v)) {
-        this.setField(k, v);
-      } else {
-        engine.log.warn(`player_data.${k} has the wrong type; using the default`);
+      const repair = repairs.get(k as keyof PlayerData & string);
+      if (!repair) {
+        this.extra.set(k, raw);
+        continue;
       }
+      const v = repair(parsed[k]);
+      if (v === undefined) engine.log.warn(`player_data.${k} has the wrong type; using the default`);
+      else this.setField(k, v);
     }
   }
 
-  /** The record as JSON: known fields in declaration order, then the unknown keys. */
+  /**
+   * Stores a damaged text in the first free slot; an older kept copy is never overwritten. Returns
+   * the key it is under, or null when it could not be stored.
+   */
+  private keepDamaged(text: string): string | null {
+    for (let n = 1; n <= CORRUPT_SLOTS; n++) {
+      const key = n === 1 ? PLAYER_DATA_CORRUPT_KEY : `${PLAYER_DATA_CORRUPT_KEY}_${n}`;
+      const read = StorageUtil.read(key);
+      if (!read.ok) return null;
+      if (read.text === text) return key;
+      if (read.text === null) return StorageUtil._setData(key, text) ? key : null;
+    }
+    return null;
+  }
+
+  /** The record as JSON: known fields in declaration order, then the unknown keys as they were. */
   toJSONText(): string {
-    const out: Record<string, unknown> = {};
-    for (const [k, check] of FIELDS) {
-      let v = this.field(k);
-      if (!check(v)) {
-        engine.log.error(`PlayerData.${k} holds ${String(v)}; keeping the last saved value`);
+    const members: string[] = [];
+    for (const [k, repair] of FIELDS) {
+      let v = repair(this.field(k));
+      if (v === undefined) {
+        engine.log.error(`PlayerData.${k} holds ${String(this.field(k))}; keeping the last saved value`);
         v = ObjUtil.clonJson(this.lastGood.get(k));
-        this.setField(k, v);
       }
-      out[k] = v;
+      if (v !== this.field(k)) this.setField(k, v);
+      members.push(`${JSON.stringify(k)}:${JSON.stringify(v)}`);
     }
-    for (const [k, v] of this.extra) if (!KNOWN.has(k)) out[k] = v;
-    return JSON.stringify(out);
+    for (const [k, raw] of this.extra) if (!KNOWN.has(k)) members.push(`${JSON.stringify(k)}:${raw}`);
+    return `{${members.join(',')}}`;
   }
 
+  /** Writes the record. Never throws: a save that fails is logged once and the next one tries again. */
   SaveData(): void {
-    const text = this.toJSONText();
+    if (this.readFailed) return;
+    if (this.damaged !== null) {
+      const kept = this.keepDamaged(this.damaged);
+      if (!kept) return;
+      engine.log.log(`damaged player_data kept under ${kept}`);
+      this.damaged = null;
+    }
+    let text: string;
+    try {
+      text = this.toJSONText();
+    } catch (err) {
+      if (!this.failLogged) engine.log.error('player_data could not be written', err);
+      this.failLogged = true;
+      return;
+    }
+    this.failLogged = false;
     const ok = StorageUtil._setData(PLAYER_DATA_KEY, text);
     if (ok) {
-      const parsed = JSON.parse(text) as Record<string, unknown>;
-      for (const [k] of FIELDS) this.lastGood.set(k, parsed[k]);
+      for (const [k] of FIELDS) this.lastGood.set(k, ObjUtil.clonJson(this.field(k)));
     } else if (!this.refusedLogged) {
       engine.log.warn('storage refused player_data; retrying at each save');
     }

@@ -1,18 +1,25 @@
 import { engine } from '../engine/Engine';
 import { ObjUtil } from './ObjUtil';
 
+/** A read of one key: the stored text (null when missing), or a failed read. */
+export type StoredRead = { ok: true; text: string | null } | { ok: false };
+
 /** Typed reads of stored text. */
 export class StorageUtil {
   /** The stored text converted to the type of `def`; missing values give `def`. */
   static getLocalItem<T>(key: string, def: T): T | undefined {
-    let raw: string | null;
+    const read = StorageUtil.read(key);
+    return StorageUtil.convert(read.ok ? read.text : null, def);
+  }
+
+  /** One key's text, telling a failed read (logged) apart from a missing key. */
+  static read(key: string): StoredRead {
     try {
-      raw = engine.storage.getItem(key);
+      return { ok: true, text: engine.storage.getItem(key) };
     } catch (err) {
       engine.log.error(`storage read failed: ${key}`, err);
-      raw = null;
+      return { ok: false };
     }
-    return StorageUtil.convert(raw, def);
   }
 
   /** The conversion of `getLocalItem`, for a text already read. */

@@ -19,11 +19,13 @@ export class BuiltPage {
     return findChromium() ? null : 'no Chromium found on PATH or in CHROMIUM_PATH';
   }
 
-  static async build(input?: string): Promise<BuiltPage> {
+  /** Builds index.html (or `input`) in the given build mode (an Android mode, say). */
+  static async build(input?: string, mode?: string): Promise<BuiltPage> {
     const dir = mkdtempSync(join(tmpdir(), 'built-page-'));
     await build({
       root: ROOT,
       logLevel: 'error',
+      ...(mode ? { mode } : {}),
       build: {
         outDir: dir,
         emptyOutDir: true,
@@ -32,6 +34,7 @@ export class BuiltPage {
     });
     const server = await preview({
       root: ROOT,
+      ...(mode ? { mode } : {}),
       logLevel: 'error',
       build: { outDir: dir },
       preview: { port: 0, host: '127.0.0.1', strictPort: false },
@@ -39,6 +42,24 @@ export class BuiltPage {
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('preview server gave no address');
     return new BuiltPage(dir, url, server);
+  }
+
+  /** A script bundled into one self-contained text, to run in a page before it starts. */
+  static async script(entry: string): Promise<string> {
+    const out = await build({
+      root: ROOT,
+      configFile: false,
+      logLevel: 'error',
+      build: {
+        write: false,
+        minify: false,
+        lib: { entry: join(ROOT, entry), formats: ['iife'], name: 'pageScript', fileName: 'page-script' },
+      },
+    });
+    const first = (Array.isArray(out) ? out[0] : out) as { output: { type: string; code?: string }[] };
+    const chunk = first.output.find((o) => o.type === 'chunk');
+    if (!chunk?.code) throw new Error(`no code built from ${entry}`);
+    return chunk.code;
   }
 
   browser(): Promise<Browser> {

@@ -134,8 +134,9 @@ describe('home view', () => {
     expect(hand.active).toBe(false);
   });
 
-  it('carries on when a screen of a later module is missing', () => {
+  it('carries on when a screen fails to load', () => {
     rig = new HomeRig();
+    engine.loader.setFailure('Prefab/UI/UIPTools', 'UIPTools unreadable');
     rig.player.allowErrors(/UIPTools/);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Tools').step(3);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Mission').step(3);

@@ -3,6 +3,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { engine } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import ccUtil from '../../src/framework/ccUtil';
 import { UIManager } from '../../src/framework/UIManager';
 import { ChengjiuKit } from '../../src/home/ChengjiuKit';
 import { UIPChengJiu } from '../../src/home/UIPChengJiu';
@@ -178,8 +179,11 @@ describe('limited-time gift', () => {
     rig = new HomeRig();
     menu('LimittimetoGet');
     const g = rig.shown(UIPLimTime)!;
+    const count = g.node.getChildByPath('content/panel/count');
+    expect(text(count)).toBe('0 / 2');
     rig.tap(g, 'content/panel/Get').step(3);
     expect(rig.data.zhuangbei).toEqual([26]);
+    expect(text(count)).toBe('1 / 2');
     expect(rig.shown(UIPComble)).not.toBeNull();
     UIManager.getInstance().closeUI(UIPComble);
     rig.step(2);
@@ -291,5 +295,24 @@ describe('trial suits', () => {
     rig.tap(p, 'content/panel/play').step(3);
     expect(TemporaryVariable.shiyong).toBeNull();
     expect(rig.player.logged('screen UIVGame could not be opened')).toBe(true);
+  });
+});
+
+describe('native banner after a failed insert', () => {
+  it.each([
+    ['sign-in', 'Btn_QianDao', () => rig.shown(UIPQianDao), 'xannu'],
+    ['wheel', 'Btn_Rotate', () => rig.shown(UIPRotaPanel), 'xannu'],
+    ['gift', 'LimittimetoGet', () => rig.shown(UIPLimTime), 'annRed'],
+  ] as const)('the %s popup hands the banner its close button and mask', (_n, button, popup, close) => {
+    rig = new HomeRig();
+    rig.cross.insertErrBanner = true;
+    menu(button);
+    const root = popup()!.node;
+    const call = rig.cross.ops('showNativeBanner').at(-1)!;
+    const [, , holder, , closeButton, mask] = call.args as Node[];
+    expect(holder).toBe(root.getChildByName('nativeBanner'));
+    expect(closeButton?.name).toBe(close);
+    expect(closeButton).toBe(ccUtil.getChildByName(root, close));
+    expect(mask).toBe(root.getChildByName('mask'));
   });
 });

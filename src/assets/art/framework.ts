@@ -13,7 +13,7 @@ defineArt('texture/singleColor', {
   svg: svg(8, 8, '<rect width="8" height="8" fill="#fff"/>'),
 });
 
-defineArt('publisher/btn_close', {
+defineArt('nativePrefab/nativeImage/btn_close', {
   width: 80,
   height: 80,
   svg: svg(
@@ -31,7 +31,7 @@ const seaGradient = (id: string) =>
 const kelp = (x: number, h: number, tone: string) =>
   `<path d="M${x} 750 q-26 -${h * 0.25} 0 -${h * 0.5} t0 -${h * 0.5}" stroke="${tone}" stroke-width="16" fill="none" stroke-linecap="round"/>`;
 
-defineArt('start/bg', {
+defineArt('texture/start/bg', {
   width: 1600,
   height: 750,
   svg: svg(
@@ -51,7 +51,7 @@ defineArt('start/bg', {
 });
 
 /** The creature peeking out of the pot, for the start and waiting screens. */
-defineArt('start/creature', {
+defineArt('texture/start/creature', {
   width: 320,
   height: 300,
   svg: svg(
@@ -81,7 +81,7 @@ defineArt('start/creature', {
   ),
 });
 
-defineArt('start/btn_more', {
+defineArt('texture/start/btn_more', {
   width: 120,
   height: 120,
   svg: svg(
@@ -94,7 +94,7 @@ defineArt('start/btn_more', {
   ),
 });
 
-defineArt('loading/bg', {
+defineArt('texture/loading/bg', {
   width: 1600,
   height: 750,
   svg: svg(
@@ -106,7 +106,7 @@ defineArt('loading/bg', {
   ),
 });
 
-defineArt('start/btn_add', {
+defineArt('texture/start/btn_add', {
   width: 120,
   height: 120,
   svg: svg(
@@ -118,7 +118,7 @@ defineArt('start/btn_add', {
   ),
 });
 
-defineArt('start/link', {
+defineArt('texture/start/link', {
   width: 170,
   height: 56,
   svg: svg(
@@ -129,7 +129,7 @@ defineArt('start/link', {
 });
 
 /** The desktop stand-in's "video": a little sea scene with a play mark and an ad badge. */
-defineArt('publisher/video', {
+defineArt('nativePrefab/nativeImage/video', {
   width: 640,
   height: 360,
   svg: svg(

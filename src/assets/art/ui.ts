@@ -25,7 +25,7 @@ const STAR_INNER =
 
 /** Panels, buttons, the star icon, bar parts and a white square for tinting. */
 export function registerUiArt(): void {
-  defineArt('ui/panel_cream', {
+  defineArt('texture/UI/panel_cream', {
     width: 120,
     height: 120,
     svg: svg(
@@ -38,13 +38,13 @@ export function registerUiArt(): void {
     insets: { left: 32, right: 32, top: 32, bottom: 32 },
   });
   const sliced = { left: 30, right: 30, top: 30, bottom: 30 };
-  defineArt('ui/btn_green', {
+  defineArt('texture/UI/btn_green', {
     width: 160,
     height: 72,
     svg: button('#43a047', '#2e7d32', '#81c784'),
     insets: sliced,
   });
-  defineArt('ui/btn_blue', {
+  defineArt('texture/UI/btn_blue', {
     width: 160,
     height: 72,
     svg: button(
@@ -55,13 +55,13 @@ export function registerUiArt(): void {
     ),
     insets: { left: 56, right: 30, top: 30, bottom: 30 },
   });
-  defineArt('ui/btn_red', {
+  defineArt('texture/UI/btn_red', {
     width: 160,
     height: 72,
     svg: button('#e53935', '#b71c1c', '#ef9a9a'),
     insets: sliced,
   });
-  defineArt('ui/icon_star', {
+  defineArt('texture/UI/icon_star', {
     width: 96,
     height: 96,
     svg: svg(
@@ -72,7 +72,7 @@ export function registerUiArt(): void {
         `<ellipse cx="40" cy="40" rx="7" ry="4" fill="#fff8e1" opacity="0.8" transform="rotate(-30 40 40)"/>`,
     ),
   });
-  defineArt('ui/bar_bg', {
+  defineArt('texture/UI/bar_bg', {
     width: 200,
     height: 32,
     svg: svg(
@@ -83,7 +83,7 @@ export function registerUiArt(): void {
     ),
     insets: { left: 16, right: 16, top: 14, bottom: 14 },
   });
-  defineArt('ui/bar_fill', {
+  defineArt('texture/UI/bar_fill', {
     width: 200,
     height: 32,
     svg: svg(
@@ -95,7 +95,7 @@ export function registerUiArt(): void {
     ),
     insets: { left: 16, right: 16, top: 14, bottom: 14 },
   });
-  defineArt('ui/white', {
+  defineArt('texture/UI/white', {
     width: 8,
     height: 8,
     svg: svg(8, 8, '<rect width="8" height="8" fill="#ffffff"/>'),

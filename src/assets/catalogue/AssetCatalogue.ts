@@ -31,6 +31,12 @@ export const RESOURCE_FOLDERS = [
   'nativePrefab',
 ] as const;
 
+/** Prefabs that sit in the prefab folder itself or outside its three subfolders. */
+const LOOSE_PREFABS = ['Prefab/items/com/TipBg', 'Prefab/bannerview', 'Prefab/nativeviewnone'];
+
+/** The scene of the resources bundle: the publisher framework's loading scene behind its start box. */
+export const RESOURCE_SCENE = 'nativePrefab/QVLoading';
+
 /** Scenes of the main bundle. */
 export const MAIN_SCENES = ['start', 'main', 'text'] as const;
 
@@ -109,16 +115,20 @@ export interface MainCatalogue {
 /** Builds the bundle catalogues from what the project registers with the loader. */
 export class AssetCatalogue {
   static resources(): BundleCatalogue {
-    const entries = engine.loader.list().filter((e) => !e.path.startsWith('runtime/'));
+    const entries = engine.loader
+      .list()
+      .filter((e) => !e.path.startsWith('runtime/') && ASSET_TYPES.includes(e.kind as CatalogueKind));
     const images = new Set(entries.filter((e) => e.kind === 'texture').map((e) => e.path));
     const paths: BundleCatalogue['paths'] = {};
     const uuids: string[] = [];
     entries.forEach((e, i) => {
       const type = ASSET_TYPES.indexOf(e.kind as CatalogueKind);
-      if (type < 0) return;
       paths[String(i)] = e.kind === 'spriteFrame' && images.has(e.path) ? [e.path, type, 1] : [e.path, type];
       uuids.push(`${e.kind}:${e.path}`);
     });
+    // the scene takes the asset number after the last entry
+    const scene = entries.length;
+    uuids.push(`scene:${RESOURCE_SCENE}`);
     return {
       name: 'resources',
       importBase: 'import',
@@ -130,7 +140,7 @@ export class AssetCatalogue {
       types: ASSET_TYPES,
       paths,
       uuids,
-      scenes: {},
+      scenes: { [RESOURCE_SCENE]: scene },
       redirect: [],
       packs: {},
       versions: { import: [], native: [] },
@@ -156,6 +166,7 @@ export class AssetCatalogue {
 
   /** The resource folder a path lies in, or null. */
   static folderOf(path: string): string | null {
+    if (LOOSE_PREFABS.includes(path)) return 'Prefab';
     return RESOURCE_FOLDERS.find((f) => path.startsWith(`${f}/`)) ?? null;
   }
 }

@@ -53,6 +53,18 @@ describe('asset catalogue', () => {
     expect(AssetCatalogue.folderOf('audio/click')).toBeNull();
   });
 
+  it('keeps every asset inside the bundle folders and lists the start box scene', () => {
+    const cat = AssetCatalogue.resources();
+    const outside = Object.values(cat.paths)
+      .map(([p]) => p)
+      .filter((p) => AssetCatalogue.folderOf(p) === null);
+    expect(outside).toEqual([]);
+    expect(Object.keys(cat.scenes)).toEqual(['nativePrefab/QVLoading']);
+    const n = cat.scenes['nativePrefab/QVLoading']!;
+    expect(cat.paths[String(n)]).toBeUndefined();
+    expect(cat.uuids[n]).toBe('scene:nativePrefab/QVLoading');
+  });
+
   it('finds "Audio/click" as an audio clip and compares paths exactly', () => {
     expect((load('Audio/click', 'audio').asset as AudioClip).name).toBe('click');
     player.allowErrors(/not found/);

@@ -31,7 +31,7 @@ engine.loader.register(
     new Prefab('TipBg', () => {
       const root = new Node();
       root.setContentSize(600, 80);
-      NodeKit.sprite(root, 'ui/panel_cream');
+      NodeKit.sprite(root, 'texture/UI/panel_cream');
       const text = NodeKit.node('tip', root, { width: 560, height: 60 });
       const rich = text.addComponent(RichText)!;
       rich.string = '升级提示';

@@ -25,27 +25,27 @@ export function buildStartScene(): Scene {
   canvas.addComponent(QVShortCut);
 
   const bg = NodeKit.node('bg', canvas, { width: 1600, height: 750 });
-  NodeKit.sprite(bg, 'start/bg');
+  NodeKit.sprite(bg, 'texture/start/bg');
   alignToEdges(bg);
 
   const creature = NodeKit.node('creature', canvas, { y: 40, width: 320, height: 300 });
-  NodeKit.sprite(creature, 'start/creature');
+  NodeKit.sprite(creature, 'texture/start/creature');
   const title = NodeKit.node('title', canvas, { y: 265 });
   NodeKit.label(title, 'Tentacle Sea', { size: 88, color: new Color(255, 204, 128), outlineWidth: 6 });
 
   const startBtn = NodeKit.node('startBtn', canvas, { y: -210, width: 360, height: 120 });
-  NodeKit.sprite(startBtn, 'ui/btn_green');
+  NodeKit.sprite(startBtn, 'texture/UI/btn_green');
   NodeKit.button(startBtn, canvas, 'Start', 'clickStartBtn');
   NodeKit.label(NodeKit.node('label', startBtn, { y: 4 }), 'START', { size: 56 });
 
   const more = NodeKit.node('main_moregame', canvas, { width: 120, height: 120 });
-  NodeKit.sprite(more, 'start/btn_more');
+  NodeKit.sprite(more, 'texture/start/btn_more');
   NodeKit.button(more, canvas, 'Start', 'clickMoreBtn');
   pin(more, { right: 36, top: 36 });
   NodeKit.label(NodeKit.node('label', more, { y: -78 }), 'More', { size: 26 });
 
   const add = NodeKit.node('btnAddIcon', canvas, { width: 120, height: 120 });
-  NodeKit.sprite(add, 'start/btn_add');
+  NodeKit.sprite(add, 'texture/start/btn_add');
   NodeKit.button(add, canvas, 'Start', 'clickAddIconBtn');
   pin(add, { left: 36, top: 36 });
   NodeKit.label(NodeKit.node('label', add, { y: -78 }), 'Desktop', { size: 26 });
@@ -60,7 +60,7 @@ export function buildStartScene(): Scene {
   ] as const;
   const linkNodes = links.map(([name, text, handler], i) => {
     const n = NodeKit.node(name, canvas, { width: 170, height: 56 });
-    NodeKit.sprite(n, 'start/link');
+    NodeKit.sprite(n, 'texture/start/link');
     NodeKit.button(n, canvas, 'Start', handler);
     pin(n, { left: 36 + i * 186, bottom: 28 });
     NodeKit.label(NodeKit.node('label', n), text, { size: 26, color: CREAM });

@@ -80,6 +80,9 @@ export class Node extends EventTarget {
   /** Bumped whenever a component is added or removed, for caches (renderer). */
   componentsVersion = 0;
 
+  /** Nodes made and not yet destroyed, in this process (leak checks). */
+  static liveCount = 0;
+
   constructor(name = 'New Node') {
     super();
     this.name = name;
@@ -87,6 +90,7 @@ export class Node extends EventTarget {
     this.generation = rt.generation;
     // placed in the step it is made in: it has no earlier position to be drawn from
     this._movedIn = rt.stepId;
+    Node.liveCount++;
   }
 
   // ---- validity and activity ----
@@ -610,6 +614,7 @@ export class Node extends EventTarget {
   }
   /** @internal end-of-frame destruction */
   _finalDestroy(): void {
+    Node.liveCount--;
     for (const c of this._children.slice()) c._finalDestroy();
     for (const comp of this._components.slice()) {
       comp._destroyed = true;

@@ -38,7 +38,7 @@ export class Runtime {
     count('updating component(s)', this.updaters.size);
     count('late-updating component(s)', this.lateUpdaters.size);
     count('queued destroy(s)', this.destroyQueue.length);
-    count('schedule(s)', this.scheduler.size);
+    count('schedule(s)', this.scheduler.live);
     return out;
   }
 }

@@ -64,8 +64,13 @@ export class Scheduler {
     for (const u of this.updaters) if (u.owner === owner) u.removed = true;
   }
 
-  /** Live schedules and updaters. */
+  /** Schedules and per-frame updaters held, removed ones not yet swept included. */
   get size(): number {
+    return this.entries.length + this.updaters.length;
+  }
+
+  /** Schedules and per-frame updaters not removed. */
+  get live(): number {
     let n = 0;
     for (const e of this.entries) if (!e.removed) n++;
     for (const u of this.updaters) if (!u.removed) n++;

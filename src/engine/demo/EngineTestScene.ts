@@ -29,7 +29,7 @@ const ROWS = 20;
 /**
  * Registers the scene "engine-test": a panel with a title, a tap counter button, a spinning star, a
  * skeleton creature with rising bubbles, a filling bar and a scrolling list, all placed by widgets on
- * the real screen edges. The creature's art comes with it; the 'ui/…' sprite frames must be
+ * the real screen edges. The creature's art comes with it; the 'texture/UI/…' sprite frames must be
  * registered by the caller.
  */
 export function registerEngineTestScene(): void {
@@ -45,7 +45,7 @@ function buildEngineTestScene(): Scene {
   const driver = canvas.addComponent(EngineTestPanel)!;
 
   const panel = add(canvas, 'panel', 0, 0);
-  sprite(panel, 'ui/panel_cream', SpriteType.SLICED);
+  sprite(panel, 'texture/UI/panel_cream', SpriteType.SLICED);
   widget(panel, {}, 30);
 
   const title = add(panel, 'title', 0, 0);
@@ -57,7 +57,7 @@ function buildEngineTestScene(): Scene {
   widget(title, { isAlignTop: true, isAlignHorizontalCenter: true, top: 28 });
 
   const tap = add(panel, 'tapButton', 280, 96);
-  sprite(tap, 'ui/btn_green', SpriteType.SLICED);
+  sprite(tap, 'texture/UI/btn_green', SpriteType.SLICED);
   const button = tap.addComponent(Button)!;
   button.transition = Transition.SCALE;
   button.zoomScale = 0.92;
@@ -70,18 +70,18 @@ function buildEngineTestScene(): Scene {
   const starHolder = add(panel, 'starHolder', 120, 120);
   widget(starHolder, { isAlignLeft: true, isAlignTop: true, left: 160, top: 300 });
   const star = add(starHolder, 'star', 96, 96);
-  sprite(star, 'ui/icon_star', SpriteType.SIMPLE);
+  sprite(star, 'texture/UI/icon_star', SpriteType.SIMPLE);
   driver.star = star;
 
   driver.creature = buildCreature(panel);
 
   const barBg = add(panel, 'progress', 480, 32);
-  sprite(barBg, 'ui/bar_bg', SpriteType.SLICED);
+  sprite(barBg, 'texture/UI/bar_bg', SpriteType.SLICED);
   widget(barBg, { isAlignLeft: true, isAlignBottom: true, left: 80, bottom: 90 });
   const fill = add(barBg, 'bar', 480, 32);
   fill.x = -240;
   fill.anchorX = 0;
-  sprite(fill, 'ui/bar_fill', SpriteType.SLICED);
+  sprite(fill, 'texture/UI/bar_fill', SpriteType.SLICED);
   const bar = barBg.addComponent(ProgressBar)!;
   bar.totalLength = 480;
   bar.barSprite = fill.getComponent(Sprite);
@@ -131,7 +131,7 @@ function buildList(): Node {
   const list = new Node('list');
   list.setContentSize(420, 480);
   const frame = add(list, 'frame', 436, 496);
-  sprite(frame, 'ui/white', SpriteType.SIMPLE).node.color = NAVY.clone();
+  sprite(frame, 'texture/UI/white', SpriteType.SIMPLE).node.color = NAVY.clone();
   const view = add(list, 'view', 420, 480);
   view.addComponent(Mask);
   const content = add(view, 'content', 420, 0);
@@ -147,7 +147,7 @@ function buildList(): Node {
   });
   for (let i = 1; i <= ROWS; i++) {
     const row = add(content, `row${i}`, 404, 64);
-    const bg = sprite(row, 'ui/white', SpriteType.SIMPLE);
+    const bg = sprite(row, 'texture/UI/white', SpriteType.SIMPLE);
     bg.node.color = i % 2 ? new Color(255, 248, 225, 255) : new Color(255, 236, 179, 255);
     const text = add(row, 'Label', 0, 0);
     label(text, `Row ${i}`, 30).node.color = NAVY.clone();

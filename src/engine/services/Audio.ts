@@ -17,6 +17,9 @@ export interface AudioBackend {
   stopEffect(id: number): void;
   setEffectsVolume(v: number): void;
   stopAllEffects(): void;
+  /** Pauses every playing effect where it is; `resumeAllEffects` goes on from there. */
+  pauseAllEffects(): void;
+  resumeAllEffects(): void;
 }
 
 export interface AudioRecord {
@@ -32,6 +35,7 @@ export class RecordingAudioBackend implements AudioBackend {
   readonly calls: AudioRecord[] = [];
   music: string | null = null;
   readonly effects = new Map<number, string>();
+  effectsPaused = false;
 
   playMusic(clip: AudioClip, loop: boolean, volume: number): void {
     this.music = clip.name;
@@ -64,6 +68,14 @@ export class RecordingAudioBackend implements AudioBackend {
   stopAllEffects(): void {
     this.effects.clear();
     this.calls.push({ op: 'stopAllEffects' });
+  }
+  pauseAllEffects(): void {
+    this.effectsPaused = true;
+    this.calls.push({ op: 'pauseAllEffects' });
+  }
+  resumeAllEffects(): void {
+    this.effectsPaused = false;
+    this.calls.push({ op: 'resumeAllEffects' });
   }
 }
 
@@ -123,6 +135,12 @@ export class AudioEngine {
   }
   stopAllEffects(): void {
     this.backend.stopAllEffects();
+  }
+  pauseAllEffects(): void {
+    this.backend.pauseAllEffects();
+  }
+  resumeAllEffects(): void {
+    this.backend.resumeAllEffects();
   }
   stopAll(): void {
     this.stopMusic();

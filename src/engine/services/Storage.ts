@@ -1,4 +1,7 @@
-/** Key-value text storage. `setItem` returns false when the backend refused the write. */
+/**
+ * Key-value text storage. `setItem` returns false when the backend refused the write; `getItem` throws
+ * when the store cannot be read (null means the key is missing).
+ */
 export interface StorageBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): boolean;
@@ -6,16 +9,22 @@ export interface StorageBackend {
   keys(): string[];
 }
 
-/** In-memory storage; `refuseWrites` imitates a full or private-mode store. */
+/**
+ * In-memory storage; `refuseWrites` imitates a full or private-mode store, `failReads` a store whose
+ * reads throw, `quota` a store that refuses texts longer than it.
+ */
 export class MemoryStorage implements StorageBackend {
   readonly data = new Map<string, string>();
   refuseWrites = false;
+  failReads = false;
+  quota = Number.POSITIVE_INFINITY;
 
   getItem(key: string): string | null {
+    if (this.failReads) throw new Error(`storage read failed: ${key}`);
     return this.data.has(key) ? this.data.get(key)! : null;
   }
   setItem(key: string, value: string): boolean {
-    if (this.refuseWrites) return false;
+    if (this.refuseWrites || String(value).length > this.quota) return false;
     this.data.set(key, String(value));
     return true;
   }

@@ -66,7 +66,7 @@ export class HomeKit {
 
   /** The popup's dimming mask: full screen, takes the touches beneath. */
   static mask(root: Node): Node {
-    const m = HomeKit.sprite('mask', root, 'ui/white', { width: 1334, height: 750 });
+    const m = HomeKit.sprite('mask', root, 'texture/UI/white', { width: 1334, height: 750 });
     m.color = new Color(0, 0, 0, 255);
     m.opacity = 150;
     const w = m.addComponent(Widget)!;
@@ -86,7 +86,7 @@ export class HomeKit {
     root.addComponent(Widget)!.alignAllEdges();
     HomeKit.mask(root);
     const content = HomeKit.node('content', root, { width: 1334, height: 750 });
-    const body = HomeKit.sprite('panel', content, 'ui/panel_cream', panel);
+    const body = HomeKit.sprite('panel', content, 'texture/UI/panel_cream', panel);
     if (panel.title !== undefined) {
       const ribbon = HomeKit.sprite('title', body, 'texture/Home/title', {
         y: (panel.height ?? 0) / 2,
@@ -131,7 +131,7 @@ export class HomeKit {
     caption: string | number,
     box: Box,
   ): Node {
-    const b = HomeKit.button(name, parent, root, component, handler, data, `ui/btn_${colour}`, box);
+    const b = HomeKit.button(name, parent, root, component, handler, data, `texture/UI/btn_${colour}`, box);
     const w = (box.width ?? 260) - (colour === 'blue' ? 70 : 30);
     const tb = { x: colour === 'blue' ? 20 : 0, y: 3, width: w, height: (box.height ?? 80) - 24 };
     const style = { size: 32, outlineWidth: 3 };

@@ -76,7 +76,7 @@ export function buildUIPComble(): Node {
   root.setContentSize(1334, 750);
   HomeKit.mask(root);
   // a second veil: the reveal often opens over another popup
-  const veil = HomeKit.sprite('veil', root, 'ui/white', { width: 1334, height: 750 });
+  const veil = HomeKit.sprite('veil', root, 'texture/UI/white', { width: 1334, height: 750 });
   veil.color = new Color(8, 20, 48, 255);
   veil.opacity = 190;
   veil.addComponent(Widget)!.alignAllEdges(-300);

@@ -26,7 +26,7 @@ export function buildUIPSetting(): Node {
   caption.horizontalAlign = Label.HorizontalAlign.LEFT;
   const sw = HomeKit.node('BtnChoose', row, { x: 20, width: 260, height: 80 });
   const track = HomeKit.sprite('BtnDi1', sw, 'texture/Home/switch_on', { x: 115, width: 170, height: 64 });
-  HomeKit.button('hit', track, sw, 'BtnChoose', 'setData', '', 'ui/white', {
+  HomeKit.button('hit', track, sw, 'BtnChoose', 'setData', '', 'texture/UI/white', {
     width: 170,
     height: 64,
   }).opacity = 0;

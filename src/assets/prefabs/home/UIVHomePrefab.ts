@@ -89,12 +89,12 @@ export function buildUIVHome(): Node {
   home.creature = HomeKit.node('creature', root, { y: 20, width: 300, height: 300 });
 
   // stamina, top left
-  const bar = HomeKit.sprite('power', root, 'ui/bar_bg', { width: 250, height: 56 });
+  const bar = HomeKit.sprite('power', root, 'texture/UI/bar_bg', { width: 250, height: 56 });
   pin(bar, { left: 40, top: 24 });
   HomeKit.sprite('hongxin', bar, 'texture/Home/heart', { x: -110, width: 64, height: 60 });
   const power = HomeKit.text('PowerLabel', bar, 'X10', { x: -10, width: 130, height: 48 }, { size: 34 });
   home.PowerLabel = power.node;
-  HomeKit.button('Btn_PlusPower', bar, root, C, 'btn', 'PlusPower', 'ui/btn_green', {
+  HomeKit.button('Btn_PlusPower', bar, root, C, 'btn', 'PlusPower', 'texture/UI/btn_green', {
     x: 112,
     width: 56,
     height: 56,

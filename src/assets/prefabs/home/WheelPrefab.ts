@@ -19,7 +19,7 @@ function prizeView(root: Node): Node {
   HomeKit.mask(view);
   const glow = HomeKit.sprite('guangx2', view, 'texture/Home/cycle', { y: 20, width: 620, height: 620 });
   glow.addComponent(Spinner);
-  const panel = HomeKit.sprite('panel', view, 'ui/panel_cream', { y: -10, width: 560, height: 440 });
+  const panel = HomeKit.sprite('panel', view, 'texture/UI/panel_cream', { y: -10, width: 560, height: 440 });
   const title = HomeKit.sprite('title', panel, 'texture/Home/title', { y: 220, width: 440, height: 90 });
   HomeKit.lang('Label', title, 65, { y: 4, width: 380, height: 60 }, { size: 38, outlineWidth: 4 });
   const hero = HomeKit.node('Hero_00_Basics', view, { y: 20 });

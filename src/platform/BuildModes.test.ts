@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { ANDROID_MODES } from '../../vite.config';
+import { ANDROID_BUILD_MODES, platformForMode } from './BuildModes';
+import { ePlatformType } from './ePlatformType';
+
+describe('build modes', () => {
+  it('the build accepts exactly the modes that give an Android type', () => {
+    expect(Object.keys(ANDROID_BUILD_MODES).sort()).toEqual([...ANDROID_MODES].sort());
+  });
+
+  it.each([
+    ['android-applovin', ePlatformType.ANDROIDSAPPLOVIN],
+    ['android-topon', ePlatformType.ANDROIDTOPON],
+    ['android-oppo', ePlatformType.ANDROIDOPPO],
+    ['production', ePlatformType.Pc],
+    ['development', ePlatformType.Pc],
+    ['toString', ePlatformType.Pc],
+  ])('mode %s gives type %i', (mode, type) => {
+    expect(platformForMode(mode)).toBe(type);
+  });
+});

@@ -1,0 +1,22 @@
+import type { Node } from '../../engine/core/Node';
+import type { HostMessage } from './HostMessage';
+
+/** The answer of a rewarded video: true when earned, false when closed early, a number on an error. */
+export type RewardCallback = (result: boolean | number) => void;
+
+/** What every Android ad backend offers the adapter. */
+export interface AndroidBackend {
+  onAndroidMsg(msg: HostMessage): void;
+  showNativeAD(index: unknown, node: Node | null): void;
+  hideNativeAD(): void;
+  destroyNativeAD(): void;
+  interstitialShow(index?: unknown): void;
+  interstitialHide(): void;
+  play_AD(callback: RewardCallback): void;
+  reportAdShow(value?: unknown): void;
+  clickNativeAD(title?: unknown): void;
+  showGamePortalAd(): void;
+  endGame(): void;
+  bannerShow?(): void;
+  bannerHide?(): void;
+}

@@ -1,0 +1,2 @@
+/** The Android backends' common base: it has no members. */
+export class AndroidBase {}

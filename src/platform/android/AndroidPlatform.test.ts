@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeMediationSdk } from '../../../test/fakes/FakeMediationSdk';
+import { FakeNativeBridge } from '../../../test/fakes/FakeNativeBridge';
+import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { engine } from '../../engine/Engine';
+import { GameUser } from '../../state/GameUser';
+import { AndroidBridge } from '../AndroidBridge';
+import { ePlatformType, Platformconf } from '../Platformconf';
+import { PlatformMgr } from '../PlatformMgr';
+import { UIConfig } from '../UIConfig';
+import { AndroidPlatform } from './AndroidPlatform';
+import { ApplovinSdk } from './ApplovinSdk';
+import { MediationSdkHost } from './MediationSdk';
+import { opposdk } from './opposdk';
+import { TopOnSdk } from './TopOnSdk';
+
+let player: HeadlessPlayer;
+let bridge: FakeNativeBridge;
+beforeEach(() => {
+  player = new HeadlessPlayer();
+  bridge = FakeNativeBridge.install();
+  MediationSdkHost.sdk = new FakeMediationSdk();
+});
+afterEach(() => player.dispose());
+
+function boot(type: ePlatformType): AndroidPlatform {
+  Platformconf.PlatformType = type;
+  PlatformMgr.Instance.init(() => {});
+  return PlatformMgr.Instance.platform as AndroidPlatform;
+}
+const send = (msg: unknown) => (globalThis as { onAndroidMsg?: (m: unknown) => void }).onAndroidMsg?.(msg);
+const switches = () => ({
+  IsTGVideo: TopOnSdk.IsTGVideo,
+  IsKaiPing: TopOnSdk.IsKaiPing,
+  IsFuHuoTuiChu: TopOnSdk.IsFuHuoTuiChu,
+  IsFuHuoTime: TopOnSdk.IsFuHuoTime,
+  ChaPingTime: TopOnSdk.ChaPingTime,
+});
+const DEFAULTS = {
+  IsTGVideo: true,
+  IsKaiPing: false,
+  IsFuHuoTuiChu: false,
+  IsFuHuoTime: false,
+  ChaPingTime: 3,
+};
+const CONFIG = {
+  method: 'get_config_new',
+  data: {
+    vuser: { uuid: 'u-42' },
+    gameconfig: { qipao: false, IsKaiPing: true, IsFuHuoTuiChu: true, IsFuHuoTime: true, ChaPingTime: 8 },
+  },
+};
+
+describe('AndroidPlatform on the facade', () => {
+  it.each([
+    [ePlatformType.ANDROIDSAPPLOVIN, ApplovinSdk],
+    [ePlatformType.ANDROIDTOPON, TopOnSdk],
+    [ePlatformType.ANDROIDOPPO, opposdk],
+  ])('type %i takes the backend it names and keeps its type', (type, backend) => {
+    const adapter = boot(type);
+    expect(adapter).toBe(AndroidPlatform.Instance);
+    expect(adapter.currPlatform).toBeInstanceOf(backend);
+    expect(Platformconf.PlatformType).toBe(type);
+  });
+
+  it('is not made for the desktop or a mini-game type', () => {
+    boot(ePlatformType.WXGame);
+    expect(PlatformMgr.Instance.platform).toBeNull();
+    expect(AndroidPlatform.backendFor(ePlatformType.Pc)).toBeNull();
+  });
+
+  it('answers failure once where the Android side offers nothing, and never the login', () => {
+    boot(ePlatformType.ANDROIDSAPPLOVIN);
+    const mgr = PlatformMgr.Instance;
+    const answers: unknown[] = [];
+    const push = (v: unknown) => answers.push(v);
+    mgr.appClick(push, {});
+    mgr.addShortcut(push);
+    mgr.checkShortcut(push);
+    mgr.checkSession(push);
+    mgr.loadSubpackage('run', { success: push, fail: () => push('fail') });
+    mgr.loadSubpackage('run', { success: push });
+    const login = vi.fn();
+    mgr.login(login);
+    player.advance(5);
+    expect(answers).toEqual([false, false, false, false, 'fail', false]);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('vibrates and reports whitelisted events through the bridge with exact texts', () => {
+    boot(ePlatformType.ANDROIDTOPON);
+    bridge.clear();
+    PlatformMgr.Instance.vibrate(true);
+    PlatformMgr.Instance.vibrate(false);
+    PlatformMgr.Instance.sendEvent('user_basic', {});
+    expect(bridge.lines()).toEqual([
+      'AppActivity.ZhengDong (I)V 500',
+      'AppActivity.ZhengDong (I)V 2000',
+      'AppActivity.send_event (Ljava/lang/String;)V {"event":"user_basic","data":{}}',
+    ]);
+    expect(new Set(bridge.calls.map((c) => c.className))).toEqual(
+      new Set(['com/tentaclesea/game/AppActivity']),
+    );
+  });
+});
+
+describe('host messages', () => {
+  it('take the user id and all five switches; a repeat stores nothing new', () => {
+    boot(ePlatformType.ANDROIDSAPPLOVIN);
+    send(CONFIG);
+    expect(GameUser.getInstance().uuid).toBe('u-42');
+    expect(switches()).toEqual({
+      IsTGVideo: false,
+      IsKaiPing: true,
+      IsFuHuoTuiChu: true,
+      IsFuHuoTime: true,
+      ChaPingTime: 8,
+    });
+    const writes = player.storage.data.size;
+    const before = player.storage.data.get('test5_uuid');
+    send(JSON.stringify(CONFIG));
+    expect(player.storage.data.get('test5_uuid')).toBe(before);
+    expect(player.storage.data.size).toBe(writes);
+  });
+
+  it('drop unknown keys with a log line and keep the rest', () => {
+    boot(ePlatformType.ANDROIDTOPON);
+    send({ ...CONFIG, data: { ...CONFIG.data, extra: 1 }, method2: 'x' });
+    expect(GameUser.getInstance().uuid).toBe('u-42');
+    expect(player.logged('unknown key "method2" ignored')).toBe(true);
+    expect(player.logged('data key "extra" ignored')).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{"data":'],
+    ['a list', [CONFIG]],
+    ['a field of the wrong type', { ...CONFIG, ret: '0' }],
+    ['data that is text', { method: 'get_config_new', data: 'x' }],
+    ['an unknown ad type', { ...CONFIG, type: 'popup' }],
+  ])('ignore a message that is %s', (_name, msg) => {
+    boot(ePlatformType.ANDROIDTOPON);
+    send(msg);
+    expect(GameUser.getInstance().uuid).toBe('');
+    expect(switches()).toEqual(DEFAULTS);
+  });
+
+  it('keep a switch that a message leaves out or sends with the wrong type', () => {
+    boot(ePlatformType.ANDROIDTOPON);
+    send({ method: 'get_config_new', data: { gameconfig: { IsKaiPing: true, ChaPingTime: '9', qipao: 1 } } });
+    expect(switches()).toEqual({ ...DEFAULTS, IsKaiPing: true });
+  });
+
+  it('leave the user and switches alone for a native list, and ignore a bad user id', () => {
+    boot(ePlatformType.ANDROIDOPPO);
+    GameUser.getInstance().uuid = 'kept';
+    send({ type: 'native', ret: 0, event: 'ready', data: [{ title: 'a' }] });
+    for (const uuid of ['', 7, null, 'a\nb', 'x'.repeat(129)]) send({ data: { vuser: { uuid } } });
+    send({ data: { vuser: 'u' } });
+    expect(GameUser.getInstance().uuid).toBe('kept');
+    expect(switches()).toEqual(DEFAULTS);
+    expect(player.logged('bad user id ignored')).toBe(true);
+  });
+
+  it('pass the checked switch list to the UI rules on the OPPO backend', () => {
+    bridge.answer('AppActivity.getConfig', '{not json');
+    boot(ePlatformType.ANDROIDOPPO);
+    send({
+      method: 'get_config_new',
+      data: { filter_support2: [{ exit_game: 'OPEN' }, { more_game: 'CLOSE' }, { more_game: 3 }, 'x'] },
+    });
+    expect(UIConfig.getInstance().javaconfig).toMatchObject({ showExitGame: true, showMoreGame: false });
+    player.assertNoErrors();
+  });
+});
+
+/** Small random values of every kind, some close to real messages. */
+function fuzzValue(rand: () => number, depth = 0): unknown {
+  const pick = <T>(xs: T[]) => xs[Math.floor(rand() * xs.length)]!;
+  const keys = [
+    'method',
+    'type',
+    'ret',
+    'event',
+    'data',
+    'vuser',
+    'uuid',
+    'gameconfig',
+    'qipao',
+    'ChaPingTime',
+    'filter_support2',
+    'title',
+    '__proto__',
+    'constructor',
+    'toString',
+    'x',
+  ];
+  const k = Math.floor(rand() * (depth > 2 ? 6 : 9));
+  switch (k) {
+    case 0:
+      return null;
+    case 1:
+      return pick([0, 1, -1, 1004, Number.NaN, 1e308, 0.5]);
+    case 2:
+      return pick([
+        '',
+        'video',
+        'native',
+        'interstitial',
+        'reward',
+        'close',
+        'ready',
+        'show',
+        'get_config_new',
+        '{',
+      ]);
+    case 3:
+      return rand() < 0.5;
+    case 4:
+      return undefined;
+    case 5:
+      return pick([
+        '{"type":"video","ret":"0","event":"reward"}',
+        '{"data":{"vuser":{"uuid":5}}}',
+        '[1,2]',
+        '{"ret":',
+      ]);
+    case 6:
+    case 7: {
+      const o: Record<string, unknown> = {};
+      const n = Math.floor(rand() * 5);
+      for (let i = 0; i < n; i++) o[pick(keys)] = fuzzValue(rand, depth + 1);
+      return o;
+    }
+    default:
+      return Array.from({ length: Math.floor(rand() * 3) }, () => fuzzValue(rand, depth + 1));
+  }
+}
+
+describe('malformed host messages and configuration texts', () => {
+  it.each([ePlatformType.ANDROIDSAPPLOVIN, ePlatformType.ANDROIDTOPON, ePlatformType.ANDROIDOPPO])(
+    'type %i: nothing throws, nothing is granted, no switch takes a value of the wrong type',
+    (type) => {
+      let seed = 12345 + type;
+      const rand = () => {
+        seed = (seed * 1103515245 + 12345) % 2 ** 31;
+        return seed / 2 ** 31;
+      };
+      bridge.answer('AppActivity.getConfig', () =>
+        JSON.stringify(fuzzValue(rand)).slice(0, Math.floor(rand() * 80)),
+      );
+      boot(type);
+      const answers: unknown[] = [];
+      PlatformMgr.Instance.play_AD((v) => answers.push(v));
+      for (let i = 0; i < 3000; i++) {
+        const v = fuzzValue(rand);
+        expect(() =>
+          send(rand() < 0.3 ? JSON.stringify(v ?? null).slice(0, Math.floor(rand() * 60)) : v),
+        ).not.toThrow();
+        if (i % 100 === 0) player.advance(1);
+      }
+      player.advance(40);
+      expect(answers.filter((a) => a === true)).toEqual([]);
+      expect(answers.length).toBeLessThanOrEqual(1);
+      const s = switches();
+      for (const key of ['IsTGVideo', 'IsKaiPing', 'IsFuHuoTuiChu', 'IsFuHuoTime'] as const)
+        expect(typeof s[key]).toBe('boolean');
+      expect(Number.isFinite(s.ChaPingTime)).toBe(true);
+      expect(typeof GameUser.getInstance().uuid).toBe('string');
+      expect(Object.getPrototypeOf(Object.prototype)).toBeNull();
+      player.assertNoErrors();
+      expect(engine.timers.count).toBeLessThan(20);
+    },
+  );
+});
+
+describe('the host bridge on the page', () => {
+  it.each([
+    ['no global', undefined, false],
+    ['an object without callStaticMethod', { call: () => 1 }, false],
+    ['a bridge', { callStaticMethod: () => 'ok' }, true],
+  ])('%s: installed %s', (_name, host, installed) => {
+    AndroidBridge.native = null;
+    expect(AndroidBridge.installFromHost({ androidBridge: host })).toBe(installed);
+    expect(AndroidBridge.native !== null).toBe(installed);
+  });
+});
