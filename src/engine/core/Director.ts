@@ -25,7 +25,9 @@ export type SceneBuilder = () => Scene;
  *  7. shape-collision pass with its callbacks
  *  8. `lateUpdate(dt)`
  *  9. deferred destroys, then a scene change requested during the frame
- * The browser draws after the step.
+ * A step begins by forgetting the moves of the last one (`Runtime.beginStep`); nodes moved in it keep
+ * where they stood before, so that the browser, which draws after the steps of a display frame, can
+ * draw them part of the way between their last two stepped states.
  */
 export class Director extends EventTarget {
   static readonly EVENT_BEFORE_UPDATE = 'director_before_update';

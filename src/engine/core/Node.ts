@@ -44,9 +44,12 @@ export class Node extends EventTarget {
   /** RenderFlag bits: what changed since the renderer last cleared them. */
   renderFlags = 0;
   private _parent: Node | null = null;
-  /** Where the node stood before the step it last moved in (`_movedIn`), for drawing between steps. */
-  private _prevX = 0;
-  private _prevY = 0;
+  /**
+   * Where the node stood before the step it last moved in (`_movedIn`), for drawing between steps;
+   * NaN while it has no earlier place (made in that step).
+   */
+  private _prevX = Number.NaN;
+  private _prevY = Number.NaN;
   private _movedIn: number;
   /** The generation of the runtime current when the node was made. */
   readonly generation: number;
@@ -313,10 +316,12 @@ export class Node extends EventTarget {
 
   /** The position before the step this node last moved in (its position when it did not move since). */
   get previousX(): number {
-    return this._movedIn === runtime().stepId ? this._prevX : this._x;
+    const p = this._prevX;
+    return this._movedIn === runtime().stepId && !Number.isNaN(p) ? p : this._x;
   }
   get previousY(): number {
-    return this._movedIn === runtime().stepId ? this._prevY : this._y;
+    const p = this._prevY;
+    return this._movedIn === runtime().stepId && !Number.isNaN(p) ? p : this._y;
   }
   private noteMove(): void {
     const rt = runtime();
