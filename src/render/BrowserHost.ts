@@ -75,13 +75,16 @@ export class BrowserHost {
   }
 
   /**
-   * Draws the art the first screens declare, filling the loading bar; a screen's declared art loads
-   * as it is asked for, and any other art on first use.
+   * Draws the art the first screens declare (and `scene`'s, when one is asked for in place of the
+   * game), filling the loading bar; a screen's declared art loads as it is asked for, and any other
+   * art on first use.
    */
-  async preloadArt(): Promise<void> {
+  async preloadArt(scene?: string): Promise<void> {
     const textures = this.renderer.textures;
     ScreenArt.setLoader((keys) => void textures.preload(keys));
-    await textures.preload(ScreenArt.keysOf(ScreenArt.BOOT), (d, t) => this.loading.progress(d, t));
+    const keys = ScreenArt.keysOf(ScreenArt.BOOT);
+    if (scene) keys.push(...ScreenArt.keysOf(scene));
+    await textures.preload(keys, (d, t) => this.loading.progress(d, t));
   }
 
   /** Starts the frames; the loading overlay goes once the first frame is drawn. */
