@@ -42,7 +42,7 @@ const OBJECT_SCALE = 0.1;
 const LAYERS = [
   { key: 'texture/Home/bg', parallax: 0.2, scale: 0.35, count: 3 },
   { key: 'texture/Home/cycle', parallax: 0.5, scale: 0.3, count: 4 },
-  { key: 'ui/icon_star', parallax: 0.8, scale: 0.4, count: 12 },
+  { key: 'texture/UI/icon_star', parallax: 0.8, scale: 0.4, count: 12 },
 ] as const;
 const HUD_LABELS = 4;
 
@@ -95,7 +95,7 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number; step
   const textures = new TextureCache(1);
   const keys = [
     ...LAYERS.map((l) => l.key),
-    'ui/bar_bg',
+    'texture/UI/bar_bg',
     ...Array.from({ length: KINDS }, (_, k) => kindPath(k)),
   ];
   await textures.preload(keys);
@@ -139,14 +139,14 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number; step
     mark.setParent(n);
     const ms = mark.addComponent(Sprite)!;
     ms.sizeMode = SizeMode.CUSTOM;
-    ms.spriteFrame = frameOf('ui/icon_star');
+    ms.spriteFrame = frameOf('texture/UI/icon_star');
     const target = new Node('target');
     target.setContentSize(f.width + 20, 24);
     target.setPosition(0, -f.height / 2 - 16);
     target.setParent(n);
     const ts = target.addComponent(Sprite)!;
     ts.sizeMode = SizeMode.CUSTOM;
-    ts.spriteFrame = frameOf('ui/bar_bg');
+    ts.spriteFrame = frameOf('texture/UI/bar_bg');
     fish.push(n);
     speeds.push(speedOf(i));
   }
@@ -232,12 +232,12 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number; step
     const body = new PixiSprite(tex);
     body.anchor.set(0.5);
     holder.addChild(body);
-    const mark = new PixiSprite(textures.get('ui/icon_star') as Texture);
+    const mark = new PixiSprite(textures.get('texture/UI/icon_star') as Texture);
     mark.anchor.set(0.5);
     mark.setSize(40, 40);
     mark.position.set(tex.width * 0.3, -tex.height * 0.4);
     holder.addChild(mark);
-    const target = new PixiSprite(textures.get('ui/bar_bg') as Texture);
+    const target = new PixiSprite(textures.get('texture/UI/bar_bg') as Texture);
     target.anchor.set(0.5);
     target.setSize(tex.width + 20, 24);
     target.position.set(0, tex.height / 2 + 16);

@@ -34,14 +34,14 @@ async function run(): Promise<Drawn[]> {
   document.body.appendChild(pixi.canvas as HTMLCanvasElement);
   engine.view.setFrameSize(480, 320);
   const textures = new TextureCache(1);
-  await textures.preload(['ui/icon_star']);
+  await textures.preload(['texture/UI/icon_star']);
   const scene = new Scene('blend');
   const star = new Node('star');
   star.setContentSize(40, 40);
   star.setParent(scene);
   const s = star.addComponent(Sprite)!;
   s.sizeMode = SizeMode.CUSTOM;
-  s.spriteFrame = engine.loader.get<SpriteFrame>('ui/icon_star', 'spriteFrame');
+  s.spriteFrame = engine.loader.get<SpriteFrame>('texture/UI/icon_star', 'spriteFrame');
   const cam = new Node('Main Camera');
   cam.setParent(scene);
   cam.addComponent(Camera);
