@@ -2,6 +2,7 @@ import { desktopBuild } from './cases/desktopBuild';
 import { engineStep } from './cases/engineStep';
 import { gameRender } from './cases/gameRender';
 import { languageRefresh } from './cases/languageRefresh';
+import { miniBuilds } from './cases/miniBuilds';
 import { physicsCollision } from './cases/physicsCollision';
 import { renderCost } from './cases/renderCost';
 import type { Figure } from './measure';
@@ -14,6 +15,7 @@ const cases: (() => Figure[] | Promise<Figure[]>)[] = [
   renderCost,
   gameRender,
   desktopBuild,
+  miniBuilds,
 ];
 
 const rows: Figure[] = [];

@@ -1,8 +1,10 @@
 import './assets/art/framework';
+import './assets/art/run';
 import './assets/art/ui';
 import './assets/art/screenArt';
 import './assets/catalogue/content';
 import './assets/lang/kelpora';
+import './assets/lang/uitext';
 import './assets/prefabs/framework';
 import './assets/prefabs/home';
 import { buildMainScene } from './assets/scenes/MainScene';

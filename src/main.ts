@@ -6,6 +6,7 @@ import { startGame } from './game';
 import { AndroidBridge } from './platform/AndroidBridge';
 import { platformForMode } from './platform/BuildModes';
 import { isAndroidType } from './platform/ePlatformType';
+import { installMiniBuild } from './platform/minigame/installMiniBuild';
 import { Platformconf } from './platform/Platformconf';
 import { PlatformProbe } from './platform/PlatformProbe';
 import { BrowserClipboard } from './render/BrowserClipboard';
@@ -15,6 +16,7 @@ import { RenderDemoScene } from './render/demo/RenderDemoScene';
 // Browser entry: the build's host, the engine's browser side, then the game, then frames.
 Platformconf.PlatformType = platformForMode(import.meta.env.MODE);
 if (isAndroidType(Platformconf.PlatformType)) AndroidBridge.installFromHost();
+installMiniBuild();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
 const host = await BrowserHost.create(mount);

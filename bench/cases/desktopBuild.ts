@@ -5,7 +5,8 @@ import { BuiltPage } from '../../test/browser/BuiltPage';
 import type { Figure } from '../measure';
 import { PHONE_THROTTLE, throttleCpu } from '../throttle';
 
-function files(dir: string): string[] {
+/** Every file under `dir`. */
+export function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
     return statSync(p).isDirectory() ? files(p) : [p];

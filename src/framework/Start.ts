@@ -3,9 +3,11 @@ import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
 import type { Label } from '../engine/ui/Label';
+import { Globe } from '../i18n/Globe';
 import { CrossInterface } from '../platform/CrossInterface';
 import { QVNativePlace } from '../platform/QVNativeAdMgr';
 import { QvTjUitls } from '../platform/QvTjUitls';
+import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
 
 /** The start scene: starts the publisher framework and leads through its start box to "main". */
@@ -21,6 +23,11 @@ export class Start extends Component {
   private leaving = false;
 
   onLoad(): void {
+    // the start screen already speaks the player's language (the main scene chooses it again)
+    Globe.GetInstance().UseLanguage = Globe.chooseLanguage(
+      GameUser.getInstance().Language,
+      engine.sys.languageCode,
+    );
     CrossInterface.OPEN_NATIVE = true;
     CrossInterface.OPEN_GAME_PAUSE = true;
     CrossInterface.init();

@@ -23,8 +23,11 @@ export interface FilePicker {
 export interface TextureHost {
   createPicker(): FilePicker;
   readFile(file: PickedFile, kind: ReadKind, answer: HostAnswer<string | ArrayBuffer>): void;
-  /** Decodes an image data URL and answers with its size. */
-  decodeImage(dataUrl: string, answer: HostAnswer<{ width: number; height: number }>): void;
+  /**
+   * Decodes an image and gives its size; for a web address, also its pixels as a data address when
+   * the server allows reading them (an SVG image draws only embedded pictures).
+   */
+  decodeImage(url: string, answer: HostAnswer<{ width: number; height: number; dataUrl?: string }>): void;
   /** Renders the tree under `root` once, as `camera` sees it, into an image of the given size. */
   renderSnapshot?(
     root: Node,

@@ -3,6 +3,8 @@ import { registerComponent } from '../engine/core/registry';
 import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { UIManager } from '../framework/UIManager';
 import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
+import { UiTextId } from '../i18n/UiTextId';
+import { ScrollTextFill } from './ScrollTextFill';
 
 /** The user agreement (type 1) or the privacy policy (type 0). */
 export class UIPAgree extends BaseUIPopup {
@@ -35,6 +37,9 @@ export class UIPAgree extends BaseUIPopup {
       row = 140;
     } else return;
     this.tp = type;
+    // the text in the display language of the moment it opens
+    if (type === UIPAgree.AGREEMENT) ScrollTextFill.fill(this.str3, UiTextId.TermsText);
+    else ScrollTextFill.fill(this.str4, UiTextId.PrivacyText);
     const title = this.node.getChildByPath('content/ckd/yhxybt')?.getComponent(ChangeByLanguage);
     if (title) title.ImageId = row;
   }

@@ -1,9 +1,11 @@
 import type { SkeletonData } from '../engine/anim/SkeletonData';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
 import { tween } from '../engine/tween/Tween';
 import { Label } from '../engine/ui/Label';
+import { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../framework/AudioManager';
 import { GameEvent } from '../framework/GameEvent';
 import { UIManager } from '../framework/UIManager';
@@ -26,6 +28,10 @@ export class UIPRotaPanel extends HomeMenuPopup {
   static readonly BLINK_STEP = 0.2;
   static readonly BUTTON_BACK = 2;
   static readonly LIGHT_STEP = 0.5;
+  /** Largest scale of a prize part: taller ones would reach over the prize view's ribbon. */
+  static readonly PRIZE_FIT = 0.95;
+  static readonly FREE_ART = 'texture/UI/btn_green';
+  static readonly VIDEO_ART = 'texture/UI/btn_blue';
 
   light1: Node | null = null;
   light2: Node | null = null;
@@ -44,6 +50,8 @@ export class UIPRotaPanel extends HomeMenuPopup {
   IslightOn = false;
   /** The spin being shown, from the draw to the end of the blinking. */
   private spinning: SpinResult | null = null;
+  /** Where the prize view's part stands as laid out (part 24 stands at the centre instead). */
+  private heroAt: { x: number; y: number } | null = null;
 
   start(): void {
     const home = UIVHome.get();
@@ -69,6 +77,13 @@ export class UIPRotaPanel extends HomeMenuPopup {
     const v = b?.getChildByName('ship');
     if (m) m.active = free;
     if (v) v.active = !free;
+    // only a spin that costs a video wears the video button's play mark
+    const look = b?.getComponent(Sprite);
+    const frame = engine.loader.get<SpriteFrame>(
+      free ? UIPRotaPanel.FREE_ART : UIPRotaPanel.VIDEO_ART,
+      SpriteFrame,
+    );
+    if (look && frame) look.spriteFrame = frame;
   }
 
   btn(_event: unknown, data: string): void {
@@ -154,8 +169,10 @@ export class UIPRotaPanel extends HomeMenuPopup {
         const id = result.prize.id;
         const hero = view.getChildByName('Hero_00_Basics');
         if (hero) {
-          PartView.dress(hero, id, this.scaled[id] ?? 1);
+          this.heroAt ??= { x: hero.x, y: hero.y };
+          PartView.dress(hero, id, Math.min(this.scaled[id] ?? 1, UIPRotaPanel.PRIZE_FIT));
           if (id === 24) hero.setPosition(0, 0);
+          else hero.setPosition(this.heroAt.x, this.heroAt.y);
         }
         const name = view.getChildByName('WeaponName')?.getComponent(ChangeByLanguage);
         if (name) name.ImageId = this.names[id] ?? 0;

@@ -10,10 +10,10 @@ import { UIPAgree } from './UIPAgree';
 export const SETTING_LANGUAGES: readonly { lang: LanguAge; name: string }[] = [
   { lang: LanguAge.YINGWENXIAOXIE, name: 'English' },
   { lang: LanguAge.RIYU, name: '日本語' },
-  { lang: LanguAge.FANTI, name: '繁體中文' },
+  { lang: LanguAge.FANTI, name: '简体中文' },
   { lang: LanguAge.VIETNAMESE, name: 'Tiếng Việt' },
   { lang: LanguAge.INDONESIA, name: 'Bahasa Indonesia' },
-  { lang: LanguAge.THAI, name: 'Thai' },
+  { lang: LanguAge.THAI, name: 'ไทย' },
   { lang: LanguAge.malai, name: 'Bahasa Melayu' },
   { lang: LanguAge.putaoya, name: 'Português' },
   { lang: LanguAge.xibanya, name: 'Español' },

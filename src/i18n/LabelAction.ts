@@ -166,9 +166,6 @@ const PRESETS: Partial<Record<LabelType, Preset>> = {
 
 const LOGGED = new Set([LabelType.A013, LabelType.A016, LabelType.A017, LabelType.A018]);
 
-/** A label that may be drawn in italics. */
-type StyledLabel = Label & { isItalic?: boolean };
-
 const rgba = (c: Rgba): Color => new Color(c[0], c[1], c[2], c[3]);
 
 /** Gives the node's label one of the preset outline-and-shadow styles. */
@@ -188,7 +185,7 @@ export class LabelAction extends Component {
   ChangeLab(): boolean {
     if (this.labelTp === this._templabelTp) return true;
     this._templabelTp = this.labelTp;
-    const label = this.node.getComponent(Label) as StyledLabel | null;
+    const label = this.node.getComponent(Label);
     const outline = this.node.getComponent(LabelOutline) ?? this.node.addComponent(LabelOutline)!;
     const shadow = this.node.getComponent(LabelShadow) ?? this.node.addComponent(LabelShadow)!;
     label?.updateRenderData();

@@ -4,6 +4,7 @@ import { engine } from '../engine/Engine';
 import { ConfigManager } from './ConfigManager';
 import { Globe, LanguAge } from './Globe';
 import type { LanguageConfig } from './LanguageConfig';
+import { UiTextTable } from './UiTextTable';
 
 type TextField = Exclude<keyof LanguageConfig, 'id' | 'place'>;
 
@@ -38,9 +39,9 @@ export class LanguageConfigCommon extends Component {
     return LanguageConfigCommon.instance;
   }
 
-  /** Row `id` in the column of `UseLanguage`; the empty text when there is no such row. */
+  /** Row `id` (of the table, else of our layout texts) in the column of `UseLanguage`; the empty text when there is no such row. */
   getLanguageById(id: number | string): string {
-    const rec = ConfigManager.GetInstance().LanguageConfigDataObjListID(id);
+    const rec = ConfigManager.GetInstance().LanguageConfigDataObjListID(id) ?? UiTextTable.find(id);
     if (!rec) return '';
     const text = rec[columnFor(Globe.GetInstance().UseLanguage)];
     return typeof text === 'string' ? text : '';

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   buildTable,
+  buildUiTextTable,
   LANG_DIR,
   ROW_COUNT,
   readSources,
@@ -11,11 +12,14 @@ import {
 } from '../../scripts/genLang';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import { kelporaRows } from '../assets/lang/kelpora';
+import { uiTextRows } from '../assets/lang/uitext';
 import type { JsonAsset } from '../engine/assets/Asset';
 import { engine } from '../engine/Engine';
+import { SETTING_LANGUAGES } from '../home/UIPSetting';
 import { ConfigManager } from './ConfigManager';
 import { Globe, LanguAge } from './Globe';
-import { LanguageConfigCommon } from './LanguageConfigCommon';
+import { columnFor, LanguageConfigCommon } from './LanguageConfigCommon';
+import { UiTextId } from './UiTextId';
 
 /** Ids that the game's logic names itself (mission texts, item names, legal titles). */
 const ITEM_NAME_IDS = [
@@ -76,7 +80,7 @@ describe('language table "Json/kelpora"', () => {
       expect(kelporaRows[126]![col]).toBe('');
     }
     expect(kelporaRows[93]!.fawen).toBe(kelporaRows[93]!.English);
-    expect(kelporaRows[93]!.Japanese).toBe(kelporaRows[93]!.English);
+    expect(kelporaRows[93]!.Traditional).toBe(kelporaRows[93]!.English);
   });
 
   it('the generator refuses gaps, repeats and unknown columns', () => {
@@ -87,6 +91,50 @@ describe('language table "Json/kelpora"', () => {
     expect(() => buildTable('id\tplace\tEnglish\tKlingon\n')).toThrow(/unknown column/);
     expect(() => buildTable(`${head}${full}`, { Japanese: '151\tx' })).toThrow(/no row 151/);
     expect(buildTable(`${head}${full}`, { Japanese: '5\tご' })[4]!.Japanese).toBe('ご');
+  });
+});
+
+/** Cells that read as the English text in a language on purpose: the title and names used as they are. */
+const SAME_AS_ENGLISH: Record<string, readonly number[]> = {
+  Indonesia: [38, 1004],
+  Vietnamese: [38, 1004],
+  malai: [38, 1004],
+  putaoya: [38],
+  xibanya: [38],
+};
+
+describe('texts of every offered language', () => {
+  const rows = [...kelporaRows, ...uiTextRows].filter((r) => r.English !== '' && r.id !== 1);
+  it.each(
+    SETTING_LANGUAGES.filter((l) => columnFor(l.lang) !== 'English').map((l) => [l.name, columnFor(l.lang)]),
+  )('%s: every row has a text of its own', (_name, col) => {
+    const same = rows.filter((r) => r[col] === r.English).map((r) => r.id);
+    expect(same).toEqual(SAME_AS_ENGLISH[col] ?? []);
+    for (const r of rows) expect(r[col], `row ${r.id}`).not.toBe('');
+  });
+
+  it('keeps the columns no menu entry offers as English copies', () => {
+    for (const r of [...kelporaRows, ...uiTextRows])
+      for (const col of ['fawen', 'dewen', 'bolanyu', 'alaboyu', 'Traditional'] as const)
+        expect(r[col], `row ${r.id}`).toBe(r.English);
+  });
+});
+
+describe('layout texts', () => {
+  it('are what the generator makes from uitext.tsv, one row per id from 1001', () => {
+    const source = readFileSync(join(LANG_DIR, 'uitext.tsv'), 'utf8');
+    expect(readFileSync(join(LANG_DIR, 'uitext.json'), 'utf8')).toBe(renderTable(buildUiTextTable(source)));
+    expect(uiTextRows.map((r) => r.id)).toEqual(Object.values(UiTextId).filter((v) => typeof v === 'number'));
+    for (const r of uiTextRows) expect(Object.keys(r)).toEqual(['id', 'place', ...TEXT_COLUMNS]);
+  });
+
+  it('the generator refuses a gap in the ids and an empty cell of a named column', () => {
+    const head = 'id\tplace\tEnglish\tThai\n';
+    expect(() => buildUiTextTable(`${head}1001\t\tClose\tปิด\n1003\t\tOpen\tเปิด`)).toThrow(
+      /row 1002 expected/,
+    );
+    expect(() => buildUiTextTable(`${head}1001\t\tClose\t`)).toThrow(/row 1001 has no Thai text/);
+    expect(buildUiTextTable(`${head}1001\t\tClose\tปิด`)[0]).toMatchObject({ Thai: 'ปิด', fawen: 'Close' });
   });
 });
 
@@ -152,6 +200,16 @@ describe('display language and lookup', () => {
     expect(text('94')).toBe('Watch any video successfully');
     expect(text(' 94 ')).toBe('Watch any video successfully');
     for (const id of [0, 151, -1, '', 'x', 123, 127]) expect(text(id)).toBe('');
+  });
+
+  it('reads the layout texts in the display language, also before the table has loaded', () => {
+    expect(text(UiTextId.TapToClose)).toBe('Tap here to close');
+    expect(text(String(UiTextId.TapToClose))).toBe('Tap here to close');
+    Globe.GetInstance().UseLanguage = LanguAge.FANTI;
+    expect(text(UiTextId.TapToClose)).toBe('点此关闭');
+    Globe.GetInstance().UseLanguage = LanguAge.THAI;
+    expect(text(UiTextId.WatchAdKeepPlaying)).toBe('ดูโฆษณาแล้วเล่นต่อ');
+    expect(text(1000 + uiTextRows.length + 1)).toBe('');
   });
 
   it('reads the display language at every call and lets a later row with the same id win', () => {

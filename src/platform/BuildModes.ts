@@ -7,7 +7,19 @@ export const ANDROID_BUILD_MODES: Readonly<Record<string, ePlatformType>> = {
   'android-oppo': ePlatformType.ANDROIDOPPO,
 };
 
-/** The platform type a build mode gives: an Android type for the modes above, else `Pc`. */
+/** Build modes that make a mini-game build, by the platform type they give. */
+export const MINI_GAME_BUILD_MODES: Readonly<Record<string, ePlatformType>> = {
+  douyin: ePlatformType.TTGame,
+  wechat: ePlatformType.WXGame,
+  qq: ePlatformType.QQGame,
+  oppo: ePlatformType.OPPOGame,
+  vivo: ePlatformType.VIVOGame,
+  kuaishou: ePlatformType.KWaiGame,
+};
+
+/** The platform type a build mode gives: a host type for the modes above, else `Pc`. */
 export function platformForMode(mode: string): ePlatformType {
-  return Object.hasOwn(ANDROID_BUILD_MODES, mode) ? ANDROID_BUILD_MODES[mode]! : ePlatformType.Pc;
+  if (Object.hasOwn(ANDROID_BUILD_MODES, mode)) return ANDROID_BUILD_MODES[mode]!;
+  if (Object.hasOwn(MINI_GAME_BUILD_MODES, mode)) return MINI_GAME_BUILD_MODES[mode]!;
+  return ePlatformType.Pc;
 }

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import '../assets/art/framework';
 import '../assets/art/ui';
+import { kelporaRows } from '../assets/lang/kelpora';
+import '../assets/lang/uitext';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
+import { ConfigManager } from '../i18n/ConfigManager';
+import { Globe, LanguAge } from '../i18n/Globe';
 import { CrossInterface } from './CrossInterface';
 import { DesktopCross } from './DesktopCross';
 import { Tools } from './Tools';
@@ -17,6 +21,7 @@ beforeEach(() => {
   player.runScene(scene);
   desktop = new DesktopCross();
   CrossInterface.use(desktop);
+  ConfigManager.GetInstance().ReadDataOne(kelporaRows, 0);
 });
 afterEach(() => player.dispose());
 
@@ -81,5 +86,18 @@ describe('DesktopCross', () => {
     player.step(1);
     expect(player.has('PublisherText')).toBe(false);
     player.assertNoErrors();
+  });
+
+  it.each([
+    [LanguAge.THAI, 'นโยบายความเป็นส่วนตัว', 'เก็บความคืบหน้า'],
+    [LanguAge.FANTI, '隐私政策', '只在本设备上保存'],
+  ])('shows the legal texts and the video overlay in display language %i', (lang, title, part) => {
+    Globe.GetInstance().UseLanguage = lang;
+    CrossInterface.showQVTxtNode(0);
+    expect(player.label('PublisherText/panel/title')).toBe(title);
+    expect(player.label('PublisherText/panel/body')).toContain(part);
+    desktop.showVideo(0, {});
+    expect(player.label('PublisherVideo/title')).not.toBe('Rewarded video');
+    expect(player.label('PublisherVideo/hint')).not.toMatch(/^Watch/);
   });
 });

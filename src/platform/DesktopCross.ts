@@ -2,6 +2,9 @@ import type { Node } from '../engine/core/Node';
 import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
 import { NodeKit } from '../framework/NodeKit';
+import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
+import { LanguageConfigCommon } from '../i18n/LanguageConfigCommon';
+import { UiTextId } from '../i18n/UiTextId';
 import type { CrossBackend, CrossCallbacks, LegalText } from './CrossBackend';
 import { DesktopOverlay } from './DesktopOverlay';
 import { LEGAL_TEXTS } from './LegalTexts';
@@ -40,8 +43,9 @@ export class DesktopCross implements CrossBackend {
     }
     this.video = root;
     const size = engine.view.getVisibleSize();
-    const title = NodeKit.node('title', root, { y: 300 });
-    NodeKit.label(title, 'Rewarded video', { size: 44 });
+    const title = NodeKit.node('title', root, { y: 300, width: 900, height: 60 });
+    NodeKit.label(title, '', { size: 44 });
+    title.addComponent(ChangeByLanguage)!.ImageId = UiTextId.VideoTitle;
     const screen = NodeKit.node('screen', root, { y: 60, width: 640, height: 360 });
     NodeKit.sprite(screen, 'nativePrefab/nativeImage/video');
     const count = NodeKit.node('countdown', root, { x: 270, y: 190 });
@@ -54,8 +58,9 @@ export class DesktopCross implements CrossBackend {
     const bar = NodeKit.node('bar', barBg, { x: -314, width: 32, height: 28 });
     bar.anchorX = 0;
     NodeKit.sprite(bar, 'texture/UI/bar_fill');
-    const hint = NodeKit.node('hint', root, { y: -240 });
-    NodeKit.label(hint, 'Watch to the end for the reward', { size: 30, outline: null, color: CREAM });
+    const hint = NodeKit.node('hint', root, { y: -240, width: 900, height: 44 });
+    NodeKit.label(hint, '', { size: 30, outline: null, color: CREAM });
+    hint.addComponent(ChangeByLanguage)!.ImageId = UiTextId.VideoHint;
     const close = NodeKit.node('close', root, {
       x: size.width / 2 - 70,
       y: size.height / 2 - 70,
@@ -130,9 +135,15 @@ export class DesktopCross implements CrossBackend {
     const panel = NodeKit.node('panel', root, { width: 900, height: 560 });
     NodeKit.sprite(panel, 'texture/UI/panel_cream');
     const title = NodeKit.node('title', panel, { y: 220 });
-    NodeKit.label(title, text.title, { size: 44, color: CORAL });
+    const lookup = LanguageConfigCommon.GetInstance();
+    NodeKit.label(title, lookup.getLanguageById(text.title), { size: 44, color: CORAL });
     const body = NodeKit.node('body', panel, { y: -20, width: 780, height: 360 });
-    NodeKit.label(body, text.body, { size: 30, wrap: true, outline: null, color: NAVY });
+    NodeKit.label(body, lookup.getLanguageById(text.body), {
+      size: 30,
+      wrap: true,
+      outline: null,
+      color: NAVY,
+    });
     const close = NodeKit.node('close', panel, { x: 420, y: 250, width: 80, height: 80 });
     NodeKit.sprite(close, 'nativePrefab/nativeImage/btn_close');
     NodeKit.tapButton(close, () => root.destroy());

@@ -98,10 +98,29 @@ export class BrowserTextureHost implements TextureHost {
     else reader.readAsArrayBuffer(file.file);
   }
 
-  decodeImage(dataUrl: string, answer: HostAnswer<{ width: number; height: number }>): void {
+  decodeImage(url: string, answer: HostAnswer<{ width: number; height: number; dataUrl?: string }>): void {
     const img = new Image();
-    img.onload = () => answer(null, { width: img.naturalWidth, height: img.naturalHeight });
+    const web = /^https?:/i.test(url);
+    if (web) img.crossOrigin = 'anonymous';
+    img.onload = () => {
+      const width = img.naturalWidth;
+      const height = img.naturalHeight;
+      answer(null, { width, height, dataUrl: web ? embedded(img, width, height) : undefined });
+    };
     img.onerror = () => answer(new Error('image did not decode'), null);
-    img.src = dataUrl;
+    img.src = url;
+  }
+}
+
+/** The image's pixels as a PNG data address; undefined when the server does not allow reading them. */
+function embedded(img: HTMLImageElement, width: number, height: number): string | undefined {
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext('2d')?.drawImage(img, 0, 0);
+    return canvas.toDataURL('image/png');
+  } catch {
+    return undefined;
   }
 }

@@ -131,9 +131,10 @@ describe('main scene boot', () => {
           t,
         ),
       );
+    // the account record is read first, by the start screen, to choose its language
     expect(order).toEqual([
-      'CurHand[8]: 23',
       '本地数据读取',
+      'CurHand[8]: 23',
       'collision on',
       'physics on',
       '+---------------Platformconf.PlatformType: 0',

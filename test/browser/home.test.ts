@@ -1,33 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { gone, probe, shown, tap } from './gameProbe';
 import { browserAvailable, type GamePage, openGame } from './page';
 
 const HOME = 'Canvas/View/UIVHome';
-
-/** The page's read-only look into the game (set up by the browser build). */
-interface Probe {
-  exists(path: string): boolean;
-  [op: string]: (...args: string[]) => unknown;
-}
-declare const window: { __probe?: Probe };
-
-const probe = <T>(page: Page, fn: string, ...args: string[]) =>
-  page.evaluate(([f, a]) => window.__probe![f as string]!(...(a as string[])), [
-    fn,
-    args,
-  ] as const) as Promise<T>;
-
-const shown = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout: 20_000 });
-const gone = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  await shown(page, path);
-  const r = await probe<{ x: number; y: number; width: number; height: number } | null>(page, 'rect', path);
-  if (!r) throw new Error(`no node ${path}`);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
 
 async function toHome(game: GamePage): Promise<void> {
   await game.page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });

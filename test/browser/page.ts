@@ -19,10 +19,14 @@ export function browserAvailable(): boolean {
   return inject('browserMissing') === '';
 }
 
-/** Opens the built game at 1334 × 750 (or the given size) and records every problem. */
-export async function openGame(query = '', size = { width: 1334, height: 750 }): Promise<GamePage> {
+/** Opens the built game at 1334 × 750 (or the given size), in a system language, and records every problem. */
+export async function openGame(
+  query = '',
+  size = { width: 1334, height: 750 },
+  locale?: string,
+): Promise<GamePage> {
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: size });
+  const page = await browser.newPage({ viewport: size, ...(locale ? { locale } : {}) });
   const problems: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);

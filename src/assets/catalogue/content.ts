@@ -1,7 +1,9 @@
 // Everything the resources bundle holds: importing this registers it with the loader.
 import '../art/framework';
+import '../art/run';
 import '../art/ui';
 import '../lang/kelpora';
+import '../lang/uitext';
 import '../prefabs/framework';
 import '../prefabs/home';
 import '../sounds';

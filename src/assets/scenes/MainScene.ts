@@ -7,6 +7,8 @@ import { alignToEdges } from '../../framework/edges';
 import { GameMain } from '../../framework/GameMain';
 import { loading } from '../../framework/loading';
 import { NodeKit } from '../../framework/NodeKit';
+import { UiTextId } from '../../i18n/UiTextId';
+import { HomeKit } from '../prefabs/home/HomeKit';
 
 /** The main scene: Canvas with the start-up component, the loading overlay and the two cameras. */
 export function buildMainScene(): Scene {
@@ -40,12 +42,17 @@ export function buildMainScene(): Scene {
   NodeKit.sprite(bar, 'texture/UI/bar_fill');
   const percent = NodeKit.node('percent', overlay, { y: -225 });
   const percentLabel = NodeKit.label(percent, '0%', { size: 30 });
-  const zhonggao = NodeKit.node('zhonggao', overlay, { y: -320, width: 1100, height: 60 });
-  NodeKit.label(zhonggao, 'Healthy play: rest your eyes, play in moderation.', {
-    size: 24,
-    outline: null,
-    color: new Color(179, 229, 252),
-  });
+  HomeKit.lang(
+    'zhonggao',
+    overlay,
+    UiTextId.HealthyPlay,
+    { y: -320, width: 1100, height: 60 },
+    {
+      size: 24,
+      outline: null,
+      color: new Color(179, 229, 252),
+    },
+  );
   const load = overlay.addComponent(loading)!;
   load.bar = bar;
   load.barWidth = 628;

@@ -4,10 +4,12 @@ import { Canvas } from '../../engine/ui/Canvas';
 import { alignToEdges } from '../../framework/edges';
 import { NodeKit } from '../../framework/NodeKit';
 import { Start } from '../../framework/Start';
+import { UiTextId } from '../../i18n/UiTextId';
 import { KsOther } from '../../platform/KsOther';
 import { QVMoxMenu } from '../../platform/QVMoxMenu';
 import { QVShortCut } from '../../platform/QVShortCut';
 import { QVStartMenu } from '../../platform/QVStartMenu';
+import { HomeKit } from '../prefabs/home/HomeKit';
 import { pin } from './pin';
 
 export const GAME_VERSION = 'v0.1.0';
@@ -36,34 +38,34 @@ export function buildStartScene(): Scene {
   const startBtn = NodeKit.node('startBtn', canvas, { y: -210, width: 360, height: 120 });
   NodeKit.sprite(startBtn, 'texture/UI/btn_green');
   NodeKit.button(startBtn, canvas, 'Start', 'clickStartBtn');
-  NodeKit.label(NodeKit.node('label', startBtn, { y: 4 }), 'START', { size: 56 });
+  HomeKit.lang('label', startBtn, UiTextId.Start, { y: 4, width: 330, height: 90 }, { size: 56 });
 
   const more = NodeKit.node('main_moregame', canvas, { width: 120, height: 120 });
   NodeKit.sprite(more, 'texture/start/btn_more');
   NodeKit.button(more, canvas, 'Start', 'clickMoreBtn');
   pin(more, { right: 36, top: 36 });
-  NodeKit.label(NodeKit.node('label', more, { y: -78 }), 'More', { size: 26 });
+  HomeKit.lang('label', more, UiTextId.MoreGames, { y: -78, width: 170, height: 36 }, { size: 26 });
 
   const add = NodeKit.node('btnAddIcon', canvas, { width: 120, height: 120 });
   NodeKit.sprite(add, 'texture/start/btn_add');
   NodeKit.button(add, canvas, 'Start', 'clickAddIconBtn');
   pin(add, { left: 36, top: 36 });
-  NodeKit.label(NodeKit.node('label', add, { y: -78 }), 'Desktop', { size: 26 });
+  HomeKit.lang('label', add, UiTextId.Desktop, { y: -78, width: 170, height: 36 }, { size: 26 });
 
   const apk = NodeKit.node('btnMoreApk', canvas, { width: 120, height: 120 });
   apk.active = false;
 
   const links = [
-    ['btnYSZC', 'Privacy', 'clickYinsiBtn'],
-    ['btnUserXY', 'Agreement', 'clickYonghuBtn'],
-    ['btnSLTS', 'Age 8+', 'clickShilingBtn'],
+    ['btnYSZC', UiTextId.Privacy, 'clickYinsiBtn'],
+    ['btnUserXY', UiTextId.Agreement, 'clickYonghuBtn'],
+    ['btnSLTS', UiTextId.AgeRating, 'clickShilingBtn'],
   ] as const;
-  const linkNodes = links.map(([name, text, handler], i) => {
+  const linkNodes = links.map(([name, row, handler], i) => {
     const n = NodeKit.node(name, canvas, { width: 170, height: 56 });
     NodeKit.sprite(n, 'texture/start/link');
     NodeKit.button(n, canvas, 'Start', handler);
     pin(n, { left: 36 + i * 186, bottom: 28 });
-    NodeKit.label(NodeKit.node('label', n), text, { size: 26, color: CREAM });
+    HomeKit.lang('label', n, row, { width: 150, height: 44 }, { size: 26, color: CREAM });
     return n;
   });
 

@@ -11,4 +11,4 @@ export const SPEAR_SOUND = '长矛音效';
 /** Sound of the fist part (3). */
 export const FIST_SOUND = '拳头音效';
 /** The mecha's appearance. */
-export const MECHA_SOUND = '机甲出现音效';
+export const MECHA_SOUND = '机甲出现的音效';

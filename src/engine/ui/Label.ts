@@ -54,6 +54,7 @@ export class Label extends Component {
   private _lineHeight = 40;
   private _fontFamily = 'sans-serif';
   private _isBold = true;
+  private _isItalic = false;
   private _overflow = Overflow.NONE;
   private _wrap = true;
   horizontalAlign = HorizontalAlign.CENTER;
@@ -102,6 +103,15 @@ export class Label extends Component {
   set isBold(v: boolean) {
     this._isBold = v;
     this.changed();
+  }
+  /** Drawn slanted; the layout does not change. */
+  get isItalic(): boolean {
+    return this._isItalic;
+  }
+  set isItalic(v: boolean) {
+    if (v === this._isItalic) return;
+    this._isItalic = v;
+    this.version++;
   }
   get overflow(): Overflow {
     return this._overflow;

@@ -234,6 +234,9 @@ describe('ComNativeView taps', () => {
     loadAll();
     player.tap(v.quit!);
     expect(v.node.active).toBe(false);
+    // the close corner takes the touch: no click report, no new request
+    expect(ops('clickNativeAD')).toEqual([]);
+    expect(ops('showNativeAD')).toHaveLength(1);
     expect(player.logged('用户关闭原生广告')).toBe(true);
   });
 });

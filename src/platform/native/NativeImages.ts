@@ -43,7 +43,7 @@ export class NativeImages {
           answer(err ?? new Error('image did not decode'), null);
           return;
         }
-        const frame = UploadTexture.frameOf(new Texture2D(url, size.width, size.height));
+        const frame = UploadTexture.frameOf(new Texture2D(size.dataUrl ?? url, size.width, size.height));
         NativeImages.frames.set(url, frame);
         answer(null, frame);
       });

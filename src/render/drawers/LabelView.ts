@@ -10,7 +10,7 @@ export class LabelView extends TextView<Label, LabelLayout> {
 
   protected styleKey(): readonly unknown[] {
     const c = this.comp;
-    return [c.fontFamily, c.isBold, c.horizontalAlign, c.verticalAlign];
+    return [c.fontFamily, c.isBold, c.isItalic, c.horizontalAlign, c.verticalAlign];
   }
 
   protected draw(ctx: DrawContext, layout: LabelLayout): void {
@@ -20,6 +20,7 @@ export class LabelView extends TextView<Label, LabelLayout> {
       fontFamily: c.fontFamily,
       fontSize: layout.actualFontSize,
       fontWeight: c.isBold ? 'bold' : 'normal',
+      fontStyle: c.isItalic ? 'italic' : 'normal',
       fill: ctx.tint,
       align: TextStyles.alignName(c.horizontalAlign),
       lineHeight: layout.lineStep,

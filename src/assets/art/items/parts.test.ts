@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { SkeletonData } from '../../../engine/anim/SkeletonData';
 import { artSource } from '../../../engine/assets/art';
 import { engine } from '../../../engine/Engine';
 import { ItemCatalogue } from '../../../home/ItemCatalogue';
+import { motionForName } from '../../../render/drawers/skeletonPose';
 import './parts';
 
 describe('part art', () => {
@@ -19,5 +21,16 @@ describe('part art', () => {
   it('gives every part a look of its own', () => {
     const looks = new Set(ItemCatalogue.AllSkinSpine.map((p) => artSource(p)!.svg));
     expect(looks.size).toBe(ItemCatalogue.COUNT);
+  });
+
+  it('lets every tentacle part strike with a short snap and keeps head pieces to their idle', () => {
+    for (const [id, path] of ItemCatalogue.AllSkinSpine.entries()) {
+      const data = engine.loader.get<SkeletonData>(path, 'skeleton')!;
+      expect(data.hasAnimation('Idle'), path).toBe(true);
+      expect(data.hasAnimation('Attack'), path).toBe(!ItemCatalogue.isHead(id));
+    }
+    const tentacle = engine.loader.get<SkeletonData>(ItemCatalogue.AllSkinSpine[5]!, 'skeleton')!;
+    expect(tentacle.motionOf('Attack') ?? motionForName('Attack')).toBe('snap');
+    expect(tentacle.duration('Attack')).toBeLessThan(0.5);
   });
 });

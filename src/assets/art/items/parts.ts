@@ -44,6 +44,7 @@ for (let id = 0; id < ItemCatalogue.COUNT; id++) {
   const size = head ? HEAD_SIZE : TENTACLE_SIZE;
   const path = ItemCatalogue.AllSkinSpine[id];
   defineArt(path, { ...size, svg: head ? headSvg(id) : tentaclePartSvg(id) });
-  // the skeleton breathes ("Idle") and is drawn by the art of the same path
-  SkeletonData.define(path, { animations: { Idle: 2 }, artKey: path });
+  // the skeleton breathes ("Idle"), a tentacle also strikes ("Attack"); drawn by the art of the same path
+  const animations: Record<string, number> = head ? { Idle: 2 } : { Idle: 2, Attack: 0.35 };
+  SkeletonData.define(path, { animations, artKey: path });
 }

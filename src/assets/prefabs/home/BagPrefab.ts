@@ -4,10 +4,10 @@ import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
 import { Widget } from '../../../engine/ui/Widget';
 import { BagWuping } from '../../../home/BagWuping';
-import { EquipTexts } from '../../../home/EquipTexts';
 import { Spinner } from '../../../home/Spinner';
 import { UIPBag } from '../../../home/UIPBag';
 import { UIVOpenBox } from '../../../home/UIVOpenBox';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 import { verticalList } from './ScrollList';
 
@@ -101,7 +101,7 @@ export function buildUIVOpenBox(): Node {
     width: 340,
     height: 90,
   });
-  HomeKit.wideButton('Btn_Home', root, root, C, 'Btn', 'Home', 'red', EquipTexts.text('back'), {
+  HomeKit.wideButton('Btn_Home', root, root, C, 'Btn', 'Home', 'red', UiTextId.Back, {
     x: -540,
     y: 300,
     width: 200,

@@ -8,6 +8,7 @@ import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { ChengjiuKit } from '../../../home/ChengjiuKit';
 import { UIPChengJiu } from '../../../home/UIPChengJiu';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
 const ROW_W = 1000;
@@ -78,7 +79,7 @@ export function buildUIPChengJiu(): Node {
   sv.horizontal = false;
   sv.content = list;
   popup.Contaner = list;
-  HomeKit.wideButton('Btn_back', body, root, 'UIPChengJiu', 'btn', 'back', 'red', '点此关闭', {
+  HomeKit.wideButton('Btn_back', body, root, 'UIPChengJiu', 'btn', 'back', 'red', UiTextId.TapToClose, {
     y: -318,
     width: 260,
     height: 76,

@@ -6,10 +6,13 @@ import { PartView } from '../../../home/PartView';
 import { QianDaoKit } from '../../../home/QianDaoKit';
 import { SignIn } from '../../../home/SignIn';
 import { UIPQianDao } from '../../../home/UIPQianDao';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit } from './HomeKit';
 
 /** Day captions: 74 is "First day", 116 to 121 days 2 to 7. */
 const DAY_ROWS = [74, 116, 117, 118, 119, 120, 121];
+const CLAIM_HEIGHT = 56;
+const CLAIM_GAP = 8;
 
 function tile(
   parent: Node,
@@ -41,10 +44,11 @@ function tile(
     { y: -box.height / 2 + 28, width: box.width - 30, height: 34 },
     { size: 24 },
   );
+  // just below the tile, inside the panel and above the close button
   const claim = HomeKit.wideButton('annBlue', t, root, 'UIPQianDao', 'btn', `Lingqu${i}`, 'green', 8, {
-    y: -box.height / 2 - 34,
+    y: -box.height / 2 - CLAIM_GAP - CLAIM_HEIGHT / 2,
     width: 150,
-    height: 62,
+    height: CLAIM_HEIGHT,
   });
   claim.active = false;
   const got = HomeKit.sprite('gotit', t, 'texture/Home/gotit', { y: 10, width: 130, height: 130 });
@@ -66,10 +70,10 @@ export function buildUIPQianDao(): Node {
   for (let i = 0; i < 6; i++) {
     const col = i % 3;
     const row = Math.floor(i / 3);
-    tile(kits, root, i, { x: -280 + col * 280, y: 110 - row * 270, width: 170, height: 200 });
+    tile(kits, root, i, { x: -280 + col * 280, y: 132 - row * 260, width: 170, height: 180 });
   }
-  popup.Kit7th = tile(body, root, 6, { x: 430, y: 30, width: 300, height: 470 });
-  HomeKit.wideButton('xannu', body, root, 'UIPQianDao', 'btn', 'close', 'red', '点此关闭', {
+  popup.Kit7th = tile(body, root, 6, { x: 430, y: 32, width: 300, height: 440 });
+  HomeKit.wideButton('xannu', body, root, 'UIPQianDao', 'btn', 'close', 'red', UiTextId.TapToClose, {
     y: -312,
     width: 260,
     height: 76,

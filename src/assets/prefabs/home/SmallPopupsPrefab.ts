@@ -8,16 +8,16 @@ import { UIPAgree } from '../../../home/UIPAgree';
 import { UIPGongGao } from '../../../home/UIPGongGao';
 import { UIPLowPower } from '../../../home/UIPLowPower';
 import { UIPyuanyuzhou } from '../../../home/UIPyuanyuzhou';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { CREAM_TEXT, HomeKit, NAVY_TEXT } from './HomeKit';
-import { AGREEMENT_TEXT, NOTICE_TEXT, PRIVACY_TEXT } from './texts';
 
 export function buildUIPLowPower(): Node {
   const { root, body } = HomeKit.popup('UIPLowPower', { width: 760, height: 500, title: 85 });
   root.addComponent(UIPLowPower);
-  const text = HomeKit.text(
+  const text = HomeKit.lang(
     'text',
     body,
-    '欣赏一段广告，继续挑战',
+    UiTextId.WatchAdKeepPlaying,
     { y: 110, width: 640, height: 60 },
     {
       size: 32,
@@ -88,7 +88,7 @@ export function buildUIPGongGao(): Node {
   root.addComponent(UIPGongGao);
   const pals = HomeKit.node('pals', body, { x: 370, y: -200 });
   PartView.creature(pals, [1, 2, 3, 4, 5, 6, 7, 8, 25], 0.32);
-  scrollText(body, 'scroll', NOTICE_TEXT, { y: 30, width: 760, height: 340 });
+  scrollText(body, 'scroll', '', { y: 30, width: 760, height: 340 });
   HomeKit.wideButton('annGreen', body, root, 'UIPGongGao', 'Btn', '', 'green', 64, {
     y: -230,
     width: 260,
@@ -105,14 +105,18 @@ export function buildUIPAgree(): Node {
   const area = HomeKit.node('texts', body, { y: -10, width: 900, height: 500 });
   agree.str1 = scrollText(area, 'str1', '', { y: 0, width: 900, height: 500 });
   agree.str2 = scrollText(area, 'str2', '', { y: 0, width: 900, height: 500 });
-  agree.str3 = scrollText(area, 'str3', AGREEMENT_TEXT, { y: 0, width: 900, height: 500 });
-  agree.str4 = scrollText(area, 'str4', PRIVACY_TEXT, { y: 0, width: 900, height: 500 });
+  agree.str3 = scrollText(area, 'str3', '', { y: 0, width: 900, height: 500 });
+  agree.str4 = scrollText(area, 'str4', '', { y: 0, width: 900, height: 500 });
   HomeKit.closeCross('xannu', body, root, 'UIPAgree', 'Exit', '');
   return root;
 }
 
 export function buildUIPyuanyuzhou(): Node {
-  const { root, body } = HomeKit.popup('UIPyuanyuzhou', { width: 720, height: 460, title: 'Metaverse' });
+  const { root, body } = HomeKit.popup('UIPyuanyuzhou', {
+    width: 720,
+    height: 460,
+    title: UiTextId.Metaverse,
+  });
   root.addComponent(UIPyuanyuzhou);
   HomeKit.sprite('planet', body, 'texture/Home/icon_metaverse', { y: 60, width: 150, height: 150 });
   const l = HomeKit.lang('text', body, 150, { y: -50, width: 600, height: 60 }, { size: 34 });

@@ -3,12 +3,12 @@ import { AnimationClip, WrapMode } from '../../../engine/anim/AnimationClip';
 import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
-import { EquipTexts } from '../../../home/EquipTexts';
 import { Loadout } from '../../../home/Loadout';
 import { UIPTools } from '../../../home/UIPTools';
 import { WuPingLan } from '../../../home/WuPingLan';
 import { wuping } from '../../../home/wuping';
 import { wupingPrefab } from '../../../home/wupingPrefab';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit } from './HomeKit';
 import { verticalList } from './ScrollList';
 
@@ -160,7 +160,7 @@ export function buildUIPTools(): Node {
   ga.defaultClip = clip('guangx2');
   if (ga.defaultClip) ga.clips = [ga.defaultClip];
 
-  HomeKit.wideButton('xannu', body, root, C, 'Btn', 'Close', 'red', EquipTexts.text('close'), {
+  HomeKit.wideButton('xannu', body, root, C, 'Btn', 'Close', 'red', UiTextId.TapToClose, {
     y: -328,
     width: 300,
     height: 64,

@@ -2,6 +2,8 @@ import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
 import { Widget } from '../../../engine/ui/Widget';
 import { UIVHome } from '../../../home/UIVHome';
+import { ChangeByLanguage } from '../../../i18n/ChangeByLanguage';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit } from './HomeKit';
 
 const C = 'UIVHome';
@@ -24,20 +26,31 @@ const RIGHT: MenuItem[] = [
   { name: 'LimittimetoGet', data: 'LimitTime', icon: 'gift', row: 87 },
   { name: 'Btn_Tools', data: 'OpenTools', icon: 'tools', row: 92 },
   { name: 'Btn_OpenBox', data: 'OpenBox', icon: 'box', row: 90 },
-  { name: 'Btn_yuanyuzhou', data: 'yuanyuzhou', icon: 'metaverse', text: 'Metaverse' },
+  { name: 'Btn_yuanyuzhou', data: 'yuanyuzhou', icon: 'metaverse', row: UiTextId.Metaverse },
 ];
 
-/** A menu button: icon, caption below, pinned to one side of the screen. */
+/** Menu column: the first button's height and the step down to the next. */
+const MENU_TOP = 190;
+const MENU_STEP = 150;
+const ICON = 92;
+/** Body text size; a caption takes two lines before it would shrink below it. */
+const CAPTION_SIZE = 24;
+const CAPTION_LINE = 26;
+
+/** A menu button: icon, caption below (up to two lines), pinned to one side of the screen. */
 function menuButton(parent: Node, root: Node, item: MenuItem, side: 'left' | 'right', y: number): Node {
   const b = HomeKit.button(item.name, parent, root, C, 'btn', item.data, `texture/Home/icon_${item.icon}`, {
     y,
-    width: 96,
-    height: 96,
+    width: ICON,
+    height: ICON,
   });
-  const box = { y: -62, width: 180, height: 32 };
-  const style = { size: 24, outlineWidth: 3 };
-  if (item.row) HomeKit.lang('Label', b, item.row, box, style);
-  else HomeKit.text('Label', b, item.text ?? '', box, style);
+  const height = 2 * CAPTION_LINE + 2;
+  const box = { y: -ICON / 2 - 2 - height / 2, width: 200, height };
+  const caption = HomeKit.text('Label', b, '', box, { size: CAPTION_SIZE, outlineWidth: 3 });
+  caption.lineHeight = CAPTION_LINE;
+  caption.enableWrapText = true;
+  if (item.row) caption.node.addComponent(ChangeByLanguage)!.ImageId = item.row;
+  else caption.string = item.text ?? '';
   const w = b.addComponent(Widget)!;
   if (side === 'left') {
     w.isAlignLeft = true;
@@ -111,8 +124,8 @@ export function buildUIVHome(): Node {
   // menu
   const menu = HomeKit.node('BaseNode_Btn', root, { width: 1334, height: 750 });
   menu.addComponent(Widget)!.alignAllEdges();
-  for (const [i, item] of LEFT.entries()) menuButton(menu, root, item, 'left', 185 - i * 132);
-  for (const [i, item] of RIGHT.entries()) menuButton(menu, root, item, 'right', 185 - i * 132);
+  for (const [i, item] of LEFT.entries()) menuButton(menu, root, item, 'left', MENU_TOP - i * MENU_STEP);
+  for (const [i, item] of RIGHT.entries()) menuButton(menu, root, item, 'right', MENU_TOP - i * MENU_STEP);
   const dot = HomeKit.sprite('yuan4', menu.getChildByName('Btn_QianDao')!, 'texture/Home/reddot', {
     x: 44,
     y: 44,

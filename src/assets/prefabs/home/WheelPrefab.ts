@@ -3,6 +3,7 @@ import { Color } from '../../../engine/math/Color';
 import { Spinner } from '../../../home/Spinner';
 import { UIPRotaPanel } from '../../../home/UIPRotaPanel';
 import { Wheel } from '../../../home/Wheel';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
 const C = 'UIPRotaPanel';
@@ -22,8 +23,8 @@ function prizeView(root: Node): Node {
   const panel = HomeKit.sprite('panel', view, 'texture/UI/panel_cream', { y: -10, width: 560, height: 440 });
   const title = HomeKit.sprite('title', panel, 'texture/Home/title', { y: 220, width: 440, height: 90 });
   HomeKit.lang('Label', title, 65, { y: 4, width: 380, height: 60 }, { size: 38, outlineWidth: 4 });
-  const hero = HomeKit.node('Hero_00_Basics', view, { y: 20 });
-  void hero;
+  // a tentacle grows up from its root, between the ribbon and the name
+  HomeKit.node('Hero_00_Basics', view, { y: -80 });
   HomeKit.lang('WeaponName', view, 0, { y: -120, width: 480, height: 50 }, { size: 34 });
   HomeKit.sprite('hongxin', view, 'texture/Home/heart', { x: -50, y: 20, width: 128, height: 120 });
   HomeKit.text('Label', view, 'X20', { x: 90, y: 20, width: 160, height: 80 }, { size: 64 });
@@ -83,15 +84,15 @@ export function buildUIPRotaPanel(): Node {
   });
   draw.setScale(1.25);
   draw.getChildByName('Label')!.active = false;
-  HomeKit.lang('mianfei', draw, 129, { x: 22, y: 3, width: 210, height: 56 }, { size: 34 });
+  HomeKit.lang('mianfei', draw, 129, { y: 3, width: 250, height: 56 }, { size: 34 });
   HomeKit.lang('ship', draw, 130, { x: 22, y: 3, width: 210, height: 56 }, { size: 30 });
   wheel.Btn_ChouJInag = draw;
   const heading = HomeKit.lang('suit', body, 133, { x: 330, y: 150, width: 380, height: 56 }, { size: 38 });
   heading.node.color = new Color(229, 57, 53, 255);
-  HomeKit.text(
+  HomeKit.lang(
     'odds',
     body,
-    '概率说明： 抽到所有物品概率均为12.5%',
+    UiTextId.WheelOdds,
     { x: 330, y: 60, width: 400, height: 40 },
     {
       size: 24,

@@ -1,0 +1,7 @@
+// The sea run's art: kinds, backgrounds, effects and the HUD.
+import './kinds';
+import './backgrounds';
+import './potFront';
+import './effects';
+import './attackFx';
+import './hud';

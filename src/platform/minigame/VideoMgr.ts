@@ -1,0 +1,202 @@
+import { engine } from '../../engine/Engine';
+import { AudioManager } from '../../framework/AudioManager';
+import { EventCenter } from '../../framework/EventCenter';
+import { EventDefine } from '../../framework/EventDefine';
+import { GameEvent } from '../../framework/GameEvent';
+import { UIHelp } from '../../framework/UIHelp';
+import { HostAd } from './HostAd';
+import { HOSTS, type HostKey } from './HostProfile';
+import { HostRuntime, isHostObject, numberField } from './HostRuntime';
+import { VIDEO_PROFILES, type VideoProfile } from './VideoProfile';
+
+/** true: watched to the end; false: closed early or not shown; a number: the host's error code. */
+export type RewardAnswer = (result: boolean | number) => void;
+
+const FAIL_TEXT = '广告播放失败,请再次尝试!';
+
+/**
+ * Rewarded videos of one host: one ad object per unit id, and one answer per request. A request
+ * that a newer one replaces answers false; host events for an answered request are ignored.
+ */
+export class VideoMgr {
+  private static instances = new Map<HostKey, VideoMgr>();
+
+  /** OPPO and vivo share one manager. */
+  static of(host: HostKey): VideoMgr {
+    const key = host === 'vivo' ? 'oppo' : host;
+    let m = VideoMgr.instances.get(key);
+    if (!m) {
+      m = new VideoMgr(new HostRuntime(HOSTS[key].global), VIDEO_PROFILES[key]);
+      VideoMgr.instances.set(key, m);
+    }
+    return m;
+  }
+
+  static resetAll(): void {
+    VideoMgr.instances.clear();
+  }
+
+  readonly _rewardVideoAd = new Map<string, HostAd | null>();
+  readonly _rewardcomplat = new Map<string, RewardAnswer>();
+  _showing = false;
+
+  constructor(
+    readonly host: HostRuntime,
+    readonly profile: VideoProfile,
+  ) {}
+
+  playvideo(unitId: string, callback: RewardAnswer): void {
+    if (this.profile.oneAtATime && this._showing) {
+      engine.log.log('playvideo: a video is already showing');
+      callback(false);
+      return;
+    }
+    this.Create(unitId, callback);
+    const ad = this._rewardVideoAd.get(unitId);
+    if (!ad) {
+      this.answer(unitId, false);
+      return;
+    }
+    if (this.profile.order === 'loadFirst') this.loadThenShow(unitId, ad);
+    else if (this.profile.order === 'handlers')
+      ad.show(
+        () => this.paused(),
+        () => this.failed(unitId, false),
+      );
+    else this.showFirst(unitId, ad);
+  }
+
+  Create(unitId: string, callback: RewardAnswer): void {
+    const earlier = this._rewardcomplat.get(unitId);
+    this._rewardcomplat.set(unitId, callback);
+    if (earlier) earlier(false);
+    if (this._rewardVideoAd.has(unitId)) return;
+    const options: Record<string, unknown> = { adUnitId: unitId };
+    if (this.profile.multiton) options.multiton = true;
+    const ad = HostAd.of(this.host.call('createRewardedVideoAd', options));
+    this._rewardVideoAd.set(unitId, ad);
+    if (!ad) {
+      this.resume();
+      return;
+    }
+    engine.log.log('创建视频', unitId);
+    ad.on('Error', (e) => {
+      this.resume();
+      if (this.profile.oneAtATime) this._showing = false;
+      this.answer(unitId, numberField(e, 'errCode') ?? false);
+      this.track('get', 'fail', unitId);
+    });
+    ad.on('Close', (res) => this.onClose(unitId, res));
+    if (this.profile.reward === 'event') ad.on('Reward', () => this.onEnd(unitId, true));
+    if (this.profile.analytics) ad.on('Load', () => this.track('get', 'success', unitId));
+  }
+
+  destroy(unitId: string): void {
+    const ad = this._rewardVideoAd.get(unitId);
+    if (ad === undefined) return;
+    ad?.destroy();
+    this._rewardVideoAd.delete(unitId);
+    this.answer(unitId, false);
+  }
+
+  loadVideo(unitId: string, callback: RewardAnswer): void {
+    this.Create(unitId, callback);
+  }
+
+  private showFirst(unitId: string, ad: HostAd): void {
+    ad.show(
+      () => {
+        engine.log.log(' 激励视频展示成功 ');
+        this.shown(unitId);
+      },
+      () =>
+        ad.load(
+          () =>
+            ad.show(
+              () => this.shown(unitId),
+              () => this.failed(unitId, false),
+            ),
+          (err) => {
+            engine.log.log('video load failed:', err);
+            if (this.profile.oneAtATime) this._showing = false;
+            if (this.profile.failText === 'bus') EventCenter.postEvent(EventDefine.EVENT_SHOWTIP, FAIL_TEXT);
+            else if (this.profile.failText === 'tip') UIHelp.showTip(FAIL_TEXT);
+            this.answer(unitId, false);
+          },
+        ),
+    );
+  }
+
+  private loadThenShow(unitId: string, ad: HostAd): void {
+    ad.load(
+      () =>
+        ad.show(
+          () => this.paused(),
+          (err) => {
+            engine.log.log('playvideo err:', err);
+            this.failed(unitId, false);
+          },
+        ),
+      (err) => {
+        engine.log.log('video load failed:', err);
+        this.answer(unitId, false);
+      },
+    );
+  }
+
+  private shown(unitId: string): void {
+    if (this.profile.oneAtATime) this._showing = true;
+    this.paused();
+    this.track('show', 'success', unitId);
+  }
+
+  private onClose(unitId: string, res: unknown): void {
+    if (this.profile.oneAtATime) this._showing = false;
+    if (this.profile.reward === 'event') {
+      this.onEnd(unitId, false);
+      return;
+    }
+    engine.log.log('视频关闭');
+    const ended = isHostObject(res) && res.isEnded === true;
+    this.onEnd(unitId, ended);
+    this.track('seeEnd', ended, unitId);
+  }
+
+  private onEnd(unitId: string, watched: boolean): void {
+    this.resume();
+    const answered = this.answer(unitId, watched);
+    engine.log.log(watched ? '视频播放完毕' : '中途退出');
+    if (answered && this.profile.directorEvent)
+      engine.director.emit('MYSELF_TOUCH_END', watched ? 'playok' : 'playfail');
+  }
+
+  private failed(unitId: string, value: boolean): void {
+    this.resume();
+    this.answer(unitId, value);
+  }
+
+  /** Answers the unit's waiting request once; false when none was waiting. */
+  private answer(unitId: string, value: boolean | number): boolean {
+    const cb = this._rewardcomplat.get(unitId);
+    if (!cb) return false;
+    this._rewardcomplat.delete(unitId);
+    cb(value);
+    return true;
+  }
+
+  private paused(): void {
+    if (this.profile.pauseLoop) engine.director.pause();
+    AudioManager.getInstance().pauseAll();
+  }
+  private resume(): void {
+    if (this.profile.pauseLoop) engine.director.resume();
+    AudioManager.getInstance().resumeAll();
+  }
+
+  private track(action: string, result: string | boolean, unitId: string): void {
+    if (this.profile.analytics)
+      GameEvent.sendEvent('adevent', { type: 'video', action, result, adid: unitId });
+  }
+}
+
+engine.onReset(() => VideoMgr.resetAll());

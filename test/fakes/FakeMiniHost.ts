@@ -1,0 +1,422 @@
+/** A scripted outcome of a host call: success with a value, or failure with an error. */
+export interface Outcome {
+  ok: boolean;
+  value?: unknown;
+}
+
+export type FakeHostKind = 'tt' | 'wx' | 'qq' | 'oppo' | 'vivo' | 'ks';
+export type AdFormat =
+  'video' | 'interstitial' | 'banner' | 'native' | 'grid' | 'portal' | 'gameBanner' | 'block';
+
+/** One fake host ad object; the formats add what their host events need. */
+export interface FakeAdShape {
+  readonly format: AdFormat;
+  readonly options: Record<string, unknown>;
+  style: Record<string, unknown>;
+  destroyed: boolean;
+  visible: boolean;
+  readonly calls: string[];
+  emit(event: string, payload?: unknown): void;
+  listenerCount(event: string): number;
+}
+export interface FakeVideoAd extends FakeAdShape {
+  watch(): void;
+  closeEarly(): void;
+  fail(errCode?: unknown): void;
+  reward(): void;
+}
+export interface FakeResizableAd extends FakeAdShape {
+  resize(width: number, height: number): void;
+}
+export interface FakeNativeAdShape extends FakeAdShape {
+  /** A load event carrying these items. */
+  deliver(items: unknown[]): void;
+}
+export interface FakeAdOf {
+  video: FakeVideoAd;
+  interstitial: FakeAdShape;
+  banner: FakeResizableAd;
+  native: FakeNativeAdShape;
+  grid: FakeAdShape;
+  portal: FakeAdShape;
+  gameBanner: FakeAdShape;
+  block: FakeResizableAd;
+}
+
+export interface FakeMiniHost {
+  readonly kind: FakeHostKind;
+  readonly globalName: string;
+  readonly api: Record<string, unknown>;
+  readonly calls: { fn: string; args: unknown[] }[];
+  readonly ads: FakeAdShape[];
+  systemInfo: Record<string, unknown>;
+  launchOptions: unknown;
+  /** Queues outcomes for a host function ("login", "loadSubpackage") or an ad step ("video.show"). */
+  script(name: string, ...outcomes: Outcome[]): void;
+  called(fn: string): { fn: string; args: unknown[] }[];
+  lastAd<F extends AdFormat>(format: F): FakeAdOf[F] | undefined;
+  adsOf<F extends AdFormat>(format: F): FakeAdOf[F][];
+  /** Lifecycle drivers. */
+  show(result?: unknown): void;
+  hide(result?: unknown): void;
+  /** Calls the handlers registered through a host `on...` function ("update.onUpdateReady" ...). */
+  fire(name: string, payload?: unknown): void;
+  audioInterruptBegin(): void;
+  audioInterruptEnd(): void;
+  /** Server switches delivered through the analytics SDK's handler. */
+  pushConfig(data: unknown): void;
+  readonly recorder: { calls: string[]; emit(event: string, payload?: unknown): void };
+  readonly analytics: { calls: { fn: string; args: unknown[] }[] };
+  uninstall(): void;
+}
+
+/**
+ * Installs the fake runtime of a mini-game host on `target` (the global object by default) and
+ * returns its controller, also kept as `__fakeMiniHost`. Self-contained, so a browser test can
+ * inject it into a page before the game starts.
+ */
+export function installFakeMiniHost(kind: FakeHostKind, target: object = globalThis): FakeMiniHost {
+  type Fn = (...args: unknown[]) => unknown;
+  type Rec = Record<string, unknown>;
+  const GLOBALS: Record<FakeHostKind, string> = {
+    tt: 'tt',
+    wx: 'wx',
+    qq: 'qq',
+    oppo: 'qg',
+    vivo: 'qg',
+    ks: 'kwaigame',
+  };
+  const APP_NAMES: Record<FakeHostKind, string> = {
+    tt: 'Douyin',
+    wx: 'WeChat',
+    qq: 'QQ',
+    oppo: 'OPPO',
+    vivo: 'vivo',
+    ks: 'Kuaishou',
+  };
+  const globalName = GLOBALS[kind];
+  const calls: { fn: string; args: unknown[] }[] = [];
+  const scripts = new Map<string, Outcome[]>();
+  const ads: FakeAdShape[] = [];
+  const lifecycle = new Map<string, Fn[]>();
+  const analyticsCalls: { fn: string; args: unknown[] }[] = [];
+  const recorderCalls: string[] = [];
+  const recorderListeners = new Map<string, Fn[]>();
+  let zrHandler: Fn | null = null;
+
+  const next = (name: string): Outcome => scripts.get(name)?.shift() ?? { ok: true };
+  const record = (fn: string, args: unknown[]) => calls.push({ fn, args });
+  const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
+
+  /** A callback-style host function: answers success or fail from the script, at once. */
+  const callbackFn =
+    (name: string, value?: (args: unknown[]) => unknown): Fn =>
+    (...args) => {
+      record(name, args);
+      const options = isRec(args[0]) ? args[0] : {};
+      const o = next(name);
+      const result = o.ok
+        ? o.value !== undefined
+          ? o.value
+          : value?.(args)
+        : (o.value ?? { errMsg: `${name}:fail` });
+      const cb = options[o.ok ? 'success' : 'fail'];
+      if (typeof cb === 'function') cb(result);
+      const complete = options.complete;
+      if (typeof complete === 'function') complete(result);
+      return undefined;
+    };
+  const plainFn =
+    (name: string, value?: (args: unknown[]) => unknown): Fn =>
+    (...args) => {
+      record(name, args);
+      return value?.(args);
+    };
+  const promiseOf = (name: string): Promise<unknown> => {
+    const o = next(name);
+    return o.ok
+      ? Promise.resolve(o.value)
+      : Promise.reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` });
+  };
+
+  /** What every fake ad does: listeners, promise-style load and show, hide, destroy. */
+  class FakeAdBase implements FakeAdShape {
+    style: Rec;
+    destroyed = false;
+    visible = false;
+    readonly calls: string[] = [];
+    private readonly listeners = new Map<string, Fn[]>();
+    constructor(
+      readonly format: AdFormat,
+      readonly options: Rec,
+    ) {
+      this.style = isRec(options.style) ? { ...options.style } : {};
+      const self = this as unknown as Rec;
+      for (const ev of ['Load', 'Error', 'Close', 'Resize', 'Reward']) {
+        self[`on${ev}`] = (h: Fn) => {
+          const list = this.listeners.get(ev) ?? [];
+          list.push(h);
+          this.listeners.set(ev, list);
+        };
+        self[`off${ev}`] = (h?: Fn) => {
+          this.listeners.set(ev, h ? (this.listeners.get(ev) ?? []).filter((x) => x !== h) : []);
+        };
+      }
+      ads.push(this);
+    }
+    emit(event: string, payload?: unknown): void {
+      for (const h of [...(this.listeners.get(event) ?? [])]) h(payload);
+    }
+    listenerCount(event: string): number {
+      return this.listeners.get(event)?.length ?? 0;
+    }
+    protected loadEvent(): unknown {
+      return {};
+    }
+    load(): Promise<unknown> {
+      this.calls.push('load');
+      const p = promiseOf(`${this.format}.load`);
+      p.then(
+        () => this.emit('Load', this.loadEvent()),
+        (e) => this.emit('Error', e),
+      );
+      return p;
+    }
+    show(): Promise<unknown> {
+      this.calls.push('show');
+      const p = promiseOf(`${this.format}.show`);
+      p.then(
+        () => {
+          this.visible = true;
+        },
+        () => {},
+      );
+      return p;
+    }
+    hide(): Promise<unknown> {
+      this.calls.push('hide');
+      this.visible = false;
+      return Promise.resolve();
+    }
+    destroy(): void {
+      this.calls.push('destroy');
+      this.destroyed = true;
+    }
+  }
+  class FakeRewardedVideoAd extends FakeAdBase implements FakeVideoAd {
+    /** Watched to the end, as the host reports it: Kuaishou by a reward event, then a close. */
+    watch(): void {
+      this.visible = false;
+      if (kind === 'ks') this.emit('Reward', {});
+      this.emit('Close', { isEnded: kind !== 'ks' });
+    }
+    closeEarly(): void {
+      this.visible = false;
+      this.emit('Close', { isEnded: false });
+    }
+    fail(errCode: unknown = 1004): void {
+      this.emit('Error', { errCode, errMsg: 'fake error' });
+    }
+    reward(): void {
+      this.emit('Reward', {});
+    }
+  }
+  class FakeInterstitialAd extends FakeAdBase {}
+  /** Banners and block ads: the host reports their real size. */
+  class FakeSizedAd extends FakeAdBase implements FakeResizableAd {
+    resize(width: number, height: number): void {
+      this.emit('Resize', { width, height });
+    }
+  }
+  class FakeBannerAd extends FakeSizedAd {}
+  class FakeBlockAd extends FakeSizedAd {}
+  class FakeNativeAd extends FakeAdBase implements FakeNativeAdShape {
+    protected override loadEvent(): unknown {
+      return undefined;
+    }
+    deliver(items: unknown[]): void {
+      this.emit('Load', { adList: items });
+    }
+    reportAdShow(o: unknown): void {
+      this.calls.push(`reportAdShow:${isRec(o) ? String(o.adId) : ''}`);
+    }
+    reportAdClick(o: unknown): void {
+      this.calls.push(`reportAdClick:${isRec(o) ? String(o.adId) : ''}`);
+    }
+  }
+  class FakeGridAd extends FakeAdBase {}
+  class FakePortalAd extends FakeAdBase {}
+  class FakeGameBannerAd extends FakeAdBase {}
+  const AD_CLASSES: Record<AdFormat, new (format: AdFormat, options: Rec) => FakeAdBase> = {
+    video: FakeRewardedVideoAd,
+    interstitial: FakeInterstitialAd,
+    banner: FakeBannerAd,
+    native: FakeNativeAd,
+    grid: FakeGridAd,
+    portal: FakePortalAd,
+    gameBanner: FakeGameBannerAd,
+    block: FakeBlockAd,
+  };
+
+  const creator =
+    (name: string, format: AdFormat): Fn =>
+    (...args) => {
+      record(name, args);
+      const o = next(name);
+      if (!o.ok) return o.value ?? null;
+      return new AD_CLASSES[format](format, isRec(args[0]) ? args[0] : {});
+    };
+  const on =
+    (name: string): Fn =>
+    (...args) => {
+      record(name, args);
+      if (typeof args[0] === 'function') {
+        const list = lifecycle.get(name) ?? [];
+        list.push(args[0] as Fn);
+        lifecycle.set(name, list);
+      }
+      return undefined;
+    };
+  const fire = (name: string, payload?: unknown) => {
+    for (const h of lifecycle.get(name) ?? []) h(payload);
+  };
+
+  const controller: FakeMiniHost = {
+    kind,
+    globalName,
+    api: {},
+    calls,
+    ads,
+    systemInfo: {
+      windowWidth: 812,
+      windowHeight: 375,
+      appName: APP_NAMES[kind],
+      platform: 'android',
+      platformVersionCode: 1100,
+    },
+    launchOptions: { query: { supportId: 's1', targetID: 't1' }, scene: 1001 },
+    script(name, ...outcomes) {
+      scripts.set(name, [...(scripts.get(name) ?? []), ...outcomes]);
+    },
+    called: (fn) => calls.filter((c) => c.fn === fn),
+    lastAd: <F extends AdFormat>(format: F) =>
+      ads.filter((a) => a.format === format).at(-1) as FakeAdOf[F] | undefined,
+    adsOf: <F extends AdFormat>(format: F) => ads.filter((a) => a.format === format) as FakeAdOf[F][],
+    show: (result = { query: {} }) => fire('onShow', result),
+    hide: (result = {}) => fire('onHide', result),
+    fire,
+    audioInterruptBegin: () => fire('onAudioInterruptionBegin'),
+    audioInterruptEnd: () => fire('onAudioInterruptionEnd'),
+    pushConfig(data) {
+      zrHandler?.(data);
+    },
+    recorder: {
+      calls: recorderCalls,
+      emit(event, payload) {
+        for (const h of recorderListeners.get(event) ?? []) h(payload);
+      },
+    },
+    analytics: { calls: analyticsCalls },
+    uninstall() {
+      delete (target as Rec)[globalName];
+      delete (target as Rec).__fakeMiniHost;
+    },
+  };
+
+  const sdk = (name: string, value?: (args: unknown[]) => unknown): Fn => {
+    return (...args) => {
+      analyticsCalls.push({ fn: name, args });
+      record(name, args);
+      return value?.(args);
+    };
+  };
+  const recorder: Rec = {};
+  for (const fn of ['start', 'stop', 'pause', 'resume', 'recordClip', 'clipVideo']) {
+    recorder[fn] = (...args: unknown[]) => {
+      recorderCalls.push(fn);
+      record(`recorder.${fn}`, args);
+    };
+  }
+  for (const ev of ['Start', 'Stop', 'Error', 'Pause', 'Resume']) {
+    recorder[`on${ev}`] = (h: Fn) => {
+      const list = recorderListeners.get(ev) ?? [];
+      list.push(h);
+      recorderListeners.set(ev, list);
+    };
+  }
+  const updateManager: Rec = {};
+  for (const fn of ['onCheckForUpdate', 'onUpdateReady', 'onUpdateFailed', 'applyUpdate'])
+    updateManager[fn] = on(`update.${fn}`);
+  const openData = { postMessage: plainFn('openData.postMessage') };
+
+  const api: Rec = {
+    getSystemInfoSync: plainFn('getSystemInfoSync', () => ({ ...controller.systemInfo })),
+    getLaunchOptionsSync: plainFn('getLaunchOptionsSync', () => controller.launchOptions),
+    onShow: on('onShow'),
+    onHide: on('onHide'),
+    onAudioInterruptionBegin: on('onAudioInterruptionBegin'),
+    onAudioInterruptionEnd: on('onAudioInterruptionEnd'),
+    createRewardedVideoAd: creator('createRewardedVideoAd', 'video'),
+    createInterstitialAd: creator('createInterstitialAd', 'interstitial'),
+    createBannerAd: creator('createBannerAd', 'banner'),
+    createNativeAd: creator('createNativeAd', 'native'),
+    createGridAd: creator('createGridAd', 'grid'),
+    createGamePortalAd: creator('createGamePortalAd', 'portal'),
+    createGameBannerAd: creator('createGameBannerAd', 'gameBanner'),
+    createBlockAd: creator('createBlockAd', 'block'),
+    getGameRecorderManager: plainFn('getGameRecorderManager', () => recorder),
+    getUpdateManager: plainFn('getUpdateManager', () => updateManager),
+    getOpenDataContext: plainFn('getOpenDataContext', () => openData),
+    createImage: plainFn('createImage', () => ({})),
+    vibrateShort: callbackFn('vibrateShort'),
+    vibrateLong: callbackFn('vibrateLong'),
+    setClipboardData: callbackFn('setClipboardData'),
+    showModal: callbackFn('showModal', () => ({ confirm: true })),
+    showLoading: callbackFn('showLoading'),
+    hideLoading: callbackFn('hideLoading'),
+    showShareMenu: callbackFn('showShareMenu'),
+    shareAppMessage: callbackFn('shareAppMessage'),
+    request: callbackFn('request', () => ({ statusCode: 200, data: {} })),
+    getUserInfo: callbackFn('getUserInfo', () => ({ userInfo: { nickName: 'fake' } })),
+    addShortcut: callbackFn('addShortcut'),
+    checkShortcut: callbackFn('checkShortcut', () => ({ status: { exist: false } })),
+    installShortcut: callbackFn('installShortcut'),
+    hasShortcutInstalled: callbackFn('hasShortcutInstalled', () => false),
+    navigateToMiniGame: callbackFn('navigateToMiniGame'),
+    checkFollowAwemeState: callbackFn('checkFollowAwemeState', () => ({ hasFollowed: false })),
+    openAwemeUserProfile: callbackFn('openAwemeUserProfile', () => ({ hasFollowed: true })),
+    loadSubpackage: callbackFn('loadSubpackage', () => ({})),
+    readyGo: plainFn('readyGo'),
+    zrapi: {
+      init: sdk('zrapi.init'),
+      sendevent: sdk('zrapi.sendevent'),
+      setuserinfo: sdk('zrapi.setuserinfo'),
+    },
+    zrRegisterHandler: sdk('zrRegisterHandler', (args) => {
+      zrHandler = typeof args[0] === 'function' ? (args[0] as Fn) : null;
+    }),
+    zrLogin: (...args: unknown[]) => {
+      sdk('zrLogin')(...args);
+      const o = next('zrLogin');
+      const options = isRec(args[0]) ? args[0] : {};
+      const cb = options[o.ok ? 'success' : 'fail'];
+      if (typeof cb === 'function') cb(o.value ?? { openid: 'fake-user' });
+    },
+    zrGetConfig: sdk('zrGetConfig', () => ({ user: null })),
+    zrIsAuthoried: sdk('zrIsAuthoried', () => true),
+    zrSendEvent: sdk('zrSendEvent'),
+    zrTouch: (...args: unknown[]) => {
+      sdk('zrTouch')(...args);
+      const o = next('zrTouch');
+      const options = isRec(args[0]) ? args[0] : {};
+      const cb = options[o.ok ? 'success' : 'fail'];
+      if (typeof cb === 'function') cb(o.ok ? (o.value ?? true) : o.value);
+    },
+    clickedApp: sdk('clickedApp', () => false),
+    addclickApp: sdk('addclickApp'),
+  };
+  Object.assign(controller.api, api);
+  (target as Rec)[globalName] = controller.api;
+  (target as Rec).__fakeMiniHost = controller;
+  return controller;
+}
