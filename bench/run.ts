@@ -1,5 +1,6 @@
 import { desktopBuild } from './cases/desktopBuild';
 import { engineStep } from './cases/engineStep';
+import { gameRender } from './cases/gameRender';
 import { languageRefresh } from './cases/languageRefresh';
 import { miniBuilds } from './cases/miniBuilds';
 import { physicsCollision } from './cases/physicsCollision';
@@ -16,6 +17,7 @@ const cases: (() => Figure[] | Promise<Figure[]>)[] = [
   seaFrame,
   languageRefresh,
   renderCost,
+  gameRender,
   desktopBuild,
   miniBuilds,
 ];

@@ -1,6 +1,7 @@
 import './assets/art/framework';
 import './assets/art/run';
 import './assets/art/ui';
+import './assets/art/screenArt';
 import './assets/catalogue/content';
 import './assets/lang/kelpora';
 import './assets/lang/uitext';

@@ -24,11 +24,10 @@ UploadTexture.host = host.textures;
 Number_util.clipboard = BrowserClipboard.copy;
 registerEngineTestScene();
 RenderDemoScene.register();
-await host.preloadArt();
-
 // ?scene=NAME starts a registered scene in place of the game
 const director = engine.director;
 const asked = new URLSearchParams(location.search).get('scene');
+await host.preloadArt(asked ?? undefined);
 if (asked !== null && director.hasScene(asked)) {
   director.loadScene(asked);
 } else {

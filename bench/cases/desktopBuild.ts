@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BuiltPage } from '../../test/browser/BuiltPage';
 import type { Figure } from '../measure';
+import { PHONE_THROTTLE, throttleCpu } from '../throttle';
 
 /** Every file under `dir`. */
 export function files(dir: string): string[] {
@@ -27,18 +28,27 @@ export async function desktopBuild(): Promise<Figure[]> {
     }
     const browser = await page.browser();
     try {
-      const times: number[] = [];
-      for (let i = 0; i < 5; i++) {
-        const tab = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-        await tab.goto(page.url);
-        await tab.waitForSelector('#game[data-state="ready"]', { timeout: 30_000 });
-        times.push(
-          await tab.evaluate(() => performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.NaN),
-        );
-        await tab.close();
+      for (const [rate, budget] of [
+        [1, 800],
+        [PHONE_THROTTLE, 2500],
+      ] as const) {
+        const times: number[] = [];
+        for (let i = 0; i < 5; i++) {
+          const tab = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+          if (rate !== 1) await throttleCpu(tab, rate);
+          await tab.goto(page.url);
+          await tab.waitForSelector('#game[data-state="ready"]', { timeout: 60_000 });
+          times.push(
+            await tab.evaluate(() => performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.NaN),
+          );
+          await tab.close();
+        }
+        times.sort((a, b) => a - b);
+        const tag = rate === 1 ? '' : `, CPU ${rate}× slower`;
+        out.push({ name: `navigation to first drawn frame${tag}`, value: times[2]!, unit: 'ms', budget });
       }
-      times.sort((a, b) => a - b);
-      out.push({ name: 'navigation to first drawn frame', value: times[2]!, unit: 'ms' });
+      // "Start the game" to the run's first drawn frame is measured once the run's view draws
+      console.log('start of the run to its first drawn frame: not measured, the run does not draw yet');
     } finally {
       await browser.close();
     }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { defineArt } from '../engine/assets/art';
 import { Prefab } from '../engine/assets/Prefab';
+import { ScreenArt } from '../engine/assets/ScreenArt';
 import { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { Scene } from '../engine/core/Scene';
@@ -216,5 +218,20 @@ describe('UIManager', () => {
     expect(ui.getUI(ViewA)).not.toBeNull();
     expect(ui.IsShow(ViewA)).toBe(false);
     expect(ui.getFace()).toBeNull();
+  });
+});
+
+describe('screen art', () => {
+  it('starts loading the art a screen declares as it is asked for', () => {
+    defineArt('probe/ViewB/bg', { width: 2, height: 2, svg: '<svg xmlns="http://www.w3.org/2000/svg"/>' });
+    ScreenArt.declare('ViewB', ['probe/ViewB/']);
+    const loads: string[][] = [];
+    ScreenArt.setLoader((keys) => loads.push(keys));
+    try {
+      UIManager.getInstance().showUI(ViewB);
+      expect(loads).toEqual([['probe/ViewB/bg']]);
+    } finally {
+      ScreenArt.setLoader(null);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { instantiate } from '../engine/assets/instantiate';
 import type { ProgressCallback } from '../engine/assets/Loader';
 import { Prefab } from '../engine/assets/Prefab';
+import { ScreenArt } from '../engine/assets/ScreenArt';
 import { Node } from '../engine/core/Node';
 import { engine, find } from '../engine/Engine';
 import type { BaseUI } from './BaseUI';
@@ -70,6 +71,7 @@ export class UIManager {
     onProgress?: ProgressCallback,
   ): void {
     const cb = (callback ?? null) as ShowCallback | null;
+    ScreenArt.prefetch(cls.className);
     if (this.loading) {
       this.addLoadUiList(cls, cb);
       return;

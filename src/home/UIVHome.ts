@@ -1,4 +1,5 @@
 import type { SkeletonData } from '../engine/anim/SkeletonData';
+import { ScreenArt } from '../engine/assets/ScreenArt';
 import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine, find } from '../engine/Engine';
@@ -277,6 +278,8 @@ export class UIVHome extends BaseUIView {
         return;
       }
       (screen as UIPshiyong).call = () => this.startRun();
+      // the run's art loads while the trial suits and the loading overlay show
+      ScreenArt.prefetch('UIVGame');
     });
   }
 

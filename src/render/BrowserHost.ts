@@ -1,5 +1,5 @@
 import { autoDetectRenderer } from 'pixi.js';
-import { artKeys } from '../engine/assets/art';
+import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine } from '../engine/Engine';
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
 import { BrowserSys } from './BrowserSys';
@@ -10,6 +10,7 @@ import { LoadingBar } from './LoadingBar';
 import { LocalStorageBackend } from './LocalStorageBackend';
 import { PageLifecycle } from './PageLifecycle';
 import { PageProbe } from './PageProbe';
+import { PixiTickers } from './PixiTickers';
 import { PointerInput } from './PointerInput';
 import { Renderer } from './Renderer';
 import { TextureCache } from './TextureCache';
@@ -38,6 +39,7 @@ export class BrowserHost {
   private constructor(
     readonly mount: HTMLElement,
     readonly renderer: Renderer,
+    private readonly tickers: PixiTickers,
   ) {}
 
   static async create(mount: HTMLElement): Promise<BrowserHost> {
@@ -51,6 +53,7 @@ export class BrowserHost {
     const fit = new ViewportFit();
     const box = fit.fit(window.innerWidth, window.innerHeight);
     engine.view.setFrameSize(box.width, box.height);
+    const tickers = new PixiTickers();
     const pixi = await autoDetectRenderer({
       preference: 'webgl',
       width: box.width,
@@ -61,7 +64,7 @@ export class BrowserHost {
       background: 0x08306b,
     });
     const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view));
+    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers);
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
     return host;
@@ -71,15 +74,23 @@ export class BrowserHost {
     return this.renderer.pixi.canvas as HTMLCanvasElement;
   }
 
-  /** Draws every registered piece of art once, filling the loading bar. */
-  async preloadArt(): Promise<void> {
-    await this.renderer.textures.preload(artKeys(), (d, t) => this.loading.progress(d, t));
+  /**
+   * Draws the art the first screens declare (and `scene`'s, when one is asked for in place of the
+   * game), filling the loading bar; a screen's declared art loads as it is asked for, and any other
+   * art on first use.
+   */
+  async preloadArt(scene?: string): Promise<void> {
+    const textures = this.renderer.textures;
+    ScreenArt.setLoader((keys) => void textures.preload(keys));
+    const keys = ScreenArt.keysOf(ScreenArt.BOOT);
+    if (scene) keys.push(...ScreenArt.keysOf(scene));
+    await textures.preload(keys, (d, t) => this.loading.progress(d, t));
   }
 
   /** Starts the frames; the loading overlay goes once the first frame is drawn. */
   run(): void {
     engine.input.cameraResolver = (node) => this.renderer.cameras.cameraFor(node);
-    const driver = new FrameDriver(engine.director, () => this.draw(), {
+    const driver = new FrameDriver(engine.director, this, {
       request: (cb) => requestAnimationFrame(cb),
       cancel: (h) => cancelAnimationFrame(h),
     });
@@ -94,8 +105,13 @@ export class BrowserHost {
     driver.start();
   }
 
-  private draw(): void {
-    this.renderer.draw(engine.director.getScene());
+  stepped(): void {
+    this.renderer.stepped();
+  }
+
+  draw(blend: number, timeMs: number): void {
+    this.tickers.update(timeMs);
+    this.renderer.draw(engine.director.getScene(), false, blend);
     if (!this.firstFrame && this.renderer.rendered > 0) {
       this.firstFrame = true;
       performance.mark('first-frame');

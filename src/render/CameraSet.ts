@@ -43,23 +43,39 @@ export class CameraView implements CameraMapping {
  */
 export class CameraSet {
   views: CameraView[] = [];
+  /** Each enabled camera's centre and zoom after the last two steps. */
+  private states = new Map<Camera, Stepped>();
 
-  /** Rebuilds the list from the enabled cameras found this frame. */
-  update(cameras: readonly Camera[], visibleWidth: number, visibleHeight: number): void {
+  /** Takes the cameras' state after a step, the one before it kept to draw between the two. */
+  record(cameras: readonly Camera[]): void {
+    const next = new Map<Camera, Stepped>();
+    for (const cam of cameras) {
+      const p = cam.node.worldPosition;
+      const z = cam.zoomRatio;
+      const old = this.states.get(cam);
+      next.set(cam, old ? { x0: old.x, y0: old.y, z0: old.z, x: p.x, y: p.y, z } : stayed(p.x, p.y, z));
+    }
+    this.states = next;
+  }
+
+  /**
+   * Rebuilds the list from the enabled cameras found this frame, each drawn `blend` of the way from
+   * its state before the last step to its state after it (as it is now, when it changed since).
+   */
+  update(cameras: readonly Camera[], visibleWidth: number, visibleHeight: number, blend = 1): void {
     const views: CameraView[] = [];
     for (const cam of cameras) {
       const p = cam.node.worldPosition;
-      views.push(
-        new CameraView(
-          cam.zoomRatio,
-          p.x,
-          p.y,
-          visibleWidth,
-          visibleHeight,
-          cam.cullingMask >>> 0,
-          cam.depth,
-        ),
-      );
+      let x = p.x;
+      let y = p.y;
+      let zoom = cam.zoomRatio;
+      const s = this.states.get(cam);
+      if (s && blend < 1 && s.x === x && s.y === y && s.z === zoom) {
+        x = s.x0 + (x - s.x0) * blend;
+        y = s.y0 + (y - s.y0) * blend;
+        zoom = s.z0 + (zoom - s.z0) * blend;
+      }
+      views.push(new CameraView(zoom, x, y, visibleWidth, visibleHeight, cam.cullingMask >>> 0, cam.depth));
     }
     views.sort((a, b) => a.depth - b.depth);
     this.views = views;
@@ -78,4 +94,18 @@ export class CameraSet {
     }
     return null;
   }
+}
+
+/** A camera's centre and zoom before (x0, y0, z0) and after the last step. */
+interface Stepped {
+  x0: number;
+  y0: number;
+  z0: number;
+  x: number;
+  y: number;
+  z: number;
+}
+
+function stayed(x: number, y: number, z: number): Stepped {
+  return { x0: x, y0: y, z0: z, x, y, z };
 }

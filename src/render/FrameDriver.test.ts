@@ -1,6 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { Component } from '../engine/core/Component';
 import { Director } from '../engine/core/Director';
+import { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+import { Camera } from '../engine/ui/Camera';
+import { CameraSet } from './CameraSet';
 import { FrameDriver, type FrameSource } from './FrameDriver';
+
+let player: HeadlessPlayer | null = null;
+afterEach(() => {
+  player?.dispose();
+  player = null;
+});
 
 function rig(fps = 60, maxSteps = 4) {
   const director = new Director();
@@ -13,7 +25,7 @@ function rig(fps = 60, maxSteps = 4) {
       queued.length = 0;
     },
   };
-  const driver = new FrameDriver(director, () => draws++, source, maxSteps);
+  const driver = new FrameDriver(director, { draw: () => draws++ }, source, maxSteps);
   /** Display frames at these times (ms); returns the steps each ran. */
   const frames = (times: number[]) => times.map((t) => driver.tick(t));
   return { director, driver, frames, draws: () => draws, queued };
@@ -62,5 +74,92 @@ describe('FrameDriver', () => {
     r.driver.stop();
     expect(r.driver.running).toBe(false);
     expect(r.queued.length).toBe(0);
+  });
+});
+
+describe('FrameDriver blending', () => {
+  const SPEED = 6; // world units per step
+
+  /** A camera moving SPEED per step at 61 steps/s, drawn on a display of `hz` for `frames` frames. */
+  function followCamera(hz: number, frames: number, jitterMs = 0) {
+    player = new HeadlessPlayer();
+    const scene = player.runScene(new Scene());
+    const camNode = new Node('Main Camera');
+    camNode.setParent(scene);
+    camNode.addComponent(Camera);
+    class Pan extends Component {
+      update() {
+        this.node.x += SPEED;
+      }
+    }
+    camNode.addComponent(Pan);
+    const director = player.director;
+    director.setFrameRate(61);
+    const set = new CameraSet();
+    const drawn: number[] = [];
+    const stepsRun: number[] = [];
+    const driver = new FrameDriver(
+      director,
+      {
+        stepped: () => set.record(Camera.cameras),
+        draw: (blend) => {
+          set.update(Camera.cameras, 1334, 750, blend);
+          drawn.push(set.views[0]!.centerX);
+        },
+      },
+      { request: () => 0, cancel: () => {} },
+    );
+    let t = 1000;
+    for (let i = 0; i < frames; i++) {
+      const wobble = jitterMs ? Math.sin(i * 1.7) * jitterMs : 0;
+      stepsRun.push(driver.tick(t + wobble));
+      t += 1000 / hz;
+    }
+    // from the second step on, once the camera has moved between two stepped states
+    const from = stepsRun.findIndex((_, i) => stepsRun.slice(0, i + 1).reduce((a, b) => a + b, 0) >= 2);
+    return { drawn: drawn.slice(from), stepsRun: stepsRun.slice(from) };
+  }
+
+  it.each([60, 120, 144])('draws a camera moving at constant speed evenly on a %i Hz display', (hz) => {
+    const { drawn, stepsRun } = followCamera(hz, Math.round(hz * 2.5));
+    const expected = (SPEED * 61) / hz;
+    const gaps = drawn.slice(1).map((x, i) => x - drawn[i]!);
+    for (const g of gaps) expect(g).toBeCloseTo(expected, 6);
+    // the display and step rates differ: some frames run no step or two, yet no position repeats
+    expect(new Set(stepsRun).size).toBeGreaterThan(1);
+  });
+
+  it('keeps motion in order with an uneven display clock: no repeated position, no jump of two steps', () => {
+    const { drawn } = followCamera(60, 150, 3);
+    const gaps = drawn.slice(1).map((x, i) => x - drawn[i]!);
+    for (const g of gaps) {
+      expect(g).toBeGreaterThan(0);
+      expect(g).toBeLessThan(2 * SPEED);
+    }
+  });
+
+  it('draws the last step as it is once the camera stops', () => {
+    player = new HeadlessPlayer();
+    const scene = player.runScene(new Scene());
+    const camNode = new Node('Main Camera');
+    camNode.setParent(scene);
+    camNode.addComponent(Camera);
+    const set = new CameraSet();
+    camNode.x = 10;
+    player.step(1);
+    set.record(Camera.cameras);
+    camNode.x = 20;
+    player.step(1);
+    set.record(Camera.cameras);
+    set.update(Camera.cameras, 100, 100, 0.5);
+    expect(set.views[0]!.centerX).toBe(15);
+    player.step(1);
+    set.record(Camera.cameras);
+    set.update(Camera.cameras, 100, 100, 0.5);
+    expect(set.views[0]!.centerX).toBe(20);
+    // moved outside a step: drawn where it is
+    camNode.x = 50;
+    set.update(Camera.cameras, 100, 100, 0.5);
+    expect(set.views[0]!.centerX).toBe(50);
   });
 });

@@ -6,10 +6,19 @@ export interface FrameSource {
   cancel(handle: number): void;
 }
 
+/** What the driver draws with: told after every step, and asked to draw once per display frame. */
+export interface FrameView {
+  stepped?(): void;
+  /** `blend`: the part of a step that has passed since the last one ran (0 to below 1). */
+  draw(blend: number, timeMs: number): void;
+}
+
 /**
  * Turns display frames into the director's fixed steps: real time accumulates and whole steps run,
  * at most `maxSteps` per display frame; time beyond that is dropped so a stall never becomes a burst.
- * A hidden page does not step, and the time it spent hidden is not made up afterwards.
+ * The time left over is passed to the drawing, which draws what moved between its last two stepped
+ * states, so motion is even on any display rate. A hidden page does not step, and the time it spent
+ * hidden is not made up afterwards.
  */
 export class FrameDriver {
   private carry = 0;
@@ -19,7 +28,7 @@ export class FrameDriver {
 
   constructor(
     private readonly director: Director,
-    private readonly draw: () => void,
+    private readonly view: FrameView,
     private readonly source: FrameSource,
     readonly maxSteps = 4,
   ) {}
@@ -57,7 +66,7 @@ export class FrameDriver {
     const last = this.last;
     this.last = timeMs;
     if (last === null) {
-      this.draw();
+      this.view.draw(this.carry / this.director.deltaTime, timeMs);
       return 0;
     }
     this.carry += Math.max(0, (timeMs - last) / 1000);
@@ -69,8 +78,11 @@ export class FrameDriver {
     } else {
       this.carry = Math.max(0, this.carry - steps * dt);
     }
-    for (let i = 0; i < steps; i++) this.director.step(1);
-    this.draw();
+    for (let i = 0; i < steps; i++) {
+      this.director.step(1);
+      this.view.stepped?.();
+    }
+    this.view.draw(Math.min(this.carry / dt, 1), timeMs);
     return steps;
   }
 }

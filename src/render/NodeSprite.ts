@@ -60,6 +60,7 @@ export class NodeSprite extends Sprite implements TransformObserver {
     this.sink!.moved = true;
   }
 
+  // PixiJS's change hook (its contract is checked in pixiPoints.test.ts)
   override _onUpdate(point?: ObservablePoint): void {
     super._onUpdate(point);
     // called from PixiJS's constructor too, before this class's fields exist

@@ -4,6 +4,7 @@ import type { Node, TransformObserver } from '../engine/core/Node';
 import { RenderFlag } from '../engine/core/RenderFlag';
 import { Camera } from '../engine/ui/Camera';
 import { Mask, MaskType } from '../engine/ui/Mask';
+import type { CameraView } from './CameraSet';
 import type { ComponentView, DrawContext, Placement } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
 import { NodeSprite } from './NodeSprite';
@@ -23,12 +24,14 @@ export class ViewIndex {
   moved = false;
   /** Views synced every frame: they hold a drawer that does not flag its changes, a camera or a mask. */
   readonly live = new Set<NodeView>();
-  /** Views with component displays, for per-camera group culling. */
-  readonly drawn = new Set<NodeView>();
   /** Displays that may be culled when off screen. */
   readonly cullable = new Set<Container>();
   /** Views whose children are drawn as one run of particles. */
   readonly runs = new Set<NodeView>();
+  /** Every view of the tree by its node. */
+  readonly views = new Map<Node, NodeView>();
+  /** Counts the renderer's draws, so that a view knows whether it was first shown in this one. */
+  drawId = 0;
 
   constructor(
     /** Children a view needs at least before they are drawn as a run. */
@@ -87,6 +90,11 @@ export class NodeView implements TransformObserver {
   private maskKey = '';
   /** Draws the children when they are all plain sprites of one texture. */
   private run: SpriteRun | null = null;
+  /** The draw this view was last made visible in (new, or shown again). */
+  private shownIn = -1;
+  private gone = false;
+  /** The group of the whole subtree at the last `uniformGroup`, or null when it is mixed. */
+  private sharedGroup: string | null = null;
 
   constructor(
     readonly node: Node,
@@ -94,7 +102,9 @@ export class NodeView implements TransformObserver {
     /** The scene's root keeps its container: the renderer moves it for each camera. */
     private readonly isRoot = false,
     private readonly parentView: NodeView | null = null,
-  ) {}
+  ) {
+    index.views.set(node, this);
+  }
 
   get container(): Container {
     this.box ??= new Container();
@@ -104,13 +114,6 @@ export class NodeView implements TransformObserver {
   /** What stands for this node in its parent: the container, or the lone display of a flat node. */
   get root(): Container {
     return this.lone ?? this.container;
-  }
-
-  /** Displays of this node's own components (not its children). */
-  get displays(): Container[] {
-    const out: Container[] = [];
-    for (const s of this.slots) if (s.view) out.push(s.view.display);
-    return out;
   }
 
   /**
@@ -132,6 +135,7 @@ export class NodeView implements TransformObserver {
     if (this.fresh) {
       this.fresh = false;
       force = true;
+      this.shownIn = this.index.drawId;
     } else if (!force) {
       if (flags === 0) return false;
       // the common frame: moved, or something below changed
@@ -159,6 +163,7 @@ export class NodeView implements TransformObserver {
     if (this.hidden) {
       this.hidden = false;
       force = true;
+      this.shownIn = this.index.drawId;
     }
     let changed = false;
     // a lone display's own view decides whether it shows
@@ -189,6 +194,22 @@ export class NodeView implements TransformObserver {
     if (this.placeIfDue()) changed = true;
     this.observe();
     return changed;
+  }
+
+  /**
+   * Draws the node at (x, y) in its parent until it moves again; false when the view shows nothing
+   * yet or was first shown in this draw (it has no earlier place on screen to move from).
+   */
+  placeAt(x: number, y: number): boolean {
+    if (this.gone || this.fresh || this.hidden || this.isRoot || this.shownIn === this.index.drawId)
+      return false;
+    const lone = this.lone;
+    const p = lone instanceof NodeSprite ? lone.particle : null;
+    if (p) {
+      p.x = x;
+      p.y = y;
+    } else (lone ?? this.box)?.position.set(x, y);
+    return true;
   }
 
   transformChanged(node: Node, positionOnly: boolean): void {
@@ -223,6 +244,39 @@ export class NodeView implements TransformObserver {
     if (lone instanceof NodeSprite) {
       if (n.transformObserver !== lone) lone.follow(n, this, this.index);
     } else if (n.transformObserver !== this) n.transformObserver = this;
+  }
+
+  /**
+   * The group shared by this node and everything drawn below it, or null when they differ (worked
+   * out again on every call, from the kids up, and kept for `hideFor`).
+   */
+  uniformGroup(): string | null {
+    const own = this.node.group;
+    let same = true;
+    const kids = this.kidViews;
+    for (let i = 0; i < kids.length; i++) if (kids[i]!.uniformGroup() !== own) same = false;
+    this.sharedGroup = same ? own : null;
+    return this.sharedGroup;
+  }
+
+  /**
+   * Adds to `off` what a camera that does not draw some groups must hide: a subtree of one group by
+   * its root alone (made a render group of its own, so hiding it does not restructure its parent's),
+   * else this node's displays and then its children's subtrees. Call after `uniformGroup`.
+   */
+  hideFor(cam: CameraView, off: Set<Container>): void {
+    if (this.hidden || this.fresh) return;
+    const g = this.sharedGroup;
+    if (g !== null) {
+      if (cam.draws(g)) return;
+      const r = this.root;
+      if (r === this.box && !r.isRenderGroup && !this.isRoot) r.enableRenderGroup();
+      off.add(r);
+      return;
+    }
+    if (!cam.draws(this.node.group)) for (const s of this.slots) if (s.view) off.add(s.view.display);
+    const kids = this.kidViews;
+    for (let i = 0; i < kids.length; i++) kids[i]!.hideFor(cam, off);
   }
 
   /** Copies the run's changes before a render, or draws its sprites alone when one stopped fitting. */
@@ -266,13 +320,14 @@ export class NodeView implements TransformObserver {
   }
 
   destroy(): void {
+    this.gone = true;
+    if (this.index.views.get(this.node) === this) this.index.views.delete(this.node);
     const o = this.node.transformObserver;
     if (o === this || (o instanceof NodeSprite && o === this.lone)) this.node.transformObserver = null;
     for (const k of this.kidViews) k.destroy();
     this.kidViews = NO_VIEWS;
     const index = this.index;
     index.live.delete(this);
-    index.drawn.delete(this);
     index.runs.delete(this);
     this.run?.destroy();
     this.run = null;
@@ -457,10 +512,8 @@ export class NodeView implements TransformObserver {
       if (comp instanceof Mask) this.dropMask();
     }
     let polls = false;
-    let draws = false;
     let camera = false;
     for (const s of this.slots) {
-      if (s.view) draws = true;
       if (s.view ? !s.view.marksChanges : s.comp instanceof Mask) polls = true;
       if (s.comp instanceof Camera) camera = true;
     }
@@ -468,8 +521,6 @@ export class NodeView implements TransformObserver {
     const index = this.index;
     if (polls || camera) index.live.add(this);
     else index.live.delete(this);
-    if (draws) index.drawn.add(this);
-    else index.drawn.delete(this);
     // new displays are put in place by updateShape: component displays first, then mask and children
   }
 

@@ -1,7 +1,8 @@
 import { Bounds, type Container, getGlobalBounds, type Renderer as PixiRenderer } from 'pixi.js';
 import type { Node } from '../engine/core/Node';
+import { runtime } from '../engine/core/Runtime';
 import type { View } from '../engine/services/View';
-import type { Camera } from '../engine/ui/Camera';
+import { Camera } from '../engine/ui/Camera';
 import { CameraSet, type CameraView } from './CameraSet';
 import type { DrawContext } from './ComponentView';
 import { DrawerRegistry } from './DrawerRegistry';
@@ -11,9 +12,10 @@ import type { TextureCache } from './TextureCache';
 
 /**
  * Draws the running scene with PixiJS. Each frame it brings a PixiJS tree up to date with the node
- * tree (visiting only the nodes flagged as changed) and renders once per camera, lowest depth first, each pass showing
- * the groups that camera culls for; with no camera the scene is drawn 1:1. A frame in which nothing
- * changed is not rendered again.
+ * tree (visiting only the nodes flagged as changed) and renders once per camera, lowest depth first,
+ * each pass showing the groups that camera culls for; with no camera the scene is drawn 1:1. Between
+ * steps, the nodes that moved in the last one and the cameras are drawn part of the way from where
+ * they stood before it (`blend`). A frame in which nothing changed is not rendered again.
  */
 export class Renderer {
   readonly drawers = StandardDrawers.register(new DrawerRegistry());
@@ -33,6 +35,11 @@ export class Renderer {
   private frameWidth = -1;
   private frameHeight = -1;
   private frameResolution = -1;
+  /** Displays hidden for the last camera pass because that camera does not draw their group. */
+  private groupHidden = new Set<Container>();
+  private groupHiddenNext = new Set<Container>();
+  /** Views drawn off their node's position in the last frame. */
+  private blended: NodeView[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
   background = 0x08306b;
@@ -55,15 +62,31 @@ export class Renderer {
     this.view.setFrameSize(width, height);
   }
 
-  /** Updates the drawing from `scene` and renders when something changed; true when it rendered. */
-  draw(scene: Node | null, force = false): boolean {
+  /** The PixiJS object that stands for `node` in its parent, once drawn. */
+  displayOf(node: Node): Container | null {
+    return this.index.views.get(node)?.root ?? null;
+  }
+
+  /** Takes the cameras' state after a step (call after every step, before the frame's draw). */
+  stepped(): void {
+    this.cameras.record(Camera.cameras);
+  }
+
+  /**
+   * Updates the drawing from `scene` and renders when something changed; true when it rendered.
+   * `blend` is the part of a step passed since the last one ran.
+   */
+  draw(scene: Node | null, force = false, blend = 1): boolean {
     if (!scene) {
       this.root?.destroy();
       this.root = null;
+      this.blended.length = 0;
       return false;
     }
+    this.index.drawId++;
     if (this.root?.node !== scene) {
       this.root?.destroy();
+      this.blended.length = 0;
       this.index = new ViewIndex(this.runMinimum);
       this.root = new NodeView(scene, this.index, true);
       force = true;
@@ -76,8 +99,9 @@ export class Renderer {
     const pass = this.pass;
     pass.cameras.length = 0;
     let changed = this.root.syncTree(pass, everything);
+    if (this.blendMoves(blend)) changed = true;
     const visible = this.view.getVisibleSize();
-    this.cameras.update(pass.cameras, visible.width, visible.height);
+    this.cameras.update(pass.cameras, visible.width, visible.height, blend);
     const camKey = cameraKey(pass.cameras, this.cameras.views);
     const size = this.view.getFrameSize();
     const res = this.pixi.resolution;
@@ -101,6 +125,29 @@ export class Renderer {
     return true;
   }
 
+  /** Puts last frame's blended nodes back, then draws this step's moves `blend` of the way. */
+  private blendMoves(blend: number): boolean {
+    const blended = this.blended;
+    let changed = false;
+    for (const v of blended) if (v.placeAt(v.node.x, v.node.y)) changed = true;
+    blended.length = 0;
+    if (blend >= 1) return changed;
+    const views = this.index.views;
+    for (const n of runtime().moved) {
+      const x0 = n.previousX;
+      const y0 = n.previousY;
+      const x = n.x;
+      const y = n.y;
+      if (x0 === x && y0 === y) continue;
+      const v = views.get(n);
+      if (v?.placeAt(x0 + (x - x0) * blend, y0 + (y - y0) * blend)) {
+        blended.push(v);
+        changed = true;
+      }
+    }
+    return changed;
+  }
+
   private render(stage: Container, vw: number, vh: number): void {
     const views = this.cameras.views.length ? this.cameras.views : [CameraSet.identity(vw, vh)];
     const s = this.view.scale;
@@ -109,14 +156,32 @@ export class Renderer {
     // with several passes last frame's transforms belong to another camera
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
+    if (culls) this.root!.uniformGroup();
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
-      if (culls) cullGroups(this.index.drawn, v);
+      if (culls) this.hideGroups(v);
       for (const r of this.index.runs) r.flushRun();
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
     }
+    if (!culls) this.hideNone();
+  }
+
+  /** Hides, for one camera pass, what that camera does not draw, and shows again what it does. */
+  private hideGroups(cam: CameraView): void {
+    const now = this.groupHiddenNext;
+    this.root!.hideFor(cam, now);
+    for (const d of this.groupHidden) if (!now.has(d) && !d.destroyed) d.renderable = true;
+    for (const d of now) if (d.renderable) d.renderable = false;
+    this.groupHiddenNext = this.groupHidden;
+    this.groupHiddenNext.clear();
+    this.groupHidden = now;
+  }
+
+  private hideNone(): void {
+    for (const d of this.groupHidden) if (!d.destroyed) d.renderable = true;
+    this.groupHidden.clear();
   }
 
   /** Off-screen culling from last frame's transforms, with a margin for what moved since. */
@@ -144,14 +209,6 @@ export class Renderer {
     this.culledNow = this.culled;
     this.culledNow.clear();
     this.culled = now;
-  }
-}
-
-/** Hides, for one camera pass, the displays of nodes whose group that camera does not draw. */
-function cullGroups(drawn: ReadonlySet<NodeView>, cam: CameraView): void {
-  for (const nv of drawn) {
-    const on = cam.draws(nv.node.group);
-    for (const d of nv.displays) d.renderable = on;
   }
 }
 

@@ -1,5 +1,6 @@
 import { Particle, ParticleContainer, Texture, type TextureSource } from 'pixi.js';
 import type { NodeSprite } from './NodeSprite';
+import { pivotedOrSkewed, scaleX, scaleY } from './pixiPoints';
 
 /**
  * Node sprites side by side in one parent, drawn as the particles of one PixiJS particle container
@@ -23,10 +24,7 @@ export class SpriteRun {
       !s.mask &&
       !s.filters?.length &&
       s.children.length === 0 &&
-      s._pivot.x === 0 &&
-      s._pivot.y === 0 &&
-      s._skew.x === 0 &&
-      s._skew.y === 0 &&
+      !pivotedOrSkewed(s) &&
       (s.blendMode === 'inherit' || s.blendMode === 'normal')
     );
   }
@@ -145,8 +143,8 @@ export class SpriteRun {
       this.display.texture = t;
     }
     p.texture = t;
-    p.scaleX = s._scale.x;
-    p.scaleY = s._scale.y;
+    p.scaleX = scaleX(s);
+    p.scaleY = scaleY(s);
     p.anchorX = s.anchor.x;
     p.anchorY = s.anchor.y;
     p.rotation = s.rotation;

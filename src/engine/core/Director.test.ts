@@ -108,3 +108,28 @@ describe('plain timers and frame steps', () => {
     expect(firedAt).toBe(Math.ceil((0.5 - 1e-9) * fps));
   });
 });
+
+describe('moves of the last step', () => {
+  it('keep where a node stood before the step it moved in, and nothing for a node made in it', () => {
+    player = new HeadlessPlayer();
+    const scene = player.runScene(new Scene());
+    const old = new Node('old');
+    old.setParent(scene);
+    old.setPosition(10, 20);
+    let made: Node | null = null;
+    player.director.nextStep(() => {
+      old.x = 15;
+      old.setPosition(18, 24);
+      made = new Node('made');
+      made.setPosition(99, 99);
+    });
+    player.step(1);
+    const rt = player.director.runtime;
+    expect(rt.moved).toEqual([old]);
+    expect([old.previousX, old.previousY]).toEqual([10, 20]);
+    expect([made!.previousX, made!.previousY]).toEqual([99, 99]);
+    player.step(1);
+    expect(rt.moved).toEqual([]);
+    expect([old.previousX, old.previousY]).toEqual([18, 24]);
+  });
+});

@@ -3,7 +3,7 @@ import { EventTarget } from './EventTarget';
 import { Input } from './Input';
 import { log } from './Log';
 import type { Node } from './Node';
-import { type Runtime, resetRuntime } from './Runtime';
+import { Runtime } from './Runtime';
 import type { Scene } from './Scene';
 import { Timers } from './Timers';
 
@@ -25,7 +25,9 @@ export type SceneBuilder = () => Scene;
  *  7. shape-collision pass with its callbacks
  *  8. `lateUpdate(dt)`
  *  9. deferred destroys, then a scene change requested during the frame
- * The browser draws after the step.
+ * A step begins by forgetting the moves of the last one (`Runtime.beginStep`); nodes moved in it keep
+ * where they stood before, so that the browser, which draws after the steps of a display frame, can
+ * draw them part of the way between their last two stepped states.
  */
 export class Director extends EventTarget {
   static readonly EVENT_BEFORE_UPDATE = 'director_before_update';
@@ -37,7 +39,8 @@ export class Director extends EventTarget {
   readonly clock = new Clock();
   readonly timers = new Timers();
   readonly input = new Input();
-  readonly runtime: Runtime;
+  /** This director's queues; the engine binds them as the current ones (see `bindRuntime`). */
+  readonly runtime = new Runtime();
   physics: FrameSystem | null = null;
   collision: FrameSystem | null = null;
 
@@ -48,11 +51,6 @@ export class Director extends EventTarget {
   private deferred: (() => void)[] = [];
   private _paused = false;
   private stepping = false;
-
-  constructor() {
-    super();
-    this.runtime = resetRuntime();
-  }
 
   get frameRate(): number {
     return this._frameRate;
@@ -146,6 +144,7 @@ export class Director extends EventTarget {
     try {
       this.clock.time += dt;
       this.clock.frame++;
+      rt.beginStep();
       this.input.flush(this.scene);
       const deferred = this.deferred;
       this.deferred = [];

@@ -44,6 +44,15 @@ export class Node extends EventTarget {
   /** RenderFlag bits: what changed since the renderer last cleared them. */
   renderFlags = 0;
   private _parent: Node | null = null;
+  /**
+   * Where the node stood before the step it last moved in (`_movedIn`), for drawing between steps;
+   * NaN while it has no earlier place (made in that step).
+   */
+  private _prevX = Number.NaN;
+  private _prevY = Number.NaN;
+  private _movedIn: number;
+  /** The generation of the runtime current when the node was made. */
+  readonly generation: number;
 
   __eventTargets?: EventTarget[];
   name: string;
@@ -80,6 +89,10 @@ export class Node extends EventTarget {
   constructor(name = 'New Node') {
     super();
     this.name = name;
+    const rt = runtime();
+    this.generation = rt.generation;
+    // placed in the step it is made in: it has no earlier position to be drawn from
+    this._movedIn = rt.stepId;
     Node.liveCount++;
   }
 
@@ -137,6 +150,7 @@ export class Node extends EventTarget {
   }
   set x(v: number) {
     if (v !== this._x) {
+      this.noteMove();
       this._x = v;
       this.markDirty(true);
     }
@@ -146,6 +160,7 @@ export class Node extends EventTarget {
   }
   set y(v: number) {
     if (v !== this._y) {
+      this.noteMove();
       this._y = v;
       this.markDirty(true);
     }
@@ -170,6 +185,7 @@ export class Node extends EventTarget {
       ny = x.y;
     }
     if (nx === this._x && ny === this._y) return;
+    this.noteMove();
     this._x = nx;
     this._y = ny;
     this.markDirty(true);
@@ -296,6 +312,24 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     this._zIndex = v;
     this._parent?.markChildOrderDirty();
+  }
+
+  /** The position before the step this node last moved in (its position when it did not move since). */
+  get previousX(): number {
+    const p = this._prevX;
+    return this._movedIn === runtime().stepId && !Number.isNaN(p) ? p : this._x;
+  }
+  get previousY(): number {
+    const p = this._prevY;
+    return this._movedIn === runtime().stepId && !Number.isNaN(p) ? p : this._y;
+  }
+  private noteMove(): void {
+    const rt = runtime();
+    if (this._movedIn === rt.stepId) return;
+    this._movedIn = rt.stepId;
+    this._prevX = this._x;
+    this._prevY = this._y;
+    rt.moved.push(this);
   }
 
   // ---- matrices and spaces ----

@@ -3,10 +3,13 @@ import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
 
 /**
- * The queues that nodes and components feed and the director drains, in one place so that
- * Node and Component need not import the director.
+ * The queues that nodes and components feed and their director drains. Each director owns one; the
+ * engine binds its director's as the current one, so that Node and Component need not import it.
  */
 export class Runtime {
+  private static made = 0;
+  /** Counts runtimes made: a node keeps the one it was made in, so leftovers show their age. */
+  readonly generation = ++Runtime.made;
   readonly scheduler = new Scheduler();
   /** Components enabled but not yet started. */
   startQueue: Component[] = [];
@@ -15,6 +18,29 @@ export class Runtime {
   destroyQueue: (Node | Component)[] = [];
   /** Called when a component is loaded, enabled, disabled or destroyed, for systems that track some kinds. */
   readonly componentHooks: ComponentHooks[] = [];
+  /** Steps begun so far; a node moved in this step is in `moved`, with where it stood before the step. */
+  stepId = 0;
+  readonly moved: Node[] = [];
+
+  /** Starts a step: the moves of the last one are forgotten. */
+  beginStep(): void {
+    this.stepId++;
+    this.moved.length = 0;
+  }
+
+  /** What is still queued or running, by kind (empty when nothing is). */
+  leftovers(): string[] {
+    const out: string[] = [];
+    const count = (what: string, n: number) => {
+      if (n > 0) out.push(`${n} ${what}`);
+    };
+    count('component(s) waiting to start', this.startQueue.length);
+    count('updating component(s)', this.updaters.size);
+    count('late-updating component(s)', this.lateUpdaters.size);
+    count('queued destroy(s)', this.destroyQueue.length);
+    count('schedule(s)', this.scheduler.live);
+    return out;
+  }
 }
 
 export interface ComponentHooks {
@@ -28,7 +54,7 @@ export function runtime(): Runtime {
   return current;
 }
 
-export function resetRuntime(): Runtime {
-  current = new Runtime();
-  return current;
+/** Makes `rt` the runtime that nodes and components made from now on feed. */
+export function bindRuntime(rt: Runtime): void {
+  current = rt;
 }

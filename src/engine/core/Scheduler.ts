@@ -69,6 +69,14 @@ export class Scheduler {
     return this.entries.length + this.updaters.length;
   }
 
+  /** Schedules and per-frame updaters not removed. */
+  get live(): number {
+    let n = 0;
+    for (const e of this.entries) if (!e.removed) n++;
+    for (const u of this.updaters) if (!u.removed) n++;
+    return n;
+  }
+
   isScheduled(owner: ScheduleOwner, cb: ScheduleCallback): boolean {
     return this.entries.some((e) => !e.removed && e.owner === owner && e.cb === cb);
   }

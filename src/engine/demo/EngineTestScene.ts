@@ -1,6 +1,7 @@
 import { ParticleSystem } from '../anim/ParticleSystem';
 import { Skeleton } from '../anim/Skeleton';
 import type { SkeletonData } from '../anim/SkeletonData';
+import { ScreenArt } from '../assets/ScreenArt';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { log } from '../core/Log';
 import { Node } from '../core/Node';
@@ -34,6 +35,7 @@ const ROWS = 20;
  */
 export function registerEngineTestScene(): void {
   registerEngineTestArt();
+  ScreenArt.declare('engine-test', ['EngineTest/']);
   registerComponent('EngineTestPanel', EngineTestPanel);
   engine.director.registerScene('engine-test', buildEngineTestScene);
 }

@@ -26,9 +26,12 @@ export function nodeOf(target: object | null): Node | null {
  * A tween on a node (or a component's node) waits while the node is inactive and ends when it dies.
  */
 let instance: TweenManager | null = null;
-engine.onReset(() => {
-  instance = null;
-});
+engine.onReset(
+  () => {
+    instance = null;
+  },
+  { name: 'the tween manager', count: () => instance?.count ?? 0 },
+);
 
 export class TweenManager implements ScheduleOwner {
   readonly schedulePaused = false;

@@ -8,9 +8,12 @@ import { Color } from '../math/Color';
 import { Vec2 } from '../math/Vec2';
 
 let cameras: Camera[] = [];
-engine.onReset(() => {
-  cameras = [];
-});
+engine.onReset(
+  () => {
+    cameras = [];
+  },
+  { name: 'the camera list', count: () => cameras.length },
+);
 
 /**
  * Draws the groups in its culling mask. The camera node's world position is the world point shown at

@@ -4,9 +4,12 @@ import { engine } from '../Engine';
 import type { Size } from '../math/Size';
 
 let instance: Canvas | null = null;
-engine.onReset(() => {
-  instance = null;
-});
+engine.onReset(
+  () => {
+    instance = null;
+  },
+  { name: 'the canvas', count: () => (instance ? 1 : 0) },
+);
 
 /**
  * The scene's "Canvas": sized to the visible design area (always 750 high; wider frames give more

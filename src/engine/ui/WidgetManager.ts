@@ -5,10 +5,13 @@ import type { Size } from '../math/Size';
 import { AlignMode, type Widget } from './Widget';
 
 let current: WidgetManager | null = null;
-engine.onReset(() => {
-  current?.detach();
-  current = null;
-});
+engine.onReset(
+  () => {
+    current?.detach();
+    current = null;
+  },
+  { name: 'the widget manager', count: () => current?.size ?? 0 },
+);
 
 /**
  * Runs the deferred alignment passes of the enabled widgets: once after the frame they were enabled
@@ -31,6 +34,11 @@ export class WidgetManager implements ListenerOwner {
     this.director.on(Director.EVENT_AFTER_UPDATE, this.onAfterUpdate, this);
     this.director.on(Director.EVENT_AFTER_STEP, this.onAfterStep, this);
     this.view.onResize(this.onResize);
+  }
+
+  /** Widgets it aligns. */
+  get size(): number {
+    return this.widgets.size;
   }
 
   add(w: Widget): void {

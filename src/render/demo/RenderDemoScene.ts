@@ -1,3 +1,4 @@
+import { ScreenArt } from '../../engine/assets/ScreenArt';
 import '../../assets/sounds/demo';
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { groupIndex, groupNames, setGroups } from '../../engine/core/groups';
@@ -32,6 +33,7 @@ export class RenderDemoScene {
   static readonly NAME = 'render-demo';
 
   static register(): void {
+    ScreenArt.declare(RenderDemoScene.NAME, ['Demo/']);
     engine.director.registerScene(RenderDemoScene.NAME, () => RenderDemoScene.build());
   }
 

@@ -1,0 +1,15 @@
+import { ScreenArt } from '../../engine/assets/ScreenArt';
+
+// The start and home art load before the first frame; a popup's own art as it is asked for; the
+// run's while the trial-suit popup and the loading overlay show.
+ScreenArt.declare(ScreenArt.BOOT, [
+  'texture/start/',
+  'texture/loading/',
+  'texture/UI/',
+  'texture/Home/',
+  'texture/singleColor',
+]);
+ScreenArt.declare('UIPTools', ['texture/Tools/']);
+ScreenArt.declare('UIPBag', ['texture/Bag/']);
+ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
+ScreenArt.declare('UIVGame', ['texture/Game/', 'spine/Game/', 'images/player/', 'images/texiao/']);

@@ -1,0 +1,94 @@
+import type { Renderer as PixiRenderer } from 'pixi.js';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { Node } from '../engine/core/Node';
+import { Scene } from '../engine/core/Scene';
+import { engine } from '../engine/Engine';
+import { SizeMode, Sprite } from '../engine/ui/Sprite';
+import type { Renderer } from './Renderer';
+import type { TextureCache } from './TextureCache';
+
+let RendererClass: typeof Renderer;
+let white: unknown;
+beforeAll(async () => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+  const pixi = await import('pixi.js');
+  white = pixi.Texture.WHITE;
+  ({ Renderer: RendererClass } = await import('./Renderer'));
+});
+
+let player: HeadlessPlayer;
+afterEach(() => player?.dispose());
+
+/** A renderer over a stand-in PixiJS renderer that counts renders. */
+function rig() {
+  player = new HeadlessPlayer();
+  const scene = player.runScene(new Scene());
+  let renders = 0;
+  const pixi = { resolution: 1, render: () => renders++, resize: () => {} };
+  const textures = { get: () => white, grey: () => white, version: 0 };
+  const r = new RendererClass(
+    pixi as unknown as PixiRenderer,
+    textures as unknown as TextureCache,
+    engine.view,
+  );
+  const fish = new Node('fish');
+  fish.setContentSize(20, 10);
+  fish.setParent(scene);
+  const s = fish.addComponent(Sprite)!;
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = new SpriteFrame('fish', 16, 16, 'fish');
+  const pos = () => {
+    const d = r.displayOf(fish)!;
+    return [d.position.x, d.position.y];
+  };
+  return { r, scene, fish, pos, renders: () => renders };
+}
+
+describe('Renderer between steps', () => {
+  it('draws a node that moved in the last step part of the way from where it stood before', () => {
+    const { r, scene, fish, pos } = rig();
+    fish.setPosition(100, 50);
+    r.draw(scene);
+    player.step(1);
+    fish.setPosition(100, 50);
+    player.director.nextStep(() => fish.setPosition(140, 70));
+    player.step(1);
+    r.draw(scene, false, 0.25);
+    expect(pos()).toEqual([110, 55]);
+    r.draw(scene, false, 0.75);
+    expect(pos()).toEqual([130, 65]);
+    // a step in which it stays: drawn where it is
+    player.step(1);
+    r.draw(scene, false, 0.5);
+    expect(pos()).toEqual([140, 70]);
+  });
+
+  it('draws a node first shown in this frame where it is, not from where it stood', () => {
+    const { r, scene, fish, pos } = rig();
+    fish.active = false;
+    r.draw(scene);
+    player.director.nextStep(() => {
+      fish.setPosition(300, 200);
+      fish.active = true;
+    });
+    player.step(1);
+    r.draw(scene, false, 0.5);
+    expect(pos()).toEqual([300, 200]);
+  });
+
+  it('renders again while something is drawn between steps, and not once all is still', () => {
+    const { r, scene, fish, renders } = rig();
+    r.draw(scene);
+    player.director.nextStep(() => fish.setPosition(40, 0));
+    player.step(1);
+    expect(r.draw(scene, false, 0.2)).toBe(true);
+    expect(r.draw(scene, false, 0.6)).toBe(true);
+    player.step(1);
+    // back at its stepped place once, then nothing more to draw
+    expect(r.draw(scene, false, 0.1)).toBe(true);
+    expect(r.draw(scene, false, 0.5)).toBe(false);
+    expect(renders()).toBe(4);
+  });
+});
