@@ -12,4 +12,4 @@ ScreenArt.declare(ScreenArt.BOOT, [
 ScreenArt.declare('UIPTools', ['texture/Tools/']);
 ScreenArt.declare('UIPBag', ['texture/Bag/']);
 ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
-ScreenArt.declare('UIVGame', ['texture/Game/', 'spine/Game/', 'images/player/', 'images/texiao/']);
+ScreenArt.declare('UIVGame', ['texture/Game/', 'images/player/', 'images/texiao/']);
