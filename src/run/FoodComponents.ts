@@ -33,6 +33,6 @@ export function addFoodComponent(root: Node, k: FoodKind, pickup: Prefab | null)
     c.sudu = k.sudu;
     Object.assign(c, k.bounds);
   }
-  if (c instanceof dongwudiaoluo || c instanceof huangjingui) c.wuqi = pickup;
+  if (c instanceof dongwudiaoluo) c.wuqi = pickup;
   return c;
 }
