@@ -184,6 +184,9 @@ describe.runIf(browserAvailable())('the open sea', () => {
       // the parts thrown by the alien and the turtle (which drops inside the sea's walls)
       const before = (await state(page)).baowunum;
       played += await play(page, stick, 40, [0], (st) => st.baowunum > before);
+      // drops that fell beyond the walls are out of the pilot's reach: one is laid on the creature
+      if ((await state(page)).baowunum === before && (await page.evaluate(() => window.__sea!.bringPickup())))
+        played += await play(page, stick, 3, [0], (st) => st.baowunum > before);
       // stopped mid-way: grown at the creature, then flying to the chest
       await freezeAt(page, 0.05, 'pickup-grow');
       await freezeAt(page, 0.24, 'pickup-fly');

@@ -51,6 +51,8 @@ export interface SeaHook {
   angleTo(x: number, y: number): number;
   /** The nearest object of `kinds` the creature can eat or pick up (any when empty; 0: part pickups). */
   nearest(kinds: number[]): Seen | null;
+  /** Lays the nearest collectable part pickup on the creature (for when none came within reach). */
+  bringPickup(): boolean;
 }
 declare global {
   interface Window {
@@ -144,5 +146,18 @@ window.__sea = {
         best = { kind: k, angle: (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI, distance: d };
     }
     return best;
+  },
+  bringPickup() {
+    const v = view();
+    const body = v.player;
+    const parent = v.shiwu;
+    if (!body || !parent) return false;
+    const pickup = parent.children.find(
+      (c) => kindOf(c) === 0 && (c.getComponent('diaoluo') as { cunzai?: boolean } | null)?.cunzai === true,
+    );
+    if (!pickup) return false;
+    const at = parent.convertToNodeSpaceAR(body.worldPosition);
+    pickup.setPosition(at.x, at.y);
+    return true;
   },
 };
