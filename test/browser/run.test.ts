@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { probe, shown, tap } from './gameProbe';
 import { browserAvailable, openGame } from './page';
 
 const HOME = 'Canvas/View/UIVHome';
@@ -17,23 +18,8 @@ interface Probe {
 }
 declare const window: { __probe?: Probe };
 
-const probe = <T>(page: Page, fn: string, ...args: string[]) =>
-  page.evaluate(([f, a]) => window.__probe![f as string]!(...(a as string[])), [
-    fn,
-    args,
-  ] as const) as Promise<T>;
-const shown = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout });
 const rect = (page: Page, path: string) => probe<Rect | null>(page, 'rect', path);
 const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function tap(page: Page, path: string): Promise<void> {
-  await shown(page, path);
-  const r = await rect(page, path);
-  if (!r) throw new Error(`no node ${path}`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
 
 interface Look {
   score: number;
