@@ -1,4 +1,9 @@
-import { autoDetectRenderer } from 'pixi.js';
+import {
+  type AutoDetectOptions,
+  autoDetectRenderer,
+  type Renderer as PixiRenderer,
+  WebGLRenderer,
+} from 'pixi.js';
 import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine } from '../engine/Engine';
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
@@ -40,9 +45,11 @@ export class BrowserHost {
     readonly mount: HTMLElement,
     readonly renderer: Renderer,
     private readonly tickers: PixiTickers,
+    private readonly bootArt: Promise<void>,
   ) {}
 
-  static async create(mount: HTMLElement): Promise<BrowserHost> {
+  /** Sets up the page; `scene` names a scene asked for in place of the game, whose art loads at boot too. */
+  static async create(mount: HTMLElement, scene?: string): Promise<BrowserHost> {
     engine.storage = LocalStorageBackend.open();
     engine.clock.bindWall(() => Date.now());
     // every start draws its own missions, prizes and suits
@@ -54,7 +61,9 @@ export class BrowserHost {
     const box = fit.fit(window.innerWidth, window.innerHeight);
     engine.view.setFrameSize(box.width, box.height);
     const tickers = new PixiTickers();
-    const pixi = await autoDetectRenderer({
+    const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
+    // the boot art is read and drawn while the renderer starts
+    const pixi = await startRenderer({
       preference: 'webgl',
       width: box.width,
       height: box.height,
@@ -63,8 +72,8 @@ export class BrowserHost {
       antialias: true,
       background: 0x08306b,
     });
-    const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers);
+    const art = BrowserHost.loadBootArt(textures, scene);
+    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art);
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
     return host;
@@ -75,16 +84,20 @@ export class BrowserHost {
   }
 
   /**
-   * Draws the art the first screens declare (and `scene`'s, when one is asked for in place of the
-   * game), filling the loading bar; a screen's declared art loads as it is asked for, and any other
-   * art on first use.
+   * The art the first screens declare (and the asked-for scene's), filling the loading bar; a
+   * screen's declared art loads as it is asked for, and any other art on first use.
    */
-  async preloadArt(scene?: string): Promise<void> {
-    const textures = this.renderer.textures;
+  private static loadBootArt(textures: TextureCache, scene?: string): Promise<void> {
     ScreenArt.setLoader((keys) => void textures.preload(keys));
     const keys = ScreenArt.keysOf(ScreenArt.BOOT);
     if (scene) keys.push(...ScreenArt.keysOf(scene));
-    await textures.preload(keys, (d, t) => this.loading.progress(d, t));
+    const bar = LoadingBar.find(document);
+    return textures.preload(keys, (d, t) => bar.progress(d, t));
+  }
+
+  /** Resolves once the boot art is drawn. */
+  preloadArt(): Promise<void> {
+    return this.bootArt;
   }
 
   /** Starts the frames; the loading overlay goes once the first frame is drawn. */
@@ -146,5 +159,17 @@ export class BrowserHost {
     s.left = `${box.left}px`;
     s.top = `${box.top}px`;
     this.renderer.resize(box.width, box.height);
+  }
+}
+
+/** WebGL straight away (a support probe first would cost a context of its own), else what the page offers. */
+async function startRenderer(options: Partial<AutoDetectOptions>): Promise<PixiRenderer> {
+  try {
+    const gl = new WebGLRenderer();
+    await gl.init(options);
+    return gl;
+  } catch (err) {
+    engine.log.warn('WebGL did not start; trying other renderers:', err);
+    return autoDetectRenderer(options);
   }
 }
