@@ -1,6 +1,8 @@
 /**
  * Draws `img` into a page at (x, y), `w`×`h` texels, and repeats its outer rows and columns `pad`
- * texels outwards, so that linear filtering at its edges samples its own colours, never a neighbour's.
+ * texels outwards, so that linear filtering at its edges samples its own colours, never a
+ * neighbour's. The art is drawn once into a canvas of its own and copied from there: copying
+ * within the page would copy the whole page each time.
  */
 export function drawExtruded(
   ctx: CanvasRenderingContext2D,
@@ -11,15 +13,33 @@ export function drawExtruded(
   h: number,
   pad: number,
 ): void {
-  ctx.drawImage(img, x, y, w, h);
-  if (pad <= 0) return;
-  const page = ctx.canvas;
+  if (pad <= 0) {
+    ctx.drawImage(img, x, y, w, h);
+    return;
+  }
+  const art = document.createElement('canvas');
+  art.width = w;
+  art.height = h;
+  const own = art.getContext('2d');
+  if (!own) throw new Error('no 2D canvas');
+  own.drawImage(img, 0, 0, w, h);
   const smooth = ctx.imageSmoothingEnabled;
   ctx.imageSmoothingEnabled = false;
-  ctx.drawImage(page, x, y, w, 1, x, y - pad, w, pad);
-  ctx.drawImage(page, x, y + h - 1, w, 1, x, y + h, w, pad);
-  // the columns include the rows just drawn, which fills the corners
-  ctx.drawImage(page, x, y - pad, 1, h + 2 * pad, x - pad, y - pad, pad, h + 2 * pad);
-  ctx.drawImage(page, x + w - 1, y - pad, 1, h + 2 * pad, x + w, y - pad, pad, h + 2 * pad);
+  ctx.drawImage(art, x, y);
+  // edges: [source x, y, width, height] to [page x, y, width, height]
+  const r = w - 1;
+  const b = h - 1;
+  const strips: [number, number, number, number, number, number, number, number][] = [
+    [0, 0, w, 1, x, y - pad, w, pad],
+    [0, b, w, 1, x, y + h, w, pad],
+    [0, 0, 1, h, x - pad, y, pad, h],
+    [r, 0, 1, h, x + w, y, pad, h],
+    [0, 0, 1, 1, x - pad, y - pad, pad, pad],
+    [r, 0, 1, 1, x + w, y - pad, pad, pad],
+    [0, b, 1, 1, x - pad, y + h, pad, pad],
+    [r, b, 1, 1, x + w, y + h, pad, pad],
+  ];
+  for (const [sx, sy, sw, sh, dx, dy, dw, dh] of strips) ctx.drawImage(art, sx, sy, sw, sh, dx, dy, dw, dh);
   ctx.imageSmoothingEnabled = smooth;
+  art.width = art.height = 0;
 }

@@ -34,7 +34,6 @@ declare global {
  * it starts; `run` starts the frames.
  */
 export class BrowserHost {
-  readonly loading = LoadingBar.find(document);
   readonly audio = new WebAudioBackend();
   /** Files, images and snapshots of this page for the texture utilities. */
   readonly textures = new BrowserTextureHost();
@@ -46,6 +45,7 @@ export class BrowserHost {
     readonly renderer: Renderer,
     private readonly tickers: PixiTickers,
     private readonly bootArt: Promise<void>,
+    readonly loading: LoadingBar,
   ) {}
 
   /** Sets up the page; `scene` names a scene asked for in place of the game, whose art loads at boot too. */
@@ -72,8 +72,9 @@ export class BrowserHost {
       antialias: true,
       background: 0x08306b,
     });
-    const art = BrowserHost.loadBootArt(textures, scene);
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art);
+    const loading = LoadingBar.find(document);
+    const art = BrowserHost.loadBootArt(textures, loading, scene);
+    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art, loading);
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
     return host;
@@ -87,11 +88,14 @@ export class BrowserHost {
    * The art the first screens declare (and the asked-for scene's), filling the loading bar; a
    * screen's declared art loads as it is asked for, and any other art on first use.
    */
-  private static loadBootArt(textures: TextureCache, scene?: string): Promise<void> {
-    ScreenArt.setLoader((keys) => void textures.preload(keys));
+  private static loadBootArt(textures: TextureCache, bar: LoadingBar, scene?: string): Promise<void> {
+    ScreenArt.setLoader({
+      load: (keys, onProgress) => textures.preload(keys, onProgress),
+      loaded: (keys) => keys.every((k) => textures.settled(k)),
+      waiting: (shown, done, total) => (shown ? bar.show(done, total) : bar.done()),
+    });
     const keys = ScreenArt.keysOf(ScreenArt.BOOT);
     if (scene) keys.push(...ScreenArt.keysOf(scene));
-    const bar = LoadingBar.find(document);
     return textures.preload(keys, (d, t) => bar.progress(d, t));
   }
 

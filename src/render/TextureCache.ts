@@ -58,6 +58,11 @@ export class TextureCache {
     return null;
   }
 
+  /** Whether the key's load has ended (drawn, or failed and logged). */
+  settled(key: string): boolean {
+    return this.textures.has(key) || this.failed.has(key);
+  }
+
   /** The art in grey (disabled buttons), made from the colour texture once. */
   grey(key: string): Texture | null {
     const g = this.greys.get(key);
