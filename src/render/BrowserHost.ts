@@ -4,6 +4,8 @@ import {
   type Renderer as PixiRenderer,
   WebGLRenderer,
 } from 'pixi.js';
+// the renderer's browser extensions, in the bundle rather than fetched when the renderer starts
+import 'pixi.js/browser';
 import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine } from '../engine/Engine';
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
@@ -63,6 +65,9 @@ export class BrowserHost {
     const tickers = new PixiTickers();
     const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
     // the boot art is read and drawn while the renderer starts
+    const loading = LoadingBar.find(document);
+    // the boot art is read while the renderer starts
+    const art = BrowserHost.loadBootArt(textures, loading, scene);
     const pixi = await startRenderer({
       preference: 'webgl',
       width: box.width,
@@ -71,9 +76,8 @@ export class BrowserHost {
       autoDensity: true,
       antialias: true,
       background: 0x08306b,
+      skipExtensionImports: true,
     });
-    const loading = LoadingBar.find(document);
-    const art = BrowserHost.loadBootArt(textures, loading, scene);
     const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art, loading);
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
