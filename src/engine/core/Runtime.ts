@@ -1,3 +1,4 @@
+import { ChangeQueue } from './ChangeQueue';
 import type { Component } from './Component';
 import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
@@ -21,6 +22,8 @@ export class Runtime {
   /** Steps begun so far; a node moved in this step is in `moved`, with where it stood before the step. */
   stepId = 0;
   readonly moved: Node[] = [];
+  /** Nodes marked for the renderer since it last drew. */
+  readonly changes = new ChangeQueue();
 
   /** Starts a step: the moves of the last one are forgotten. */
   beginStep(): void {
