@@ -8,8 +8,8 @@ import { SizeMode, Sprite } from '../../src/engine/ui/Sprite';
 import { Renderer } from '../../src/render/Renderer';
 import { TextureCache } from '../../src/render/TextureCache';
 
-// The same 2,000 moving sprites drawn through our node tree and through plain PixiJS, in one page.
-// With ?single the tree draws one PixiJS sprite per node, as it does for sprites of many textures.
+// The same 2,000 moving sprites drawn through our node tree (one PixiJS sprite per node) and through
+// plain PixiJS, in one page.
 declare global {
   interface Window {
     __bench?: Promise<{ ours: number; plain: number; ratio: number }>;
@@ -55,8 +55,7 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
     nodes.push(n);
   }
   engine.director.runSceneImmediate(scene);
-  const single = new URLSearchParams(location.search).has('single');
-  const ours = new Renderer(pixi, textures, engine.view, single ? Number.POSITIVE_INFINITY : undefined);
+  const ours = new Renderer(pixi, textures, engine.view);
 
   const stage = new Container();
   const sprites: PixiSprite[] = [];

@@ -1,10 +1,12 @@
-import type { Container } from 'pixi.js';
+import type { Container, Texture } from 'pixi.js';
 import type { Node } from '../engine/core/Node';
-import type { TextureCache } from './TextureCache';
 
 /** What a drawer needs while it brings its display up to date. */
 export interface DrawContext {
-  readonly textures: TextureCache;
+  /** The texture of an art key, or null while it loads (the node is drawn again once it arrives). */
+  texture(key: string): Texture | null;
+  /** The art in grey, likewise. */
+  grey(key: string): Texture | null;
   /** The node being drawn. */
   node: Node;
   /** The node's colour multiplied with its ancestors', as 0xRRGGBB. */
@@ -25,17 +27,14 @@ export interface Placement {
  * The drawing of one component. Its display sits in the node's container, below the node's children,
  * in node space (origin at the anchor point, y up). A view with a placement leaves the display's
  * transform to its node, which may then draw a childless node's display without a container of its
- * own; such a view may swap its display object during sync.
+ * own; such a view may swap its display object during sync. A view is synced when its node was
+ * marked (its component marks the node on every change it draws) and when the tint or resolution
+ * changes; never every frame.
  */
 export interface ComponentView {
   readonly display: Container;
   /** Set by views whose display can stand in for its node's container. */
   readonly placement?: Placement | null;
-  /**
-   * True when everything the view draws flags its node when it changes (besides textures arriving
-   * and tints, which the renderer follows itself); other views are synced every frame.
-   */
-  readonly marksChanges?: boolean;
   /** Brings the display up to date; true when what it shows changed. */
   sync(ctx: DrawContext): boolean;
   destroy(): void;

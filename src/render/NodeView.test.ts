@@ -3,7 +3,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type DrawingTree, loadDrawingTree } from '../../test/support/drawingTree';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { Component } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
+import { RenderFlag } from '../engine/core/RenderFlag';
+import { runtime } from '../engine/core/Runtime';
 import { Scene } from '../engine/core/Scene';
 import { Color } from '../engine/math/Color';
 import { FillType, SizeMode, Sprite, SpriteType } from '../engine/ui/Sprite';
@@ -32,7 +35,9 @@ function setup() {
   player = new HeadlessPlayer();
   const scene = player.runScene(new Scene());
   const view = new NodeView(scene, new ViewIndex(), true);
-  const sync = () => view.syncTree(pass());
+  const queue = runtime().changes;
+  queue.openFor();
+  const sync = () => view.syncTree(pass(), queue.take());
   return { scene, view, sync };
 }
 
@@ -344,5 +349,46 @@ describe('NodeView', () => {
     b.setPosition(3, 4);
     sync();
     expect([d.position.x, d.position.y]).toEqual([3, 4]);
+  });
+
+  it('looks only at the nodes queued since the last sync, and passes a new tint down to all below', () => {
+    const { scene, view, sync } = setup();
+    const seen: string[] = [];
+    class Probe extends Component {}
+    pass().drawers.register(Probe, (c) => ({
+      display: new (view.container.constructor as new () => Container)(),
+      sync: (ctx) => {
+        seen.push(`${c.node.name}:${ctx.tint.toString(16)}`);
+        return false;
+      },
+      destroy: () => {},
+    }));
+    const shoal = new Node('shoal');
+    shoal.setParent(scene);
+    const fish: Node[] = [];
+    for (let i = 0; i < 40; i++) {
+      const n = new Node(`f${i}`);
+      n.setParent(shoal);
+      n.addComponent(Probe);
+      fish.push(n);
+    }
+    sync();
+    expect(seen).toHaveLength(40);
+    seen.length = 0;
+    fish[3]!.markRender(RenderFlag.CONTENT);
+    fish[7]!.setPosition(5, 5);
+    fish[9]!.setPosition(6, 6);
+    fish[9]!.markRender(RenderFlag.CONTENT);
+    expect(sync()).toBe(true);
+    // a move alone does not reach the drawers
+    expect(seen).toEqual(['f3:ffffff', 'f9:ffffff']);
+    seen.length = 0;
+    shoal.color = new Color(0, 0, 255);
+    sync();
+    expect(seen).toHaveLength(40);
+    expect(new Set(seen.map((s) => s.split(':')[1]))).toEqual(new Set(['ff']));
+    seen.length = 0;
+    expect(sync()).toBe(false);
+    expect(seen).toEqual([]);
   });
 });

@@ -1,43 +1,14 @@
-import { Container, Graphics } from 'pixi.js';
+import { Container } from 'pixi.js';
 import type { Component } from '../engine/core/Component';
-import type { Node, TransformObserver } from '../engine/core/Node';
+import type { Node } from '../engine/core/Node';
 import { RenderFlag } from '../engine/core/RenderFlag';
 import { Camera } from '../engine/ui/Camera';
-import { Mask, MaskType } from '../engine/ui/Mask';
+import { Mask } from '../engine/ui/Mask';
 import type { CameraView } from './CameraSet';
-import type { ComponentView, DrawContext, Placement } from './ComponentView';
-import type { DrawerRegistry } from './DrawerRegistry';
-import { NodeSprite } from './NodeSprite';
+import type { ComponentView, Placement } from './ComponentView';
+import { NodeMask } from './NodeMask';
 import { setPivot, setScale } from './pixiPoints';
-import { SpriteRun } from './SpriteRun';
-
-/** What one sync pass collects besides drawing: the enabled cameras. */
-export interface SyncPass {
-  ctx: DrawContext;
-  drawers: DrawerRegistry;
-  cameras: Camera[];
-}
-
-/** The views of one drawing tree that the renderer looks at besides the walk down flagged nodes. */
-export class ViewIndex {
-  /** Set when an observed node moved since the renderer last looked. */
-  moved = false;
-  /** Views synced every frame: they hold a drawer that does not flag its changes, a camera or a mask. */
-  readonly live = new Set<NodeView>();
-  /** Displays that may be culled when off screen. */
-  readonly cullable = new Set<Container>();
-  /** Views whose children are drawn as one run of particles. */
-  readonly runs = new Set<NodeView>();
-  /** Every view of the tree by its node. */
-  readonly views = new Map<Node, NodeView>();
-  /** Counts the renderer's draws, so that a view knows whether it was first shown in this one. */
-  drawId = 0;
-
-  constructor(
-    /** Children a view needs at least before they are drawn as a run. */
-    readonly runMinimum = 32,
-  ) {}
-}
+import type { SyncPass, ViewIndex } from './ViewIndex';
 
 interface Slot {
   comp: Component;
@@ -50,17 +21,16 @@ interface Slot {
 
 const DEG = Math.PI / 180;
 const NO_VIEWS: readonly NodeView[] = [];
-const { TRANSFORM, CHILD, STRUCTURE } = RenderFlag;
+const { TRANSFORM, STRUCTURE, COMPONENTS } = RenderFlag;
 
 /**
  * The drawing of one node: a container carrying the node's transform and opacity, the displays of
  * its drawable components, then its children's containers in drawing order. A childless node with a
  * single placeable display (a plain sprite) is drawn by that display alone, carrying the node's
- * transform itself; many children that are all plain sprites of one texture are drawn as one run of
- * particles. A sync visits only the nodes the engine flagged (and the paths down to them) and
- * touches PixiJS only where something changed; a node that moved only gets its transform.
+ * transform itself. The renderer syncs the views of the nodes queued as changed, parents first; a
+ * view touches PixiJS only where something changed, and a node that only moved gets its transform.
  */
-export class NodeView implements TransformObserver {
+export class NodeView {
   /** Made on first use: a flat node never needs one. */
   private box: Container | null = null;
   /** The lone display of a flat node; null while the container stands for the node. */
@@ -74,27 +44,24 @@ export class NodeView implements TransformObserver {
   private fresh = true;
   /** Hidden at the last sync; what changed below meanwhile was not looked at. */
   private hidden = false;
-  /** Some drawer here must be synced every frame. */
-  private polls = false;
   private placeKids = false;
   /** The node's colour multiplied with its ancestors'. */
   private tint = -1;
-  private version = -1;
-  private componentsVersion = 0;
+  /** The transform is on the display that stands for the node (false after a switch of display). */
+  private transformed = false;
   private opacity = -1;
   private placement: Placement | null = null;
   private angle = 0;
   private sx = 1;
   private sy = 1;
-  private mask: Graphics | null = null;
-  private maskKey = '';
-  /** Draws the children when they are all plain sprites of one texture. */
-  private run: SpriteRun | null = null;
+  private mask: NodeMask | null = null;
   /** The draw this view was last made visible in (new, or shown again). */
   private shownIn = -1;
   private gone = false;
   /** The group of the whole subtree at the last `uniformGroup`, or null when it is mixed. */
   private sharedGroup: string | null = null;
+  /** Steps from the root: queued views are synced lowest first. */
+  readonly depth: number;
 
   constructor(
     readonly node: Node,
@@ -104,6 +71,7 @@ export class NodeView implements TransformObserver {
     private readonly parentView: NodeView | null = null,
   ) {
     index.views.set(node, this);
+    this.depth = parentView ? parentView.depth + 1 : 0;
   }
 
   get container(): Container {
@@ -117,42 +85,45 @@ export class NodeView implements TransformObserver {
   }
 
   /**
-   * One frame of a whole tree (call on the root): the flagged nodes, then the views synced every
-   * frame; `force` looks at every node. True when anything visible changed, moves included.
+   * One frame of a whole tree (call on the root): the views of the `queued` nodes, in tree order,
+   * then the cameras; `force` looks at every node. True when anything visible changed.
    */
-  syncTree(pass: SyncPass, force = false): boolean {
-    let changed = this.index.moved;
-    this.index.moved = false;
-    if (this.sync(pass, 0xffffff, force)) changed = true;
-    for (const v of this.index.live) if (v.syncLive(pass)) changed = true;
+  syncTree(pass: SyncPass, queued: readonly Node[], force = false): boolean {
+    let changed = force || this.fresh ? this.sync(pass, 0xffffff, true) : false;
+    const views = this.index.views;
+    const due: NodeView[] = [];
+    for (let i = 0; i < queued.length; i++) {
+      const n = queued[i]!;
+      if (n.renderFlags === 0) continue;
+      const v = views.get(n);
+      // a node with no view is drawn in full once its parent's view takes it in
+      if (v) due.push(v);
+      else n.renderFlags = 0;
+    }
+    if (due.length > 1) due.sort(byDepth);
+    for (let i = 0; i < due.length; i++) {
+      const v = due[i]!;
+      if (v.sync(pass, v.parentView ? v.parentView.tint : 0xffffff, false)) changed = true;
+    }
+    for (const v of this.index.cameras) v.collectCameras(pass);
     return changed;
   }
 
-  /** Brings this node and its flagged descendants up to date; true when anything visible changed. */
+  /** Brings this node up to date from its marks (with `force`, everything below); true when anything visible changed. */
   private sync(pass: SyncPass, parentTint: number, force: boolean): boolean {
+    if (this.gone) return false;
     const n = this.node;
     const flags = n.renderFlags;
+    n.renderFlags = 0;
     if (this.fresh) {
       this.fresh = false;
       force = true;
       this.shownIn = this.index.drawId;
     } else if (!force) {
       if (flags === 0) return false;
-      // the common frame: moved, or something below changed
-      if ((flags & ~(TRANSFORM | CHILD)) === 0 && !this.hidden) {
-        n.renderFlags = 0;
-        let moved = false;
-        if (flags & TRANSFORM) moved = this.move();
-        if (flags & CHILD) {
-          const kids = this.kidViews;
-          for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, this.tint, false)) moved = true;
-          // a child broke up the run, or may join one now
-          if (this.placeIfDue()) moved = true;
-        }
-        return moved;
-      }
+      // the common frame: moved
+      if (flags === TRANSFORM && !this.hidden) return this.move();
     }
-    n.renderFlags = 0;
     if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) {
       this.hidden = true;
       const root = this.root;
@@ -182,17 +153,17 @@ export class NodeView implements TransformObserver {
     // a new tint reaches every descendant's drawers
     const deep = force || tint !== this.tint;
     this.tint = tint;
-    if (deep || (flags & ~(TRANSFORM | CHILD)) !== 0) {
-      if (this.syncOwn(pass, true)) changed = true;
+    const structure = deep || (flags & STRUCTURE) !== 0;
+    if (deep || (flags & ~TRANSFORM) !== 0) {
+      if (this.syncOwn(pass, structure, deep || (flags & COMPONENTS) !== 0)) changed = true;
     }
-    if (this.applyTransform()) changed = true;
-    if (deep || (flags & (CHILD | STRUCTURE)) !== 0) {
+    if (this.applyTransform(deep || (flags & TRANSFORM) !== 0)) changed = true;
+    if (structure) {
       const kids = this.kidViews;
       for (let i = 0; i < kids.length; i++) if (kids[i]!.sync(pass, tint, deep)) changed = true;
     }
     // placed after their first sync, so that a flat child never makes a container
     if (this.placeIfDue()) changed = true;
-    this.observe();
     return changed;
   }
 
@@ -203,47 +174,17 @@ export class NodeView implements TransformObserver {
   placeAt(x: number, y: number): boolean {
     if (this.gone || this.fresh || this.hidden || this.isRoot || this.shownIn === this.index.drawId)
       return false;
-    const lone = this.lone;
-    const p = lone instanceof NodeSprite ? lone.particle : null;
-    if (p) {
-      p.x = x;
-      p.y = y;
-    } else (lone ?? this.box)?.position.set(x, y);
+    (this.lone ?? this.box)?.position.set(x, y);
     return true;
   }
 
-  transformChanged(node: Node, positionOnly: boolean): void {
-    const r = this.lone ?? this.box;
-    if (positionOnly && r) r.position.set(node.x, node.y);
-    else this.move();
-    this.index.moved = true;
-  }
-
-  /** The every-frame part for views in the index's live set: cameras, masks and polled drawers. */
-  private syncLive(pass: SyncPass): boolean {
+  /** Adds this node's enabled cameras to the pass while the node is drawn. */
+  private collectCameras(pass: SyncPass): void {
     const n = this.node;
-    if (this.fresh || this.hidden || !n.activeInHierarchy || !n.isValid) return false;
+    if (this.fresh || this.hidden || this.gone || !n.activeInHierarchy || !n.isValid) return;
     for (const s of this.slots) {
       if (s.comp instanceof Camera && s.comp.enabledInHierarchy) pass.cameras.push(s.comp);
     }
-    if (!this.polls) return false;
-    let changed = this.syncOwn(pass, false);
-    if (this.applyTransform()) changed = true;
-    this.observe();
-    return changed;
-  }
-
-  /**
-   * From the first sync on, moves reach the display at once, without a flag: a lone node sprite
-   * follows its node itself, anything else through this view.
-   */
-  private observe(): void {
-    if (this.isRoot) return;
-    const n = this.node;
-    const lone = this.lone;
-    if (lone instanceof NodeSprite) {
-      if (n.transformObserver !== lone) lone.follow(n, this, this.index);
-    } else if (n.transformObserver !== this) n.transformObserver = this;
   }
 
   /**
@@ -279,17 +220,12 @@ export class NodeView implements TransformObserver {
     for (let i = 0; i < kids.length; i++) kids[i]!.hideFor(cam, off);
   }
 
-  /** Copies the run's changes before a render, or draws its sprites alone when one stopped fitting. */
-  flushRun(): void {
-    if (this.run && !this.run.flush()) this.dissolveRun();
-  }
-
-  /** The node's own drawers, mask and layout (with `withChildren`, its child list too). */
-  private syncOwn(pass: SyncPass, withChildren: boolean): boolean {
+  /** The node's own drawers, mask and layout (with `withChildren`, its child list; with `components`, its components). */
+  private syncOwn(pass: SyncPass, withChildren: boolean, components: boolean): boolean {
     const n = this.node;
     let changed = false;
     let shape = false;
-    if (this.componentsChanged()) {
+    if (components && !this.sameComponents()) {
       this.rebuildComponents(pass);
       changed = shape = true;
     }
@@ -301,7 +237,10 @@ export class NodeView implements TransformObserver {
       const s = slots[i]!;
       const v = s.view;
       if (!v) {
-        if (s.comp instanceof Mask && this.syncMask(s.comp)) changed = shape = true;
+        if (s.comp instanceof Mask) {
+          this.mask ??= new NodeMask();
+          if (this.mask.sync(s.comp, n, this.container, this.contentCount)) changed = shape = true;
+        }
         continue;
       }
       if (v.sync(ctx)) changed = true;
@@ -315,22 +254,17 @@ export class NodeView implements TransformObserver {
         changed = shape = this.placeKids = true;
       }
     }
-    if (shape && this.updateShape()) changed = true;
+    if (shape && this.reshape()) changed = true;
     return changed;
   }
 
   destroy(): void {
     this.gone = true;
     if (this.index.views.get(this.node) === this) this.index.views.delete(this.node);
-    const o = this.node.transformObserver;
-    if (o === this || (o instanceof NodeSprite && o === this.lone)) this.node.transformObserver = null;
     for (const k of this.kidViews) k.destroy();
     this.kidViews = NO_VIEWS;
     const index = this.index;
-    index.live.delete(this);
-    index.runs.delete(this);
-    this.run?.destroy();
-    this.run = null;
+    index.cameras.delete(this);
     for (const s of this.slots) {
       if (s.shown) index.cullable.delete(s.shown);
       s.view?.destroy();
@@ -343,7 +277,7 @@ export class NodeView implements TransformObserver {
   /** Puts a new position, angle or scale on the PixiJS object (placement and opacity as before). */
   private move(): boolean {
     const r = this.lone ?? this.box;
-    if (!r || this.version === -1) return this.applyTransform();
+    if (!r || !this.transformed) return this.applyTransform(true);
     this.putTransform(r, false);
     return true;
   }
@@ -351,7 +285,7 @@ export class NodeView implements TransformObserver {
   /** Position, angle and scale (times the placement's, with its pivot when `fresh`) onto `r`. */
   private putTransform(r: Container, fresh: boolean): void {
     const n = this.node;
-    this.version = n.transformVersion;
+    this.transformed = true;
     r.position.set(n.x, n.y);
     const angle = n.angle;
     if (fresh || angle !== this.angle) {
@@ -373,35 +307,30 @@ export class NodeView implements TransformObserver {
     }
   }
 
-  /** Puts the node's transform (and, when flat, the display's placement) on the PixiJS objects. */
-  private applyTransform(): boolean {
+  /**
+   * Puts the node's opacity and (when `moved`, or the display or its placement changed) its
+   * transform on the PixiJS object that stands for it; true on any change.
+   */
+  private applyTransform(moved: boolean): boolean {
     const n = this.node;
     const flat = this.flat;
     const placement = flat ? (flat.view!.placement ?? null) : null;
     const opacity = n.opacity;
-    if (n.transformVersion === this.version && opacity === this.opacity && placement === this.placement)
-      return false;
+    const redo = !this.transformed || placement !== this.placement;
+    if (!moved && !redo && opacity === this.opacity) return false;
     const r = this.root;
     if (opacity !== this.opacity) {
       this.opacity = opacity;
       r.alpha = Math.min(255, opacity) / 255;
     }
-    if (n.transformVersion !== this.version || placement !== this.placement) {
-      const fresh = this.version === -1 || placement !== this.placement;
+    if (moved || redo) {
       this.placement = placement;
-      this.putTransform(r, fresh);
+      this.putTransform(r, redo);
     }
     return true;
   }
 
   /** Follows display swaps and switches between container and lone display; true on any change. */
-  private updateShape(): boolean {
-    this.leaveRun();
-    const changed = this.reshape();
-    if (changed && this.lone instanceof NodeSprite) this.parentView?.offerRun();
-    return changed;
-  }
-
   private reshape(): boolean {
     let changed = false;
     const lone = this.loneSlot();
@@ -417,7 +346,7 @@ export class NodeView implements TransformObserver {
       if (this.flat === s) {
         if (old) replace(old, v.display);
         this.lone = v.display;
-        this.version = -1;
+        this.transformed = false;
         this.opacity = -1;
       } else if (old && old.parent === this.box) {
         replace(old, v.display);
@@ -433,7 +362,7 @@ export class NodeView implements TransformObserver {
 
   /** The slot whose display can stand for this node alone, if any. */
   private loneSlot(): Slot | null {
-    if (this.isRoot || this.order!.length > 0 || this.mask) return null;
+    if (this.isRoot || this.order!.length > 0 || this.mask?.shown) return null;
     let lone: Slot | null = null;
     for (const s of this.slots) {
       if (!s.view) continue;
@@ -449,7 +378,7 @@ export class NodeView implements TransformObserver {
     if (this.box) replace(this.box, d);
     this.lone = d;
     this.flat = s;
-    this.version = -1;
+    this.transformed = false;
     this.opacity = -1;
   }
 
@@ -470,7 +399,7 @@ export class NodeView implements TransformObserver {
     this.lone = null;
     this.container.visible = true;
     this.container.addChildAt(d, this.contentIndex(s));
-    this.version = -1;
+    this.transformed = false;
     this.opacity = -1;
     this.placement = null;
   }
@@ -485,13 +414,16 @@ export class NodeView implements TransformObserver {
     return Math.min(i, this.container.children.length);
   }
 
-  private componentsChanged(): boolean {
-    return this.node.componentsVersion !== this.componentsVersion;
+  /** Whether the slots are still the node's components, in order. */
+  private sameComponents(): boolean {
+    const comps = this.node.components;
+    const slots = this.slots;
+    if (comps.length !== slots.length) return false;
+    for (let i = 0; i < comps.length; i++) if (comps[i] !== slots[i]!.comp) return false;
+    return true;
   }
 
   private rebuildComponents(pass: SyncPass): void {
-    this.leaveRun();
-    this.componentsVersion = this.node.componentsVersion;
     this.toContainer();
     const old = new Map<Component, Slot>();
     for (const s of this.slots) old.set(s.comp, s);
@@ -509,19 +441,11 @@ export class NodeView implements TransformObserver {
     for (const [comp, s] of old) {
       if (s.shown) this.index.cullable.delete(s.shown);
       s.view?.destroy();
-      if (comp instanceof Mask) this.dropMask();
+      if (comp instanceof Mask) this.mask?.drop(this.container);
     }
-    let polls = false;
-    let camera = false;
-    for (const s of this.slots) {
-      if (s.view ? !s.view.marksChanges : s.comp instanceof Mask) polls = true;
-      if (s.comp instanceof Camera) camera = true;
-    }
-    this.polls = polls;
-    const index = this.index;
-    if (polls || camera) index.live.add(this);
-    else index.live.delete(this);
-    // new displays are put in place by updateShape: component displays first, then mask and children
+    if (this.slots.some((s) => s.comp instanceof Camera)) this.index.cameras.add(this);
+    else this.index.cameras.delete(this);
+    // new displays are put in place by reshape: component displays first, then mask and children
   }
 
   private get contentCount(): number {
@@ -543,121 +467,16 @@ export class NodeView implements TransformObserver {
     this.kidViews = views.length ? views : NO_VIEWS;
   }
 
-  /** Places the children when their list or a run of them changed since; true when it did. */
+  /** Places the children when their list changed since; true when it did. */
   private placeIfDue(): boolean {
     if (!this.placeKids) return false;
     this.placeKids = false;
-    this.placeChildren();
-    return true;
-  }
-
-  /** Puts the children's roots in drawing order after the component displays and the mask. */
-  private placeChildren(): void {
-    if (this.formRun()) return;
     const kids = this.kidViews;
-    if (!kids.length) return;
+    if (!kids.length) return true;
     const c = this.container;
-    let at = this.contentCount + (this.mask ? 1 : 0);
+    let at = this.contentCount + (this.mask?.shown ? 1 : 0);
     for (const kv of kids) c.addChildAt(kv.root, Math.min(at++, c.children.length));
-  }
-
-  /**
-   * Draws the children as one run of particles when there are enough of them and each is a plain
-   * sprite of the same texture; true when it does.
-   */
-  private formRun(): boolean {
-    const kids = this.kidViews;
-    const sprites: NodeSprite[] = [];
-    if (kids.length >= this.index.runMinimum) {
-      for (const kv of kids) {
-        const s = kv.lone;
-        if (!(s instanceof NodeSprite)) break;
-        sprites.push(s);
-      }
-    }
-    if (sprites.length !== kids.length || !kids.length) {
-      this.dissolveRun();
-      return false;
-    }
-    const run = this.run ?? new SpriteRun();
-    if (!run.setMembers(sprites)) {
-      if (run === this.run) this.dissolveRun();
-      else run.destroy();
-      return false;
-    }
-    const c = this.container;
-    for (const s of sprites) if (s.parent) s.removeFromParent();
-    const at = Math.min(this.contentCount + (this.mask ? 1 : 0), c.children.length);
-    if (run.display.parent !== c) c.addChildAt(run.display, at);
-    this.run = run;
-    this.index.runs.add(this);
     return true;
-  }
-
-  /** Puts the run's sprites back in its place, one PixiJS sprite each; placed again at the next sync. */
-  private dissolveRun(): void {
-    const run = this.run;
-    if (!run) return;
-    this.run = null;
-    this.index.runs.delete(this);
-    const d = run.display;
-    const c = d.parent;
-    const sprites = run.releaseAll();
-    if (c) {
-      const at = c.getChildIndex(d);
-      for (let i = 0; i < sprites.length; i++) c.addChildAt(sprites[i]!, at + i);
-    }
-    run.destroy();
-    this.placeKids = true;
-    this.node.markRender(CHILD);
-  }
-
-  /** A child became a plain sprite: with enough of them, the children may make a run now. */
-  private offerRun(): void {
-    if (!this.run && this.kidViews.length >= this.index.runMinimum) {
-      this.placeKids = true;
-      this.node.markRender(CHILD);
-    }
-  }
-
-  /** Before this node's drawing changes shape, its parent draws its sprite alone again. */
-  private leaveRun(): void {
-    const s = this.lone;
-    if (s instanceof NodeSprite && s.run) this.parentView?.dissolveRun();
-  }
-
-  private syncMask(m: Mask): boolean {
-    const n = this.node;
-    const on = m.enabledInHierarchy;
-    const key = on ? `${m.type}|${m.inverted}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}` : '';
-    if (key === this.maskKey) return false;
-    this.maskKey = key;
-    if (!on) {
-      this.dropMask();
-      return true;
-    }
-    let g = this.mask;
-    if (!g) {
-      g = new Graphics();
-      this.mask = g;
-      this.container.addChildAt(g, Math.min(this.contentCount, this.container.children.length));
-    }
-    g.clear();
-    const x = -n.anchorX * n.width;
-    const y = -n.anchorY * n.height;
-    if (m.type === MaskType.ELLIPSE) g.ellipse(x + n.width / 2, y + n.height / 2, n.width / 2, n.height / 2);
-    else g.rect(x, y, n.width, n.height);
-    g.fill(0xffffff);
-    this.container.setMask({ mask: g, inverse: m.inverted });
-    return true;
-  }
-
-  private dropMask(): void {
-    if (!this.mask) return;
-    this.container.mask = null;
-    this.mask.destroy();
-    this.mask = null;
-    this.maskKey = '';
   }
 }
 
@@ -667,6 +486,10 @@ function replace(prev: Container, next: Container): void {
   if (!p) return;
   p.addChildAt(next, p.getChildIndex(prev));
   prev.removeFromParent();
+}
+
+function byDepth(a: NodeView, b: NodeView): number {
+  return a.depth - b.depth;
 }
 
 function mul(a: number, b: number): number {

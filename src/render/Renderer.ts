@@ -6,13 +6,16 @@ import { Camera } from '../engine/ui/Camera';
 import { CameraSet, type CameraView } from './CameraSet';
 import type { DrawContext } from './ComponentView';
 import { DrawerRegistry } from './DrawerRegistry';
-import { NodeView, type SyncPass, ViewIndex } from './NodeView';
+import { NodeView } from './NodeView';
 import { StandardDrawers } from './StandardDrawers';
 import type { TextureCache } from './TextureCache';
+import { TextureWaits } from './TextureWaits';
+import { type SyncPass, ViewIndex } from './ViewIndex';
 
 /**
- * Draws the running scene with PixiJS. Each frame it brings a PixiJS tree up to date with the node
- * tree (visiting only the nodes flagged as changed) and renders once per camera, lowest depth first,
+ * Draws the running scene with PixiJS. Each frame it drains the runtime's change queue, bringing the
+ * PixiJS tree up to date for the nodes marked since the last frame (parents first), and renders once
+ * per camera, lowest depth first,
  * each pass showing the groups that camera culls for; with no camera the scene is drawn 1:1. Between
  * steps, the nodes that moved in the last one and the cameras are drawn part of the way from where
  * they stood before it (`blend`). A frame in which nothing changed is not rendered again.
@@ -21,9 +24,7 @@ export class Renderer {
   readonly drawers = StandardDrawers.register(new DrawerRegistry());
   readonly cameras = new CameraSet();
   private root: NodeView | null = null;
-  /** Children a node needs at least before plain sprites among them are drawn as one run. */
-  readonly runMinimum: number;
-  private index: ViewIndex;
+  private index = new ViewIndex();
   private readonly ctx: DrawContext;
   private readonly pass: SyncPass;
   private readonly bounds = new Bounds();
@@ -31,7 +32,6 @@ export class Renderer {
   private culled = new Set<Container>();
   private culledNow = new Set<Container>();
   private cameraKey = '';
-  private textureVersion = -1;
   private frameWidth = -1;
   private frameHeight = -1;
   private frameResolution = -1;
@@ -48,11 +48,16 @@ export class Renderer {
     readonly pixi: PixiRenderer,
     readonly textures: TextureCache,
     private readonly view: View,
-    runMinimum = 32,
   ) {
-    this.runMinimum = runMinimum;
-    this.index = new ViewIndex(runMinimum);
-    this.ctx = { textures, node: null as unknown as Node, tint: 0xffffff, resolution: 1 };
+    const waits = new TextureWaits(textures);
+    const ctx: DrawContext = {
+      node: null as unknown as Node,
+      tint: 0xffffff,
+      resolution: 1,
+      texture: (key) => waits.get(key, ctx.node),
+      grey: (key) => waits.grey(key, ctx.node),
+    };
+    this.ctx = ctx;
     this.pass = { ctx: this.ctx, drawers: this.drawers, cameras: [] };
   }
 
@@ -87,18 +92,20 @@ export class Renderer {
     if (this.root?.node !== scene) {
       this.root?.destroy();
       this.blended.length = 0;
-      this.index = new ViewIndex(this.runMinimum);
+      this.index = new ViewIndex();
       this.root = new NodeView(scene, this.index, true);
       force = true;
     }
     const s = this.view.scale;
     const resolution = Math.min(4, this.pixi.resolution * s);
-    // drawers read textures and the resolution without flags: when either moves, look at every node
-    const everything = resolution !== this.ctx.resolution || this.textures.version !== this.textureVersion;
+    // drawers read the resolution without marks: when it moves, look at every node
+    const everything = resolution !== this.ctx.resolution;
     this.ctx.resolution = resolution;
     const pass = this.pass;
     pass.cameras.length = 0;
-    let changed = this.root.syncTree(pass, everything);
+    const queue = runtime().changes;
+    queue.openFor();
+    let changed = this.root.syncTree(pass, queue.take(), everything);
     if (this.blendMoves(blend)) changed = true;
     const visible = this.view.getVisibleSize();
     this.cameras.update(pass.cameras, visible.width, visible.height, blend);
@@ -109,14 +116,12 @@ export class Renderer {
       camKey !== this.cameraKey ||
       size.width !== this.frameWidth ||
       size.height !== this.frameHeight ||
-      res !== this.frameResolution ||
-      this.textures.version !== this.textureVersion
+      res !== this.frameResolution
     ) {
       this.cameraKey = camKey;
       this.frameWidth = size.width;
       this.frameHeight = size.height;
       this.frameResolution = res;
-      this.textureVersion = this.textures.version;
       changed = true;
     }
     if (!changed && !force) return false;
@@ -160,7 +165,6 @@ export class Renderer {
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
       if (culls) this.hideGroups(v);
-      for (const r of this.index.runs) r.flushRun();
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });

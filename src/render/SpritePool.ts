@@ -36,7 +36,6 @@ export class SpritePool {
   /** Takes a sprite back in the state `take` hands them out: detached, blank, hidden, unmoved. */
   give(s: NodeSprite): void {
     if (s.destroyed) return;
-    s.unfollow();
     if (this.spare.length >= MAX_SPARE) {
       s.destroy();
       return;

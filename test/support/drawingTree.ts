@@ -1,7 +1,7 @@
 import type { Texture } from 'pixi.js';
 import type { DrawContext } from '../../src/render/ComponentView';
-import type { NodeView, SyncPass, ViewIndex } from '../../src/render/NodeView';
-import type { TextureCache } from '../../src/render/TextureCache';
+import type { NodeView } from '../../src/render/NodeView';
+import type { SyncPass, ViewIndex } from '../../src/render/ViewIndex';
 
 /** The drawing tree's classes and a sync pass over stand-in textures, for tests without a browser. */
 export interface DrawingTree {
@@ -19,14 +19,15 @@ export async function loadDrawingTree(
 ) {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
   const pixi = await import('pixi.js');
-  const { NodeView, ViewIndex } = await import('../../src/render/NodeView');
+  const { NodeView } = await import('../../src/render/NodeView');
+  const { ViewIndex } = await import('../../src/render/ViewIndex');
   const { DrawerRegistry } = await import('../../src/render/DrawerRegistry');
   const { StandardDrawers } = await import('../../src/render/StandardDrawers');
   const drawers = StandardDrawers.register(new DrawerRegistry());
   const get = texture ? texture(pixi) : () => pixi.Texture.WHITE;
-  const textures = { get, grey: get, version: 0 };
   const ctx: DrawContext = {
-    textures: textures as unknown as TextureCache,
+    texture: get,
+    grey: get,
     node: null as unknown as DrawContext['node'],
     tint: 0xffffff,
     resolution: 1,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
 import { Node } from '../core/Node';
+import { RenderFlag } from '../core/RenderFlag';
 import { Scene } from '../core/Scene';
 import { engine } from '../Engine';
 import { Color } from '../math/Color';
@@ -169,5 +170,54 @@ describe('ParticleSystem', () => {
     };
     expect(run()).toEqual(run());
     expect(new Node().addComponent('ParticleSystem')).toBeInstanceOf(ParticleSystem);
+  });
+});
+
+describe('ParticleSystem drawing flags', () => {
+  /** For each of `steps` steps, whether it flagged the node's drawing, with the particles left. */
+  function flaggedSteps(p: ParticleSystem, steps: number): [boolean, number][] {
+    const out: [boolean, number][] = [];
+    for (let i = 0; i < steps; i++) {
+      p.node.renderFlags = 0;
+      player.step();
+      out.push([(p.node.renderFlags & RenderFlag.CONTENT) !== 0, p.particleCount]);
+    }
+    return out;
+  }
+
+  it('flags every step while particles live, once more as the last dies, then rests', () => {
+    engine.director.setFrameRate(10);
+    const p = emitter((e) => {
+      e.emissionRate = 10;
+      e.life = 0.25;
+    });
+    const emitting = flaggedSteps(p, 5);
+    expect(emitting.every(([flag]) => flag)).toBe(true);
+    p.stopSystem();
+    const fading = flaggedSteps(p, 6);
+    const lastDies = fading.findIndex(([, n]) => n === 0);
+    expect(lastDies).toBeGreaterThan(0);
+    expect(fading.map(([flag]) => flag)).toEqual(fading.map((_, i) => i <= lastDies));
+  });
+
+  it.each<[string, (p: ParticleSystem) => void]>([
+    ['never started', (e) => (e.playOnLoad = false)],
+    ['started with nothing to emit, then stopped', (e) => (e.emissionRate = 0)],
+  ])('leaves an empty stopped system unflagged: %s', (_what, setup) => {
+    const p = emitter(setup);
+    p.stopSystem();
+    expect(flaggedSteps(p, 5).map(([flag]) => flag)).toEqual(Array(5).fill(false));
+  });
+
+  it('flags a restart that clears live particles, not one of an empty system', () => {
+    const p = emitter((e) => (e.playOnLoad = false));
+    p.node.renderFlags = 0;
+    p.resetSystem();
+    expect(p.node.renderFlags).toBe(0);
+    player.advance(0.2);
+    expect(p.particleCount).toBeGreaterThan(0);
+    p.node.renderFlags = 0;
+    p.resetSystem();
+    expect(p.node.renderFlags & RenderFlag.CONTENT).toBe(RenderFlag.CONTENT);
   });
 });

@@ -46,15 +46,31 @@ export class ParticleSystem extends Component {
   playOnLoad = true;
   /** Destroys the node once emission has stopped and the last particle is gone. */
   autoRemoveOnFinish = false;
-  /** The look of one particle: a sprite frame, or procedural art by key. */
-  spriteFrame: SpriteFrame | null = null;
-  artKey = '';
-
+  private _spriteFrame: SpriteFrame | null = null;
+  private _artKey = '';
   private _particles: Particle[] = [];
   private emitting = false;
   private stopped = false;
   private elapsed = 0;
   private emitCounter = 0;
+
+  /** The look of one particle: a sprite frame, or procedural art by key. */
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+  set spriteFrame(f: SpriteFrame | null) {
+    if (f === this._spriteFrame) return;
+    this._spriteFrame = f;
+    this.markDrawn();
+  }
+  get artKey(): string {
+    return this._artKey;
+  }
+  set artKey(v: string) {
+    if (v === this._artKey) return;
+    this._artKey = v;
+    this.markDrawn();
+  }
 
   /** Whether it is emitting. */
   get active(): boolean {
@@ -74,6 +90,7 @@ export class ParticleSystem extends Component {
 
   /** Starts emitting afresh: no particles, time from zero. */
   resetSystem(): void {
+    if (this._particles.length > 0) this.markDrawn();
     this._particles = [];
     this.elapsed = 0;
     this.emitCounter = 0;
@@ -89,8 +106,11 @@ export class ParticleSystem extends Component {
 
   /** @internal */
   tick(dt: number): void {
+    const alive = this._particles.length;
     this.age(dt);
     if (this.emitting) this.emit(dt);
+    // live particles move; the step the last one dies clears the drawing
+    if (alive > 0 || this._particles.length > 0) this.markDrawn();
     if (this.stopped && this.autoRemoveOnFinish && this._particles.length === 0 && this.node.isValid)
       this.node.destroy();
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
 import { Node } from '../core/Node';
+import { RenderFlag } from '../core/RenderFlag';
 import { Scene } from '../core/Scene';
 import { engine } from '../Engine';
 import { Skeleton } from './Skeleton';
@@ -241,5 +242,61 @@ describe('Skeleton', () => {
     player.step();
     expect(got!.name).toBe('crab');
     expect(got!.artKey).toBe('test/spine/crab');
+  });
+});
+
+/** For each of `steps` steps, whether it flagged the node's drawing. */
+function flaggedSteps(node: Node, steps: number): boolean[] {
+  const out: boolean[] = [];
+  for (let i = 0; i < steps; i++) {
+    node.renderFlags = 0;
+    player.step();
+    out.push((node.renderFlags & RenderFlag.CONTENT) !== 0);
+  }
+  return out;
+}
+
+describe('Skeleton drawing flags', () => {
+  const each = (n: number, v: boolean) => Array<boolean>(n).fill(v);
+
+  it.each<[string, (sk: Skeleton) => void, number, boolean[]]>([
+    ['a looping animation flags every step', (sk) => sk.setAnimation(0, 'Idle', true), 12, each(12, true)],
+    [
+      'a one-shot flags until it holds its last frame',
+      (sk) => sk.setAnimation(0, 'Attack', false),
+      6,
+      [...each(4, true), false, false],
+    ],
+    ['a timeless animation keeps moving', (sk) => sk.setAnimation(0, 'Blink', true), 3, each(3, true)],
+    ['nothing playing: idle', () => {}, 4, each(4, false)],
+    [
+      'paused: nothing moves',
+      (sk) => {
+        sk.setAnimation(0, 'Idle', true);
+        sk.paused = true;
+      },
+      4,
+      each(4, false),
+    ],
+    ['only another track plays: the pose stays', (sk) => sk.setAnimation(1, 'Idle', true), 4, each(4, false)],
+    [
+      'an entry waiting out its delay holds, then moves',
+      (sk) => sk.addAnimation(0, 'Idle', true, 0.25),
+      4,
+      [false, false, true, true],
+    ],
+    [
+      'a one-shot held at its end, then the queued entry starts',
+      (sk) => {
+        sk.setAnimation(0, 'Attack', false);
+        sk.addAnimation(0, 'Idle', true, 1);
+      },
+      10,
+      [...each(4, true), false, false, false, true, true, true],
+    ],
+  ])('%s', (_what, play, steps, want) => {
+    const { sk } = skeleton();
+    play(sk);
+    expect(flaggedSteps(sk.node, steps)).toEqual(want);
   });
 });

@@ -17,10 +17,10 @@ export class Skeleton extends Component {
   defaultAnimation = '';
   /** Loop flag used by `animation` and the default animation. */
   loop = true;
-  timeScale = 1;
-  paused = false;
   premultipliedAlpha = true;
 
+  private _timeScale = 1;
+  private _paused = false;
   private _data: SkeletonData | null = null;
   private _skin = '';
   private tracks: (TrackEntry | null)[] = [];
@@ -31,17 +31,40 @@ export class Skeleton extends Component {
   private onComplete: EntryListener | null = null;
   private onEvent: EventListener | null = null;
 
+  get timeScale(): number {
+    return this._timeScale;
+  }
+  set timeScale(v: number) {
+    if (v === this._timeScale) return;
+    this._timeScale = v;
+    this.markDrawn();
+  }
+  /** A paused skeleton keeps its pose and its time. */
+  get paused(): boolean {
+    return this._paused;
+  }
+  set paused(v: boolean) {
+    if (v === this._paused) return;
+    this._paused = v;
+    this.markDrawn();
+  }
+
   get skeletonData(): SkeletonData | null {
     return this._data;
   }
   /** Replacing the data clears the tracks and applies the default skin and animation. */
   set skeletonData(data: SkeletonData | null) {
+    // clearing and playing track 0 flag the node; the art changes either way
+    const shown = this.tracks[0] != null;
     this.clearTracks();
     this._data = data;
     this.bones.clear();
     this._skin = data ? (data.skins.includes(this.defaultSkin) ? this.defaultSkin : data.skins[0]!) : '';
-    if (data && this.defaultAnimation && data.hasAnimation(this.defaultAnimation))
-      this.setAnimation(0, this.defaultAnimation, this.loop);
+    const played =
+      data && this.defaultAnimation && data.hasAnimation(this.defaultAnimation)
+        ? this.setAnimation(0, this.defaultAnimation, this.loop)
+        : null;
+    if (!shown && !played) this.markDrawn();
   }
 
   /** The skin in use. */
@@ -113,6 +136,7 @@ export class Skeleton extends Component {
     this.queues[track] = [];
     if (!current) return;
     this.tracks[track] = null;
+    if (track === 0) this.markDrawn();
     this.fire(current, 'end');
   }
   clearTracks(): void {
@@ -128,7 +152,9 @@ export class Skeleton extends Component {
       log.error(`Skeleton ${this._data.name}: no skin "${name}"`);
       return;
     }
+    if (name === this._skin) return;
     this._skin = name;
+    this.markDrawn();
   }
 
   /** A bone of the skeleton by name, or null. */
@@ -167,9 +193,13 @@ export class Skeleton extends Component {
 
   /** @internal advances every track by dt seconds of game time. */
   tick(dt: number): void {
-    if (this.paused || !this._data) return;
-    const scaled = dt * this.timeScale;
+    if (this._paused || !this._data) return;
+    const scaled = dt * this._timeScale;
+    const shown = this.tracks[0] ?? null;
+    const at = shown ? poseTime(shown) : 0;
     for (let i = 0; i < this.tracks.length; i++) this.advanceTrack(i, scaled);
+    // a new or cleared entry on track 0 has flagged the node already
+    if (shown && this.tracks[0] === shown && poseTime(shown) !== at) this.markDrawn();
   }
 
   private advanceTrack(track: number, dt: number): void {
@@ -232,6 +262,7 @@ export class Skeleton extends Component {
   private makeCurrent(track: number, entry: TrackEntry): void {
     while (this.tracks.length <= track) this.tracks.push(null);
     this.tracks[track] = entry;
+    if (track === 0) this.markDrawn();
     this.fire(entry, 'start');
   }
   private queueOf(track: number): TrackEntry[] {
@@ -265,5 +296,10 @@ export class Skeleton extends Component {
     if (global) this.guard('event listener', () => global(e, event));
   }
 }
+/** The time the pose of an entry is taken at: a one-shot holds at its end, a timeless one runs on. */
+function poseTime(e: TrackEntry): number {
+  return e.duration > 0 ? e.getAnimationTime() : e.trackTime;
+}
+
 registerComponent('sp.Skeleton', Skeleton);
 registerComponent('Skeleton', Skeleton);

@@ -48,10 +48,15 @@ export class Component implements ScheduleOwner, ListenerOwner {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    this.node?.markRender(RenderFlag.CONTENT);
+    this.markDrawn();
     if (!this.node?.activeInHierarchy || !this._loaded) return;
     if (v) this._enable();
     else this._disable();
+  }
+
+  /** Flags the node for the renderer: what this component draws changed. */
+  protected markDrawn(): void {
+    this.node?.markRender(RenderFlag.CONTENT);
   }
 
   get enabledInHierarchy(): boolean {

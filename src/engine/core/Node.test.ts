@@ -61,20 +61,6 @@ describe('node transforms', () => {
     },
   );
 
-  it('counts component additions and removals in componentsVersion', () => {
-    player = new HeadlessPlayer();
-    const scene = player.runScene(new Scene());
-    const n = new Node('n');
-    n.setParent(scene);
-    const v0 = n.componentsVersion;
-    const c = n.addComponent(Component)!;
-    expect(n.componentsVersion).toBe(v0 + 1);
-    c.destroy();
-    player.step();
-    expect(n.components).toHaveLength(0);
-    expect(n.componentsVersion).toBe(v0 + 2);
-  });
-
   it('gives bounding boxes with anchors and children', () => {
     const n = new Node();
     n.setContentSize(100, 40);

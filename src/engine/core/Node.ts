@@ -13,12 +13,6 @@ import { type ComponentClass, componentClass } from './registry';
 
 let arrival = 0;
 
-/** Follows one node's transform as it changes. */
-export interface TransformObserver {
-  /** `positionOnly`: only x or y changed. */
-  transformChanged(node: Node, positionOnly: boolean): void;
-}
-
 /** Scene-graph node. Position is relative to the parent's anchor point; angle is degrees counter-clockwise. */
 export class Node extends EventTarget {
   static readonly EventType = {
@@ -37,10 +31,8 @@ export class Node extends EventTarget {
   private _y = 0;
   private _local: Affine | null = null;
   private _world: Affine | null = null;
-  /** Bumped on every transform change below this node, for caches (renderer, colliders). */
+  /** Bumped on every transform change below this node, for caches (colliders, bodies). */
   transformVersion = 0;
-  /** Told at once of position, angle and scale changes (the renderer's view of this node), in place of a flag. */
-  transformObserver: TransformObserver | null = null;
   /** RenderFlag bits: what changed since the renderer last cleared them. */
   renderFlags = 0;
   private _parent: Node | null = null;
@@ -80,9 +72,6 @@ export class Node extends EventTarget {
   private _opacity = 255;
   private _color: Color = Color.WHITE;
 
-  /** Bumped whenever a component is added or removed, for caches (renderer). */
-  componentsVersion = 0;
-
   /** Nodes made and not yet destroyed, in this process (leak checks). */
   static liveCount = 0;
 
@@ -116,13 +105,10 @@ export class Node extends EventTarget {
     return this._activeInHierarchy;
   }
 
-  /** Flags a change for the renderer; the first flag since it last looked also flags the ancestors. */
+  /** Marks a change for the renderer; the first mark since it last looked queues the node. */
   markRender(flag: number): void {
-    const was = this.renderFlags;
-    this.renderFlags = was | flag;
-    if (was !== 0) return;
-    for (let p = this._parent; p && (p.renderFlags & RenderFlag.CHILD) === 0; p = p._parent)
-      p.renderFlags |= RenderFlag.CHILD;
+    if (this.renderFlags === 0) runtime().changes.push(this);
+    this.renderFlags |= flag;
   }
 
   // ---- opacity and colour ----
@@ -337,9 +323,7 @@ export class Node extends EventTarget {
   markDirty(positionOnly: boolean): void {
     this._local = null;
     this.invalidateWorld();
-    const o = this.transformObserver;
-    if (o) o.transformChanged(this, positionOnly);
-    else this.markRender(RenderFlag.TRANSFORM);
+    this.markRender(RenderFlag.TRANSFORM);
     if (positionOnly && this.listens(Node.EventType.POSITION_CHANGED))
       this.emit(Node.EventType.POSITION_CHANGED);
   }
@@ -542,8 +526,7 @@ export class Node extends EventTarget {
     const comp = new ctor() as T;
     comp.node = this;
     this._components.push(comp);
-    this.componentsVersion++;
-    this.markRender(RenderFlag.STRUCTURE);
+    this.markRender(RenderFlag.COMPONENTS);
     if (this._activeInHierarchy) {
       comp._callLoad();
       if (comp.enabled && this._activeInHierarchy) comp._enable();
@@ -582,8 +565,7 @@ export class Node extends EventTarget {
     const i = this._components.indexOf(c);
     if (i >= 0) {
       this._components.splice(i, 1);
-      this.componentsVersion++;
-      this.markRender(RenderFlag.STRUCTURE);
+      this.markRender(RenderFlag.COMPONENTS);
     }
   }
 

@@ -3,9 +3,11 @@ import { Color } from '../math/Color';
 import { Sprite } from '../ui/Sprite';
 import { Node } from './Node';
 import { RenderFlag } from './RenderFlag';
+import { runtime } from './Runtime';
 
-const { TRANSFORM, CONTENT, COLOR, STRUCTURE, CHILD } = RenderFlag;
+const { TRANSFORM, CONTENT, COLOR, STRUCTURE, COMPONENTS } = RenderFlag;
 
+/** A three-node chain, unmarked, with the runtime's change queue open and empty. */
 function tree(): { root: Node; mid: Node; leaf: Node } {
   const root = new Node('root');
   const mid = new Node('mid');
@@ -13,10 +15,12 @@ function tree(): { root: Node; mid: Node; leaf: Node } {
   mid.setParent(root);
   leaf.setParent(mid);
   for (const n of [root, mid, leaf]) n.renderFlags = 0;
+  runtime().changes.openFor();
+  runtime().changes.take();
   return { root, mid, leaf };
 }
 
-describe('render flags', () => {
+describe('render marks', () => {
   const cases: [string, (n: Node) => unknown, 'leaf' | 'mid', number][] = [
     ['moved', (n) => n.setPosition(3, 4), 'leaf', TRANSFORM],
     ['scaled', (n) => n.setScale(2), 'leaf', TRANSFORM],
@@ -25,38 +29,34 @@ describe('render flags', () => {
     ['faded', (n) => (n.opacity = 10), 'leaf', COLOR],
     ['coloured', (n) => (n.color = new Color(1, 2, 3)), 'leaf', COLOR],
     ['switched off', (n) => (n.active = false), 'leaf', STRUCTURE],
-    ['given a component', (n) => n.addComponent(Sprite), 'leaf', STRUCTURE],
-    ['given a sprite setting', (n) => (n.addComponent(Sprite)!.fillRange = 0.5), 'leaf', STRUCTURE | CONTENT],
+    ['given a component', (n) => n.addComponent(Sprite), 'leaf', COMPONENTS],
+    [
+      'given a sprite setting',
+      (n) => (n.addComponent(Sprite)!.fillRange = 0.5),
+      'leaf',
+      COMPONENTS | CONTENT,
+    ],
     ['reordered', (n) => (n.zIndex = 4), 'mid', STRUCTURE],
     ['given a sibling', (n) => new Node('x').setParent(n.parent), 'mid', STRUCTURE],
   ];
-  it.each(cases)(
-    'a node %s is flagged, its ancestors see a flagged descendant',
-    (_n, change, flagged, flag) => {
-      const t = tree();
-      change(t.leaf);
-      expect(t[flagged].renderFlags & ~CHILD).toBe(flag);
-      for (let p = t[flagged].parent; p; p = p.parent) expect(p.renderFlags & CHILD).toBe(CHILD);
-    },
-  );
-
-  it('leaves a node with an observer unflagged by moves, telling the observer instead', () => {
-    const { leaf, mid } = tree();
-    const seen: boolean[] = [];
-    leaf.transformObserver = { transformChanged: (_n, positionOnly) => seen.push(positionOnly) };
-    leaf.setPosition(1, 2);
-    leaf.angle = 30;
-    leaf.setPosition(1, 2);
-    expect(seen).toEqual([true, false]);
-    expect(leaf.renderFlags).toBe(0);
-    expect(mid.renderFlags).toBe(0);
+  it.each(cases)('a node %s is marked and queued once; its ancestors are not', (_n, change, marked, flag) => {
+    const t = tree();
+    change(t.leaf);
+    change(t.leaf);
+    const queued = runtime().changes.take();
+    expect(t[marked].renderFlags).toBe(flag);
+    expect(queued.filter((n) => n === t[marked])).toHaveLength(1);
+    for (let p = t[marked].parent; p; p = p.parent) if (!queued.includes(p)) expect(p.renderFlags).toBe(0);
   });
 
-  it('flags again once the renderer has cleared a path', () => {
-    const { root, mid, leaf } = tree();
+  it('queues a node again once the renderer has cleared its marks', () => {
+    const { leaf } = tree();
     leaf.x = 1;
-    for (const n of [root, mid, leaf]) n.renderFlags = 0;
+    expect(runtime().changes.take()).toEqual([leaf]);
     leaf.x = 2;
-    expect(root.renderFlags).toBe(CHILD);
+    expect(runtime().changes.take()).toEqual([]);
+    leaf.renderFlags = 0;
+    leaf.x = 3;
+    expect(runtime().changes.take()).toEqual([leaf]);
   });
 });

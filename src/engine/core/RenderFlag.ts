@@ -1,7 +1,7 @@
 /**
- * What changed on a node since the renderer last looked at it (bits of `Node.renderFlags`). The
- * renderer visits only flagged nodes and the paths down to them; a node is flagged by its own setters
- * and by those of its drawable components.
+ * What changed on a node since the renderer last looked at it (bits of `Node.renderFlags`). The first
+ * mark puts the node in its runtime's change queue (`ChangeQueue`), which the renderer drains before
+ * it draws; a node is marked by its own setters and by those of its drawable components.
  */
 export const RenderFlag = {
   /** Position, angle or scale. */
@@ -10,8 +10,8 @@ export const RenderFlag = {
   CONTENT: 2,
   /** Opacity or colour. */
   COLOR: 4,
-  /** Components, children, child order or activity. */
+  /** Children, child order or activity. */
   STRUCTURE: 8,
-  /** Some descendant is flagged. */
-  CHILD: 16,
+  /** Components added or removed. */
+  COMPONENTS: 16,
 } as const;

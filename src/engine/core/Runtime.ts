@@ -1,3 +1,4 @@
+import { ChangeQueue } from './ChangeQueue';
 import type { Component } from './Component';
 import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
@@ -18,9 +19,13 @@ export class Runtime {
   destroyQueue: (Node | Component)[] = [];
   /** Called when a component is loaded, enabled, disabled or destroyed, for systems that track some kinds. */
   readonly componentHooks: ComponentHooks[] = [];
+  /** Enabled text components, laid out again when the text measurer changes. */
+  readonly measuredTexts = new Set<MeasuredText>();
   /** Steps begun so far; a node moved in this step is in `moved`, with where it stood before the step. */
   stepId = 0;
   readonly moved: Node[] = [];
+  /** Nodes marked for the renderer since it last drew. */
+  readonly changes = new ChangeQueue();
 
   /** Starts a step: the moves of the last one are forgotten. */
   beginStep(): void {
@@ -41,6 +46,11 @@ export class Runtime {
     count('schedule(s)', this.scheduler.live);
     return out;
   }
+}
+
+/** Text laid out with the text measurer. */
+export interface MeasuredText {
+  measurerChanged(): void;
 }
 
 export interface ComponentHooks {

@@ -26,11 +26,15 @@ export class Graphics extends Component {
 
   private push(c: GraphicsCommand): void {
     this.commands.push(c);
-    this.version++;
+    this.bump();
   }
   clear(): void {
     this.commands = [];
+    this.bump();
+  }
+  private bump(): void {
     this.version++;
+    this.markDrawn();
   }
   moveTo(x: number, y: number): void {
     this.push({ op: 'moveTo', x, y });

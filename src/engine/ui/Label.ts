@@ -1,5 +1,6 @@
 import { Component } from '../core/Component';
 import { Node } from '../core/Node';
+import { runtime } from '../core/Runtime';
 import { registerComponent } from '../core/registry';
 import { getTextMeasurer, textMeasurerGeneration } from './TextMeasurer';
 import { wrapParagraph } from './textWrap';
@@ -57,8 +58,8 @@ export class Label extends Component {
   private _isItalic = false;
   private _overflow = Overflow.NONE;
   private _wrap = true;
-  horizontalAlign = HorizontalAlign.CENTER;
-  verticalAlign = VerticalAlign.CENTER;
+  private _horizontalAlign = HorizontalAlign.CENTER;
+  private _verticalAlign = VerticalAlign.CENTER;
   /** The size text is drawn at after shrinking (equals fontSize unless overflow is SHRINK). */
   actualFontSize = 40;
   /** Bumped whenever something that changes the drawing changes. */
@@ -66,6 +67,8 @@ export class Label extends Component {
 
   private cacheKey = '';
   private cached: LabelLayout | null = null;
+  /** The text measurer generation the cached layout was measured with. */
+  private measuredWith = -1;
 
   get string(): string {
     return this._string;
@@ -80,6 +83,7 @@ export class Label extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    if (v === this._fontSize) return;
     this._fontSize = v;
     this.changed();
   }
@@ -87,6 +91,7 @@ export class Label extends Component {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
+    if (v === this._lineHeight) return;
     this._lineHeight = v;
     this.changed();
   }
@@ -94,6 +99,7 @@ export class Label extends Component {
     return this._fontFamily;
   }
   set fontFamily(v: string) {
+    if (v === this._fontFamily) return;
     this._fontFamily = v;
     this.changed();
   }
@@ -101,6 +107,7 @@ export class Label extends Component {
     return this._isBold;
   }
   set isBold(v: boolean) {
+    if (v === this._isBold) return;
     this._isBold = v;
     this.changed();
   }
@@ -111,12 +118,13 @@ export class Label extends Component {
   set isItalic(v: boolean) {
     if (v === this._isItalic) return;
     this._isItalic = v;
-    this.version++;
+    this.restyled();
   }
   get overflow(): Overflow {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    if (v === this._overflow) return;
     this._overflow = v;
     this.changed();
   }
@@ -124,16 +132,47 @@ export class Label extends Component {
     return this._wrap;
   }
   set enableWrapText(v: boolean) {
+    if (v === this._wrap) return;
     this._wrap = v;
     this.changed();
   }
+  /** Where the lines sit across the box; the layout does not change. */
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (v === this._horizontalAlign) return;
+    this._horizontalAlign = v;
+    this.restyled();
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    if (v === this._verticalAlign) return;
+    this._verticalAlign = v;
+    this.restyled();
+  }
 
   onLoad(): void {
-    this.node.on(Node.EventType.SIZE_CHANGED, this.changed, this);
+    this.node.on(Node.EventType.SIZE_CHANGED, this.resized, this);
     this.getLayout();
   }
+  onEnable(): void {
+    runtime().measuredTexts.add(this);
+    // the measurer changed while this label was away
+    if (this.measuredWith !== textMeasurerGeneration()) this.changed();
+  }
+  onDisable(): void {
+    runtime().measuredTexts.delete(this);
+  }
   onDestroy(): void {
-    this.node.off(Node.EventType.SIZE_CHANGED, this.changed, this);
+    this.node.off(Node.EventType.SIZE_CHANGED, this.resized, this);
+  }
+
+  /** @internal lays out again with the new text measurer. */
+  measurerChanged(): void {
+    this.changed();
   }
 
   /** The lines, font size and box of the text now (cached until something that matters changes). */
@@ -156,6 +195,7 @@ export class Label extends Component {
     ].join('\u0000');
     if (!this.cached || key !== this.cacheKey) {
       this.cacheKey = key;
+      this.measuredWith = textMeasurerGeneration();
       this.cached = this.compute(w, h);
     }
     const layout = this.cached;
@@ -171,8 +211,18 @@ export class Label extends Component {
   }
 
   private changed(): void {
-    this.version++;
+    this.restyled();
     if (this.node && this._loaded) this.getLayout();
+  }
+  /** The drawing changes, the layout does not. */
+  private restyled(): void {
+    this.version++;
+    this.markDrawn();
+  }
+  /** The node's size changed (it flagged itself): lay out again in the new box. */
+  private resized(): void {
+    this.version++;
+    if (this._loaded) this.getLayout();
   }
 
   private compute(boxW: number, boxH: number): LabelLayout {

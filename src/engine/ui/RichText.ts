@@ -1,4 +1,5 @@
 import { Component } from '../core/Component';
+import { runtime } from '../core/Runtime';
 import { registerComponent } from '../core/registry';
 import { HorizontalAlign } from './Label';
 import { type RichRun, type RichStyle, RichTextParser } from './RichTextParser';
@@ -36,12 +37,14 @@ export class RichText extends Component {
   private _lineHeight = 40;
   private _maxWidth = 0;
   private _fontFamily = 'sans-serif';
-  horizontalAlign = HorizontalAlign.LEFT;
+  private _horizontalAlign = HorizontalAlign.LEFT;
   version = 0;
 
   private cacheKey = '';
   private cachedRuns: RichRun[] = [];
   private cached: RichTextLayout | null = null;
+  /** The text measurer generation the cached layout was measured with. */
+  private measuredWith = -1;
 
   get string(): string {
     return this._string;
@@ -56,6 +59,7 @@ export class RichText extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    if (v === this._fontSize) return;
     this._fontSize = v;
     this.changed();
   }
@@ -63,6 +67,7 @@ export class RichText extends Component {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
+    if (v === this._lineHeight) return;
     this._lineHeight = v;
     this.changed();
   }
@@ -70,6 +75,7 @@ export class RichText extends Component {
     return this._maxWidth;
   }
   set maxWidth(v: number) {
+    if (v === this._maxWidth) return;
     this._maxWidth = v;
     this.changed();
   }
@@ -77,8 +83,19 @@ export class RichText extends Component {
     return this._fontFamily;
   }
   set fontFamily(v: string) {
+    if (v === this._fontFamily) return;
     this._fontFamily = v;
     this.changed();
+  }
+  /** Where each line sits across the box; the layout does not change. */
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (v === this._horizontalAlign) return;
+    this._horizontalAlign = v;
+    this.version++;
+    this.markDrawn();
   }
 
   /** The parsed runs in source order (line breaks included). */
@@ -89,6 +106,19 @@ export class RichText extends Component {
 
   onLoad(): void {
     this.getLayout();
+  }
+  onEnable(): void {
+    runtime().measuredTexts.add(this);
+    // the measurer changed while this text was away
+    if (this.measuredWith !== textMeasurerGeneration()) this.changed();
+  }
+  onDisable(): void {
+    runtime().measuredTexts.delete(this);
+  }
+
+  /** @internal lays out again with the new text measurer. */
+  measurerChanged(): void {
+    this.changed();
   }
 
   /** The lines with their placed segments; fits the node to them. */
@@ -103,6 +133,7 @@ export class RichText extends Component {
     ].join('\u0000');
     if (!this.cached || key !== this.cacheKey) {
       this.cacheKey = key;
+      this.measuredWith = textMeasurerGeneration();
       this.cachedRuns = parser.parse(this._string, this._fontSize);
       this.cached = this.layout(this.cachedRuns);
     }
@@ -112,6 +143,7 @@ export class RichText extends Component {
 
   private changed(): void {
     this.version++;
+    this.markDrawn();
     if (this.node && this._loaded) this.getLayout();
   }
 

@@ -1,6 +1,5 @@
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { Component } from '../core/Component';
-import { RenderFlag } from '../core/RenderFlag';
 import { registerComponent } from '../core/registry';
 import { Vec2 } from '../math/Vec2';
 
@@ -41,23 +40,26 @@ export class Sprite extends Component {
     return this._type;
   }
   set type(v: SpriteType) {
+    if (v === this._type) return;
     this._type = v;
-    this.changed();
+    this.markDrawn();
   }
   get fillType(): FillType {
     return this._fillType;
   }
   set fillType(v: FillType) {
+    if (v === this._fillType) return;
     this._fillType = v;
-    this.changed();
+    this.markDrawn();
   }
   /** Filled sprites: where the fill starts (0–1). */
   get fillStart(): number {
     return this._fillStart;
   }
   set fillStart(v: number) {
+    if (v === this._fillStart) return;
     this._fillStart = v;
-    this.changed();
+    this.markDrawn();
   }
   /** Filled sprites: how much of it shows (0–1; negative runs backwards). */
   get fillRange(): number {
@@ -66,22 +68,24 @@ export class Sprite extends Component {
   set fillRange(v: number) {
     if (v === this._fillRange) return;
     this._fillRange = v;
-    this.changed();
+    this.markDrawn();
   }
   /** Radial fill centre in content fractions. */
   get fillCenterX(): number {
     return this._fillCenterX;
   }
   set fillCenterX(v: number) {
+    if (v === this._fillCenterX) return;
     this._fillCenterX = v;
-    this.changed();
+    this.markDrawn();
   }
   get fillCenterY(): number {
     return this._fillCenterY;
   }
   set fillCenterY(v: number) {
+    if (v === this._fillCenterY) return;
     this._fillCenterY = v;
-    this.changed();
+    this.markDrawn();
   }
   /** Radial fill centre as a point. */
   get fillCenter(): Vec2 {
@@ -103,8 +107,9 @@ export class Sprite extends Component {
     return this._grayscale;
   }
   set grayscale(v: boolean) {
+    if (v === this._grayscale) return;
     this._grayscale = v;
-    this.changed();
+    this.markDrawn();
   }
 
   get spriteFrame(): SpriteFrame | null {
@@ -113,12 +118,9 @@ export class Sprite extends Component {
   set spriteFrame(f: SpriteFrame | null) {
     if (f !== this._spriteFrame) {
       this._spriteFrame = f;
-      this.changed();
+      this.markDrawn();
     }
     if (f && this.sizeMode !== SizeMode.CUSTOM && this.node) this.node.setContentSize(f.width, f.height);
-  }
-  private changed(): void {
-    this.node?.markRender(RenderFlag.CONTENT);
   }
   setMaterial(): void {}
 }

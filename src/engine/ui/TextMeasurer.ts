@@ -1,3 +1,4 @@
+import { runtime } from '../core/Runtime';
 import { HeadlessTextMeasurer } from './HeadlessTextMeasurer';
 
 /** Measures the drawn width of a line of text in design units. */
@@ -8,10 +9,14 @@ export interface TextMeasurer {
 let measurer: TextMeasurer = new HeadlessTextMeasurer();
 let generation = 0;
 
-/** Installs the measurer that labels lay out with (the browser's canvas text metrics). */
+/**
+ * Installs the measurer that labels lay out with (the browser's canvas text metrics); enabled texts
+ * lay out again at once, the others when they are enabled.
+ */
 export function setTextMeasurer(m: TextMeasurer | null): void {
   measurer = m ?? new HeadlessTextMeasurer();
   generation++;
+  for (const t of Array.from(runtime().measuredTexts)) t.measurerChanged();
 }
 export function getTextMeasurer(): TextMeasurer {
   return measurer;

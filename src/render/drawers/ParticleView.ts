@@ -58,8 +58,8 @@ export class ParticleView implements ComponentView {
 
   private textureOf(ctx: DrawContext): Texture | null {
     const c = this.comp;
-    if (c.spriteFrame) return ctx.textures.get(c.spriteFrame.artKey);
-    if (c.artKey) return ctx.textures.get(c.artKey);
+    if (c.spriteFrame) return ctx.texture(c.spriteFrame.artKey);
+    if (c.artKey) return ctx.texture(c.artKey);
     return SoftDot.texture();
   }
 }

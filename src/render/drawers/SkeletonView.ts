@@ -23,7 +23,7 @@ export class SkeletonView implements ComponentView {
   sync(ctx: DrawContext): boolean {
     const c = this.comp;
     const key = c.enabledInHierarchy && !drawnBySprite(c) ? skeletonArtKey(c) : null;
-    const tex = key ? ctx.textures.get(key) : null;
+    const tex = key ? ctx.texture(key) : null;
     if (!tex) {
       if (!this.display.visible) return false;
       this.display.visible = false;

@@ -14,7 +14,6 @@ import { SpritePool } from '../SpritePool';
 export class SpriteView implements ComponentView {
   display: Container;
   placement: Placement | null = { x: 0, y: 0, sx: 1, sy: 1 };
-  readonly marksChanges = true;
   private simple: NodeSprite;
   private sliced: NineSliceSprite | null = null;
   private retired: Container[] = [];
@@ -50,8 +49,8 @@ export class SpriteView implements ComponentView {
       f === this.frame && c.grayscale === this.grey && this.texture !== null
         ? this.texture
         : c.grayscale
-          ? ctx.textures.grey(f.artKey)
-          : ctx.textures.get(f.artKey);
+          ? ctx.grey(f.artKey)
+          : ctx.texture(f.artKey);
     const fill = c.type === SpriteType.FILLED ? fillKey(c) : '';
     let changed = false;
     if (

@@ -3,16 +3,16 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltPage } from './BuiltPage';
 import { ARTIFACTS, browserAvailable } from './page';
-import type { Round } from './pages/spriteRun';
+import type { Round } from './pages/changes';
 
-describe.runIf(browserAvailable())('sprites drawn as one run', () => {
+describe.runIf(browserAvailable())('changes drawn through the change queue', () => {
   let built: BuiltPage;
   beforeAll(async () => {
-    built = await BuiltPage.build('test/browser/pages/spriteRun.html');
+    built = await BuiltPage.build('test/browser/pages/changes.html');
   });
   afterAll(() => built?.close());
 
-  it('look the same as the same sprites drawn one by one, through moves, changes, a break-up and two cameras', async () => {
+  it('look the same as the scene drawn from scratch, through moves, text, shapes, late art and two cameras', async () => {
     const browser = await built.browser();
     try {
       const page = await browser.newPage({ viewport: { width: 480, height: 320 } });
@@ -24,18 +24,18 @@ describe.runIf(browserAvailable())('sprites drawn as one run', () => {
       page.on('response', (r) => {
         if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
       });
-      await page.goto(`${built.url}test/browser/pages/spriteRun.html`);
+      await page.goto(`${built.url}test/browser/pages/changes.html`);
       await page.waitForFunction(() => window.__rounds !== undefined);
       const rounds: Round[] = await page.evaluate(() => window.__rounds!);
       mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: join(ARTIFACTS, 'sprite-runs.png') });
+      await page.screenshot({ path: join(ARTIFACTS, 'changes.png') });
       expect(problems).toEqual([]);
-      expect(rounds.map((r) => [r.name, r.runs])).toEqual([
-        ['first frame', 2],
-        ['after moves and changes', 2],
-        // the fish with a child is a container now: its school is drawn sprite by sprite
-        ['after a fish gets a child', 1],
-        ['through two cameras', 1],
+      expect(rounds.map((r) => r.name)).toEqual([
+        'first frame',
+        'after moves and changes',
+        'after a fish gets a child',
+        'after text, shape and late art changes',
+        'through two cameras',
       ]);
       for (const r of rounds) {
         expect(r.drawn, r.name).toBeGreaterThan(20_000);

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, type Container, ParticleContainer, type WebGLRenderer } from 'pixi.js';
+import { autoDetectRenderer, type WebGLRenderer } from 'pixi.js';
 import { defineArt } from '../../../src/engine/assets/art';
 import type { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
 import { setGroups } from '../../../src/engine/core/groups';
@@ -7,20 +7,21 @@ import { Scene } from '../../../src/engine/core/Scene';
 import { engine } from '../../../src/engine/Engine';
 import { Color } from '../../../src/engine/math/Color';
 import { Camera } from '../../../src/engine/ui/Camera';
+import { Graphics } from '../../../src/engine/ui/Graphics';
+import { Label } from '../../../src/engine/ui/Label';
 import { SizeMode, Sprite } from '../../../src/engine/ui/Sprite';
 import { Renderer } from '../../../src/render/Renderer';
 import { TextureCache } from '../../../src/render/TextureCache';
 
-// The same sprites drawn by a renderer that puts them in runs and by one that never does, compared
-// pixel by pixel after each round of changes.
+// Two copies of one scene after each round of changes: one drawn by a renderer that has followed
+// every change through the change queue, the other by a new renderer that draws it from scratch,
+// compared pixel by pixel.
 export interface Round {
   name: string;
-  /** Pixels drawn (not background) by the renderer without runs. */
+  /** Pixels drawn (not background) from scratch. */
   drawn: number;
   /** Pixels where the two pictures differ by more than a rounding step. */
   differing: number;
-  /** Particle containers in the drawing with runs. */
-  runs: number;
 }
 declare global {
   interface Window {
@@ -31,13 +32,21 @@ declare global {
 const W = 480;
 const H = 320;
 
+defineArt('Test/late', {
+  width: 32,
+  height: 32,
+  svg: '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><rect x="2" y="2" width="28" height="28" rx="6" fill="#ffd54a" stroke="#1b2a4a" stroke-width="3"/></svg>',
+});
 defineArt('Test/fish', {
   width: 48,
   height: 32,
   svg: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"><ellipse cx="22" cy="16" rx="20" ry="13" fill="#ff6f61" stroke="#1b2a4a" stroke-width="3"/><path d="M38 16 L47 5 L47 27 Z" fill="#e0574b"/><circle cx="12" cy="10" r="4" fill="#fff"/></svg>',
 });
 
-/** A school of varied fish beside a smaller, faded and tinted one (design size 1334 × 750). */
+/**
+ * A school of varied fish beside a smaller, faded and tinted one, a label and a drawn shape (design
+ * size 1334 × 750); the label and the shape come last in the list.
+ */
 function school(frame: SpriteFrame): Node[] {
   const root = new Node('schools');
   const big = new Node('big');
@@ -65,7 +74,19 @@ function school(frame: SpriteFrame): Node[] {
   inner.color = new Color(255, 210, 120);
   inner.setParent(root);
   for (let i = 30; i < 36; i++) add(inner, i);
-  return [root, ...fish];
+  const text = new Node('text');
+  text.setContentSize(400, 80);
+  text.setPosition(500, 650);
+  text.setParent(root);
+  const label = text.addComponent(Label)!;
+  label.string = 'ahoy';
+  label.fontSize = 48;
+  const shape = new Node('shape');
+  shape.setPosition(1000, 200);
+  shape.setParent(root);
+  shape.addComponent(Graphics)!.circle(0, 0, 60);
+  shape.getComponent(Graphics)!.fill();
+  return [root, ...fish, text, shape];
 }
 
 async function run(): Promise<Round[]> {
@@ -81,16 +102,14 @@ async function run(): Promise<Round[]> {
   const textures = new TextureCache(1);
   await textures.preload(['Test/fish']);
   const frame = engine.loader.get<SpriteFrame>('Test/fish', 'spriteFrame')!;
-  const scene = new Scene('runs');
+  const scene = new Scene('changes');
   const [rootA, ...a] = school(frame);
   const [rootB, ...b] = school(frame);
   rootA!.setParent(scene);
   rootB!.setParent(scene);
   engine.director.runSceneImmediate(scene);
-  const withRuns = new Renderer(pixi, textures, engine.view, 2);
-  const without = new Renderer(pixi, textures, engine.view, Number.POSITIVE_INFINITY);
-  withRuns.background = 0;
-  without.background = 0;
+  const ours = new Renderer(pixi, textures, engine.view);
+  ours.background = 0;
 
   const gl = pixi.gl;
   const read = (r: Renderer, root: Node): Uint8Array => {
@@ -99,13 +118,13 @@ async function run(): Promise<Round[]> {
     gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, px);
     return px;
   };
-  const runsIn = (c: Container): number =>
-    c.children.reduce((k, d) => k + (d instanceof ParticleContainer ? 1 : runsIn(d)), 0);
-  const stage = (r: Renderer) => (r as unknown as { root: { container: Container } }).root.container;
   const rounds: Round[] = [];
   const compare = (name: string) => {
-    const pa = read(withRuns, rootA!);
-    const pb = read(without, rootB!);
+    const pa = read(ours, rootA!);
+    const fresh = new Renderer(pixi, textures, engine.view);
+    fresh.background = 0;
+    const pb = read(fresh, rootB!);
+    fresh.draw(null);
     let drawn = 0;
     let differing = 0;
     for (let i = 0; i < pa.length; i += 4) {
@@ -114,7 +133,7 @@ async function run(): Promise<Round[]> {
       for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(pa[i + k]! - pb[i + k]!));
       if (d > 8) differing++;
     }
-    rounds.push({ name, drawn, differing, runs: runsIn(stage(withRuns)) });
+    rounds.push({ name, drawn, differing });
   };
   const both = (change: (fish: Node[]) => void) => {
     change(a);
@@ -141,6 +160,24 @@ async function run(): Promise<Round[]> {
     f[8]!.setPosition(f[8]!.x + 60, f[8]!.y);
   });
   compare('after a fish gets a child');
+  // the queue drains only what changed: the still picture is not rendered again
+  const still = ours.rendered;
+  ours.draw(rootA!);
+  if (ours.rendered !== still) throw new Error('a still frame was rendered again');
+  both((f) => {
+    const label = f.at(-2)!.getComponent(Label)!;
+    label.string = 'land ho';
+    label.fontSize = 60;
+    const g = f.at(-1)!.getComponent(Graphics)!;
+    g.clear();
+    g.rect(-50, -30, 100, 60);
+    g.fill();
+    f[9]!.getComponent(Sprite)!.spriteFrame = engine.loader.get<SpriteFrame>('Test/late', 'spriteFrame');
+  });
+  // the incremental drawing asks for the late art first and is drawn again once it arrives
+  ours.draw(rootA!);
+  await textures.load('Test/late');
+  compare('after text, shape and late art changes');
   // two camera passes, each drawing one group: the inner school's fish in both groups
   setGroups(['sea']);
   const cameras = (root: Node) => {
@@ -163,8 +200,8 @@ async function run(): Promise<Round[]> {
     for (let i = 30; i < 36; i += 2) f[i]!.group = 'sea';
   });
   compare('through two cameras');
-  // left on the screen: the drawing with runs
-  withRuns.draw(rootA!, true);
+  // left on the screen: the drawing that followed the changes
+  ours.draw(rootA!, true);
   return rounds;
 }
 
