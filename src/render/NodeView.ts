@@ -60,6 +60,8 @@ export class NodeView {
   private gone = false;
   /** The group of the whole subtree at the last `uniformGroup`, or null when it is mixed. */
   private sharedGroup: string | null = null;
+  /** The renderer's draw in which this view was last drawn between steps. */
+  blendedIn = -1;
   /** Steps from the root: queued views are synced lowest first. */
   readonly depth: number;
 
@@ -129,6 +131,7 @@ export class NodeView {
       const root = this.root;
       if (!root.visible) return false;
       root.visible = false;
+      this.index.groupsChanged = true;
       return true;
     }
     if (this.hidden) {
@@ -154,6 +157,7 @@ export class NodeView {
     const deep = force || tint !== this.tint;
     this.tint = tint;
     const structure = deep || (flags & STRUCTURE) !== 0;
+    if (structure) this.index.groupsChanged = true;
     if (deep || (flags & ~TRANSFORM) !== 0) {
       if (this.syncOwn(pass, structure, deep || (flags & COMPONENTS) !== 0)) changed = true;
     }
@@ -188,10 +192,17 @@ export class NodeView {
   }
 
   /**
-   * The group shared by this node and everything drawn below it, or null when they differ (worked
-   * out again on every call, from the kids up, and kept for `hideFor`).
+   * Works out, from the kids up, the group shared by each subtree, for `hideFor`; only when
+   * children, groups or visibility changed since the last time.
    */
-  uniformGroup(): string | null {
+  updateGroups(): void {
+    if (!this.index.groupsChanged) return;
+    this.index.groupsChanged = false;
+    this.uniformGroup();
+  }
+
+  /** The group shared by this node and everything drawn below it, or null when they differ. */
+  private uniformGroup(): string | null {
     const own = this.node.group;
     let same = true;
     const kids = this.kidViews;
@@ -203,7 +214,7 @@ export class NodeView {
   /**
    * Adds to `off` what a camera that does not draw some groups must hide: a subtree of one group by
    * its root alone (made a render group of its own, so hiding it does not restructure its parent's),
-   * else this node's displays and then its children's subtrees. Call after `uniformGroup`.
+   * else this node's displays and then its children's subtrees. Call after `updateGroups`.
    */
   hideFor(cam: CameraView, off: Set<Container>): void {
     if (this.hidden || this.fresh) return;

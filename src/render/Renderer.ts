@@ -40,6 +40,7 @@ export class Renderer {
   private groupHiddenNext = new Set<Container>();
   /** Views drawn off their node's position in the last frame. */
   private blended: NodeView[] = [];
+  private blendedNext: NodeView[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
   background = 0x08306b;
@@ -130,26 +131,33 @@ export class Renderer {
     return true;
   }
 
-  /** Puts last frame's blended nodes back, then draws this step's moves `blend` of the way. */
+  /** Draws this step's moves `blend` of the way, and puts back what was drawn between steps before. */
   private blendMoves(blend: number): boolean {
-    const blended = this.blended;
+    const last = this.blended;
+    const now = this.blendedNext;
+    const id = this.index.drawId;
     let changed = false;
-    for (const v of blended) if (v.placeAt(v.node.x, v.node.y)) changed = true;
-    blended.length = 0;
-    if (blend >= 1) return changed;
-    const views = this.index.views;
-    for (const n of runtime().moved) {
-      const x0 = n.previousX;
-      const y0 = n.previousY;
-      const x = n.x;
-      const y = n.y;
-      if (x0 === x && y0 === y) continue;
-      const v = views.get(n);
-      if (v?.placeAt(x0 + (x - x0) * blend, y0 + (y - y0) * blend)) {
-        blended.push(v);
-        changed = true;
+    if (blend < 1) {
+      const views = this.index.views;
+      for (const n of runtime().moved) {
+        const x0 = n.previousX;
+        const y0 = n.previousY;
+        const x = n.x;
+        const y = n.y;
+        if (x0 === x && y0 === y) continue;
+        const v = views.get(n);
+        if (v?.placeAt(x0 + (x - x0) * blend, y0 + (y - y0) * blend)) {
+          v.blendedIn = id;
+          now.push(v);
+          changed = true;
+        }
       }
     }
+    // what was drawn off its place last frame and is not now goes back to its node's position
+    for (const v of last) if (v.blendedIn !== id && v.placeAt(v.node.x, v.node.y)) changed = true;
+    last.length = 0;
+    this.blended = now;
+    this.blendedNext = last;
     return changed;
   }
 
@@ -161,7 +169,7 @@ export class Renderer {
     // with several passes last frame's transforms belong to another camera
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
-    if (culls) this.root!.uniformGroup();
+    if (culls) this.root!.updateGroups();
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
       if (culls) this.hideGroups(v);

@@ -22,4 +22,6 @@ export class ViewIndex {
   readonly views = new Map<Node, NodeView>();
   /** Counts the renderer's draws, so that a view knows whether it was first shown in this one. */
   drawId = 0;
+  /** Children, groups or visibility changed somewhere since the groups of subtrees were worked out. */
+  groupsChanged = true;
 }

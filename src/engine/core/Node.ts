@@ -48,8 +48,7 @@ export class Node extends EventTarget {
 
   __eventTargets?: EventTarget[];
   name: string;
-  /** Collision and camera group name. */
-  group = 'default';
+  private _group = 'default';
 
   private _children: Node[] = [];
   private _components: Component[] = [];
@@ -109,6 +108,16 @@ export class Node extends EventTarget {
   markRender(flag: number): void {
     if (this.renderFlags === 0) runtime().changes.push(this);
     this.renderFlags |= flag;
+  }
+
+  /** Collision and camera group name. */
+  get group(): string {
+    return this._group;
+  }
+  set group(v: string) {
+    if (v === this._group) return;
+    this._group = v;
+    this.markRender(RenderFlag.STRUCTURE);
   }
 
   // ---- opacity and colour ----

@@ -7,15 +7,26 @@ import { TextView } from './TextView';
 /** Draws a label's laid-out lines in its node's box, aligned, with outline and shadow. */
 export class LabelView extends TextView<Label, LabelLayout> {
   private text: Text | null = null;
+  private fontSize = 0;
+  private lineStep = 0;
 
   protected styleKey(): readonly unknown[] {
     const c = this.comp;
     return [c.fontFamily, c.isBold, c.isItalic, c.horizontalAlign, c.verticalAlign];
   }
 
-  protected draw(ctx: DrawContext, layout: LabelLayout): void {
+  protected draw(ctx: DrawContext, layout: LabelLayout, restyled: boolean): void {
     const c = this.comp;
     const n = ctx.node;
+    const content = layout.lines.join('\n');
+    let text = this.text;
+    // a new string in the same style keeps the style object (PixiJS rebuilds it on every assignment)
+    if (text && !restyled && layout.actualFontSize === this.fontSize && layout.lineStep === this.lineStep) {
+      text.text = content;
+      return;
+    }
+    this.fontSize = layout.actualFontSize;
+    this.lineStep = layout.lineStep;
     const style: TextStyleOptions = {
       fontFamily: c.fontFamily,
       fontSize: layout.actualFontSize,
@@ -27,8 +38,6 @@ export class LabelView extends TextView<Label, LabelLayout> {
       padding: 4,
     };
     TextStyles.applyEffects(n, style);
-    const content = layout.lines.join('\n');
-    let text = this.text;
     if (!text) {
       text = new Text({ text: content, style, resolution: ctx.resolution });
       text.cullable = true;

@@ -11,7 +11,7 @@ export class RichTextView extends TextView<RichText, RichTextLayout> {
     return [c.fontFamily, c.horizontalAlign];
   }
 
-  protected draw(ctx: DrawContext, lay: RichTextLayout): void {
+  protected draw(ctx: DrawContext, lay: RichTextLayout, _restyled: boolean): void {
     const c = this.comp;
     const n = ctx.node;
     for (const child of this.display.removeChildren()) child.destroy();

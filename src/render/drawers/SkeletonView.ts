@@ -1,4 +1,4 @@
-import { Container, Sprite, type Texture } from 'pixi.js';
+import { Sprite, type Texture } from 'pixi.js';
 import type { Skeleton } from '../../engine/anim/Skeleton';
 import { Sprite as SpriteComponent } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext } from '../ComponentView';
@@ -8,36 +8,32 @@ const DEG = Math.PI / 180;
 
 /**
  * Draws a skeleton as its skin's art, centred on the node's anchor point, moved by the procedural
- * pose of the animation on track 0. A node whose sprite shows a frame is drawn by that sprite; its
- * skeleton then only keeps time.
+ * pose of the animation on track 0: one sprite, with the pose as its own transform. A node whose
+ * sprite shows a frame is drawn by that sprite; its skeleton then only keeps time.
  */
 export class SkeletonView implements ComponentView {
-  readonly display = new Container();
-  private sprite: Sprite | null = null;
+  readonly display = new Sprite();
   private texture: Texture | null = null;
   private pose: Pose | null = null;
   private tint = -1;
 
-  constructor(private readonly comp: Skeleton) {}
+  constructor(private readonly comp: Skeleton) {
+    this.display.anchor.set(0.5);
+    this.display.visible = false;
+  }
 
   sync(ctx: DrawContext): boolean {
     const c = this.comp;
     const key = c.enabledInHierarchy && !drawnBySprite(c) ? skeletonArtKey(c) : null;
     const tex = key ? ctx.texture(key) : null;
+    const s = this.display;
     if (!tex) {
-      if (!this.display.visible) return false;
-      this.display.visible = false;
+      if (!s.visible) return false;
+      s.visible = false;
       return true;
     }
-    let changed = !this.display.visible;
-    this.display.visible = true;
-    let s = this.sprite;
-    if (!s) {
-      s = new Sprite(tex);
-      s.anchor.set(0.5);
-      this.sprite = s;
-      this.display.addChild(s);
-    }
+    let changed = !s.visible;
+    s.visible = true;
     if (tex !== this.texture) {
       this.texture = tex;
       s.texture = tex;
@@ -62,13 +58,14 @@ export class SkeletonView implements ComponentView {
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    this.display.destroy();
   }
 }
 
 function drawnBySprite(c: Skeleton): boolean {
-  const look = c.node.getComponent(SpriteComponent);
-  return !!look?.enabled && !!look.spriteFrame;
+  for (const look of c.node.components)
+    if (look instanceof SpriteComponent && look.isValid) return look.enabled && !!look.spriteFrame;
+  return false;
 }
 
 function samePose(a: Pose, b: Pose): boolean {

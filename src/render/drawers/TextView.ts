@@ -22,7 +22,8 @@ export abstract class TextView<C extends TextSource<L>, L> implements ComponentV
 
   /** The component's own style values that change the drawing. */
   protected abstract styleKey(): readonly unknown[];
-  protected abstract draw(ctx: DrawContext, layout: L): void;
+  /** Draws the layout; `restyled`: the style around it changed too, not only the layout. */
+  protected abstract draw(ctx: DrawContext, layout: L, restyled: boolean): void;
 
   sync(ctx: DrawContext): boolean {
     const c = this.comp;
@@ -46,9 +47,10 @@ export abstract class TextView<C extends TextSource<L>, L> implements ComponentV
     const wasHidden = !this.display.visible;
     this.display.visible = true;
     if (key === this.key && layout === this.layout) return wasHidden;
+    const restyled = key !== this.key;
     this.key = key;
     this.layout = layout;
-    this.draw(ctx, layout);
+    this.draw(ctx, layout, restyled);
     return true;
   }
 
