@@ -64,7 +64,6 @@ export class BrowserHost {
     engine.view.setFrameSize(box.width, box.height);
     const tickers = new PixiTickers();
     const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
-    // the boot art is read and drawn while the renderer starts
     const loading = LoadingBar.find(document);
     // the boot art is read while the renderer starts
     const art = BrowserHost.loadBootArt(textures, loading, scene);
