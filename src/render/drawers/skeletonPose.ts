@@ -30,10 +30,16 @@ const BY_NAME: readonly [RegExp, SkeletonMotion][] = [
 
 /** The motion an animation's name suggests; a soft bob when it suggests none. */
 export function motionForName(name: string): SkeletonMotion {
-  const n = name.toLowerCase();
-  for (const [re, m] of BY_NAME) if (re.test(n)) return m;
-  return 'bob';
+  let m = byNameSeen.get(name);
+  if (m === undefined) {
+    const n = name.toLowerCase();
+    m = BY_NAME.find(([re]) => re.test(n))?.[1] ?? 'bob';
+    byNameSeen.set(name, m);
+  }
+  return m;
 }
+/** Animation names are few: each is matched once. */
+const byNameSeen = new Map<string, SkeletonMotion>();
 
 /**
  * The pose of a motion `time` seconds into an animation of `duration` seconds. Waves fit a whole
