@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltPage } from './BuiltPage';
-import { browserAvailable } from './page';
+import { browserAvailable, recordProblems } from './page';
 import type { Compared } from './pages/atlas';
 
 /** How many pixels differ by more than `tolerance` in some channel, and the largest difference. */
@@ -27,11 +27,7 @@ describe.runIf(browserAvailable())('art on atlas pages', () => {
     const browser = await built.browser();
     try {
       const page = await browser.newPage({ viewport: { width: 900, height: 520 } });
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(m.text());
-      });
+      const problems = recordProblems(page);
       await page.goto(`${built.url}test/browser/pages/atlas.html`);
       await page.waitForFunction(() => window.__compared !== undefined);
       const r: Compared = await page.evaluate(() => window.__compared!);

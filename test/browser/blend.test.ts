@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltPage } from './BuiltPage';
-import { browserAvailable } from './page';
+import { browserAvailable, recordProblems } from './page';
 import type { Drawn } from './pages/blend';
 
 describe.runIf(browserAvailable())('motion between steps in Chromium', () => {
@@ -14,8 +14,7 @@ describe.runIf(browserAvailable())('motion between steps in Chromium', () => {
     const browser = await built.browser();
     try {
       const page = await browser.newPage({ viewport: { width: 480, height: 320 } });
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
+      const problems = recordProblems(page);
       await page.goto(`${built.url}test/browser/pages/blend.html`);
       await page.waitForFunction(() => window.__drawn !== undefined);
       const drawn: Drawn[] = await page.evaluate(() => window.__drawn!);

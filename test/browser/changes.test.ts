@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltPage } from './BuiltPage';
-import { ARTIFACTS, browserAvailable } from './page';
+import { ARTIFACTS, browserAvailable, recordProblems } from './page';
 import type { Round } from './pages/changes';
 
 describe.runIf(browserAvailable())('changes drawn through the change queue', () => {
@@ -16,14 +16,7 @@ describe.runIf(browserAvailable())('changes drawn through the change queue', () 
     const browser = await built.browser();
     try {
       const page = await browser.newPage({ viewport: { width: 480, height: 320 } });
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(m.text());
-      });
-      page.on('response', (r) => {
-        if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-      });
+      const problems = recordProblems(page);
       await page.goto(`${built.url}test/browser/pages/changes.html`);
       await page.waitForFunction(() => window.__rounds !== undefined);
       const rounds: Round[] = await page.evaluate(() => window.__rounds!);

@@ -19,6 +19,20 @@ export function browserAvailable(): boolean {
   return inject('browserMissing') === '';
 }
 
+/** Console errors, page errors and failed requests of `page`, from now on. */
+export function recordProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+  return problems;
+}
+
 /** Opens the built game at 1334 × 750 (or the given size), in a system language, and records every problem. */
 export async function openGame(
   query = '',
@@ -30,15 +44,7 @@ export async function openGame(
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: size, ...(locale ? { locale } : {}) });
   if (before) await page.addInitScript(before);
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
-  page.on('response', (r) => {
-    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-  });
+  const problems = recordProblems(page);
   await page.goto(`${inject('baseUrl')}${query}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {

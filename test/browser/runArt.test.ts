@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltPage } from './BuiltPage';
-import { ARTIFACTS, browserAvailable } from './page';
+import { ARTIFACTS, browserAvailable, recordProblems } from './page';
 import type { Drawn, Sheet } from './pages/runArt';
 
 describe.runIf(browserAvailable())("the run's art", () => {
@@ -16,14 +16,7 @@ describe.runIf(browserAvailable())("the run's art", () => {
     const browser = await built.browser();
     try {
       const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(m.text());
-      });
-      page.on('response', (r) => {
-        if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-      });
+      const problems = recordProblems(page);
       await page.goto(`${built.url}test/browser/pages/runArt.html`);
       await page.waitForFunction(() => window.__ready !== undefined);
       await page.evaluate(() => window.__ready);
