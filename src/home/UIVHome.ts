@@ -21,6 +21,7 @@ import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { GiftCountdown } from './GiftCountdown';
 import { HomeScreens } from './HomeScreens';
+import { type HostCustomAd, InGameAd } from './InGameAd';
 import { ItemCatalogue } from './ItemCatalogue';
 import { LimitedGift } from './LimitedGift';
 import { PartView } from './PartView';
@@ -322,6 +323,14 @@ export class UIVHome extends BaseUIView {
           ? LanguAge.YINGWENDAXIE
           : LanguAge.FANTI;
     ChangeByLanguage.shuaXingAll = true;
+  }
+
+  /** The custom ad of the run's bag, kept between its openings. */
+  static get yuansheng2(): HostCustomAd | null {
+    return InGameAd.ad;
+  }
+  static set yuansheng2(ad: HostCustomAd | null) {
+    InGameAd.ad = ad;
   }
 
   /** The home view, shown or hidden. */

@@ -13,3 +13,4 @@ ScreenArt.declare('UIPTools', ['texture/Tools/']);
 ScreenArt.declare('UIPBag', ['texture/Bag/']);
 ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
 ScreenArt.declare('UIVGame', ['texture/Game/', 'images/player/', 'images/texiao/']);
+ScreenArt.declare('UIPshengli', ['texture/Game/result/']);

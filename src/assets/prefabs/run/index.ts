@@ -8,3 +8,4 @@ import './KuangPrefab';
 import './TentaclePrefab';
 import './BackgroundPrefabs';
 import './UIVGamePrefab';
+import './ResultPrefab';
