@@ -11,6 +11,12 @@ import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
 export class ContentBaby extends Component {
   static readonly FIT = 0.55;
   id = 0;
+  /** What the entry's own claim button does. */
+  call: (() => void) | null = null;
+
+  claim(): void {
+    this.call?.();
+  }
 
   init(id: number, skeleton: SkeletonData | null, level = ItemCatalogue.LV_Weapon[id] ?? 0): void {
     this.id = id;

@@ -82,7 +82,11 @@ export class UIPshengli extends BaseUIPopup {
     if (!this.Baby || !this.viewContent) return;
     const entry = instantiate(this.Baby);
     this.viewContent.addChild(entry);
-    entry.getComponent(ContentBaby)?.init(id, this.AllSkinSpine[id] ?? null, this.LV_Weapon[id] ?? 0);
+    const baby = entry.getComponent(ContentBaby);
+    if (!baby) return;
+    baby.init(id, this.AllSkinSpine[id] ?? null, this.LV_Weapon[id] ?? 0);
+    // an entry's claim is the take-all's next step
+    baby.call = () => this.btn(null, 'AllGet');
   }
 
   /** The sun blows up, then the list shows. */

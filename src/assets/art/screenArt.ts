@@ -14,3 +14,4 @@ ScreenArt.declare('UIPBag', ['texture/Bag/']);
 ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
 ScreenArt.declare('UIVGame', ['texture/Game/', 'images/player/', 'images/texiao/']);
 ScreenArt.declare('UIPshengli', ['texture/Game/result/']);
+ScreenArt.declare('UIPFailed', ['texture/Game/result/']);

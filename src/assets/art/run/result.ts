@@ -51,3 +51,17 @@ defineArt('texture/Game/result/blast', {
       circle(120, 380, 12, '#ff6f61'),
   ),
 });
+
+// The defeat popup's countdown disc.
+defineArt('texture/Game/result/clock', {
+  width: 200,
+  height: 200,
+  svg: svg(
+    200,
+    200,
+    circle(100, 100, 92, '#e53935') +
+      tone('M30 90 A72 72 0 0 1 150 42 A84 84 0 0 0 40 110 Z', '#ef9a9a', 0.7) +
+      tone('M172 110 A72 72 0 0 1 60 168 A84 84 0 0 0 176 90 Z', '#b71c1c', 0.6) +
+      circle(100, 100, 70, 'none', THIN),
+  ),
+});

@@ -19,7 +19,7 @@ const CLASSES = ['blue', 'purple', 'red'] as const;
 /** One found part: a card framed by rarity with its glow, the part, its name and a claim button. */
 function buildBaby(): Node {
   const root = HomeKit.sprite('ContentBaby', null, 'texture/Home/card', { width: 200, height: 260 });
-  root.addComponent(ContentBaby);
+  const baby = root.addComponent(ContentBaby)!;
   const glow = HomeKit.node('glow', root, { y: 30, width: 200, height: 200 });
   for (const c of CLASSES) {
     const g = HomeKit.sprite(c, glow, `texture/Home/glow_${c}`, { width: 200, height: 200 });
@@ -33,6 +33,7 @@ function buildBaby(): Node {
     HomeKit.sprite(c, frames, `texture/Home/card_${c}`, { width: 200, height: 260 }).active = false;
   HomeKit.lang('names', root, 0, { y: -72, width: 180, height: 34 }, { size: 24, outlineWidth: 2 });
   const claim = HomeKit.sprite('annBlue', root, 'texture/UI/btn_blue', { y: -112, width: 150, height: 50 });
+  NodeKit.tapButton(claim, () => baby.claim());
   HomeKit.lang('Label', claim, 8, { x: 14, y: 2, width: 90, height: 34 }, { size: 24, outlineWidth: 2 });
   return root;
 }

@@ -9,3 +9,4 @@ import './TentaclePrefab';
 import './BackgroundPrefabs';
 import './UIVGamePrefab';
 import './ResultPrefab';
+import './PausePrefab';
