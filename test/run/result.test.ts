@@ -39,12 +39,10 @@ function boxes(): string[] {
 
 describe('the result popup', () => {
   it('lists the found parts highest rarity first and leaves the shared list in that order', () => {
-    // levels: 1 -> 1, 9 -> 4, 3 -> 2 (see the item catalogue)
-    const levels = (ids: number[]) => ids.map((id) => rig.home.LV_Weapon[id]);
-    const p = endRun([1, 9, 3]);
-    expect(levels(entries(p))).toEqual([...levels(entries(p))].sort((a, b) => b! - a!));
-    expect(Sysdef.VideoToHandData).toEqual(entries(p));
-    expect(new Set(entries(p))).toEqual(new Set([1, 9, 3]));
+    // levels 1, 4, 3 (see the item catalogue)
+    const p = endRun([1, 8, 3]);
+    expect(entries(p)).toEqual([8, 3, 1]);
+    expect(Sysdef.VideoToHandData).toEqual([8, 3, 1]);
     expect(rig.cross.ops('onTDEvent').map((c) => c.args[0])).toContain('result');
     expect(rig.cross.ops('showNativeInsert').at(-1)?.args[0]).toBe('JIESUAN');
     expect(p.cam1!.active || p.cam2!.active || p.bg!.active).toBe(false);

@@ -15,3 +15,4 @@ ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
 ScreenArt.declare('UIVGame', ['texture/Game/', 'images/player/', 'images/texiao/']);
 ScreenArt.declare('UIPshengli', ['texture/Game/result/']);
 ScreenArt.declare('UIPFailed', ['texture/Game/result/']);
+ScreenArt.declare('UIPBagInGame', ['texture/Bag/']);
