@@ -1,7 +1,6 @@
 import type { SkeletonData } from '../engine/anim/SkeletonData';
 import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/registry';
-import { Color } from '../engine/math/Color';
 import { ItemCatalogue } from '../home/ItemCatalogue';
 import { PartView } from '../home/PartView';
 import { Rarity } from '../home/Rarity';
@@ -32,13 +31,8 @@ export class ContentBaby extends Component {
         sk.setAnimation(0, 'Idle', true);
       }
     }
-    const nameNode = this.node.getChildByName('names');
-    const name = nameNode?.getComponent(ChangeByLanguage);
+    const name = this.node.getChildByName('names')?.getComponent(ChangeByLanguage);
     if (name) name.ImageId = ItemCatalogue.NameStr[id] ?? 0;
-    if (nameNode) {
-      const { r, g, b } = Rarity.colors[cls];
-      nameNode.color = new Color(r, g, b, 255);
-    }
   }
 }
 registerComponent('ContentBaby', ContentBaby);

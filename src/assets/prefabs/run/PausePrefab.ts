@@ -35,7 +35,7 @@ export function buildUIPFailed(): Node {
   const ids = [13, 4, 20, 9];
   ids.forEach((id, i) => {
     const left = i % 2 === 0;
-    const n = HomeKit.node(`chushou${i}`, body, { x: left ? -470 : 470, y: i < 2 ? 120 : -120 });
+    const n = HomeKit.node(`chushou${i}`, body, { x: left ? -440 : 440, y: i < 2 ? 120 : -120 });
     PartView.dress(n, id, 0.42);
     n.angle = left ? -70 : 70;
   });

@@ -38,7 +38,7 @@ function buildBaby(): Node {
   return root;
 }
 
-/** The sun's end: a dark sky, the sun (first shot) and its blast (second shot). */
+/** The sun's end: a dark sea sky, the sun (first shot) and its blast (second shot). */
 function sunShots(root: Node, popup: UIPshengli): void {
   const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: 1334, height: 750 });
   bg.color = new Color(8, 48, 107, 255);
@@ -46,13 +46,14 @@ function sunShots(root: Node, popup: UIPshengli): void {
   fill.alignAllEdges();
   fill.left = fill.right = -300;
   popup.bg = bg;
-  const cam1 = HomeKit.node('cam1', bg);
+  // the shots stand beside the backdrop, not in it, so that its colour does not tint them
+  const cam1 = HomeKit.node('cam1', root);
   const sun = HomeKit.sprite('sun', cam1, 'texture/Game/result/sun', { width: 420, height: 420 });
   tween(sun)
     .repeatForever(tween(sun).to(0.6, { scaleX: 1.08, scaleY: 1.08 }).to(0.6, { scaleX: 1, scaleY: 1 }))
     .start();
   popup.cam1 = cam1;
-  const cam2 = HomeKit.node('cam2', bg);
+  const cam2 = HomeKit.node('cam2', root);
   const blast = HomeKit.sprite('blast', cam2, 'texture/Game/result/blast', { width: 520, height: 520 });
   blast.addComponent(Spinner)!.speed = 40;
   cam2.active = false;
@@ -60,10 +61,10 @@ function sunShots(root: Node, popup: UIPshengli): void {
 }
 
 export function buildUIPshengli(): Node {
-  const { root, content, body } = HomeKit.popup(C, { width: 1000, height: 560, title: 65 });
+  const { root, content, body } = HomeKit.popup(C, { y: 40, width: 1000, height: 540, title: 65 });
   const popup = root.addComponent(UIPshengli)!;
   popup.Baby = new Prefab('ContentBaby', buildBaby);
-  const list = verticalList(body, 'viewContent', { y: 10, width: 940, height: 460 });
+  const list = verticalList(body, 'viewContent', { y: -4, width: 940, height: 470 });
   const grid = list.addComponent(Layout)!;
   grid.type = Layout.Type.GRID;
   grid.resizeMode = Layout.ResizeMode.CONTAINER;
@@ -73,9 +74,9 @@ export function buildUIPshengli(): Node {
   grid.spacingY = 18;
   popup.viewContent = list;
   const all = HomeKit.wideButton('annBlue', content, root, C, 'btn', 'AllGet', 'blue', 66, {
-    y: -300,
+    y: -282,
     width: 320,
-    height: 88,
+    height: 84,
   });
   popup.num = HomeKit.text(
     'num',
@@ -88,7 +89,7 @@ export function buildUIPshengli(): Node {
     'Close',
     content,
     UiTextId.TapToClose,
-    { y: -360, width: 360, height: 40 },
+    { y: -346, width: 360, height: 36 },
     { size: 26, outlineWidth: 2, color: new Color(255, 248, 225, 255) },
   );
   close.horizontalAlign = Label.HorizontalAlign.CENTER;
