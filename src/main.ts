@@ -13,26 +13,30 @@ import { BrowserClipboard } from './render/BrowserClipboard';
 import { BrowserHost } from './render/BrowserHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
 
+performance.mark('boot');
 // Browser entry: the build's host, the engine's browser side, then the game, then frames.
 Platformconf.PlatformType = platformForMode(import.meta.env.MODE);
 if (isAndroidType(Platformconf.PlatformType)) AndroidBridge.installFromHost();
 installMiniBuild();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
-const host = await BrowserHost.create(mount);
-UploadTexture.host = host.textures;
-Number_util.clipboard = BrowserClipboard.copy;
 registerEngineTestScene();
 RenderDemoScene.register();
 // ?scene=NAME starts a registered scene in place of the game
-const director = engine.director;
 const asked = new URLSearchParams(location.search).get('scene');
-await host.preloadArt(asked ?? undefined);
+const host = await BrowserHost.create(mount, asked ?? undefined);
+performance.mark('renderer-ready');
+UploadTexture.host = host.textures;
+Number_util.clipboard = BrowserClipboard.copy;
+const director = engine.director;
+await host.preloadArt();
+performance.mark('boot-art-ready');
 if (asked !== null && director.hasScene(asked)) {
   director.loadScene(asked);
 } else {
   if (asked !== null) engine.log.warn(`no scene "${asked}"; starting the game`);
   startGame();
 }
+performance.mark('game-started');
 host.run();
 PlatformProbe.install();

@@ -1,3 +1,4 @@
+import { ScreenArt } from '../engine/assets/ScreenArt';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
@@ -9,6 +10,8 @@ import { QVNativePlace } from '../platform/QVNativeAdMgr';
 import { QvTjUitls } from '../platform/QvTjUitls';
 import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
+
+const MAIN = 'main';
 
 /** The start scene: starts the publisher framework and leads through its start box to "main". */
 export class Start extends Component {
@@ -44,13 +47,15 @@ export class Start extends Component {
       PlayerData.Instance.Power += pnum;
     });
     CrossInterface.showNativeInsert(QVNativePlace.START);
+    // the home's art loads once the start screen is drawn
+    this.scheduleOnce(() => ScreenArt.prefetch(MAIN), 0);
   }
 
   clickStartBtn(): void {
     if (this.leaving) return;
     this.leaving = true;
     QvTjUitls.onTDEvent('menuClick', QvTjUitls.EVENT_CODE, QvTjUitls.user);
-    CrossInterface.showStartBox(() => engine.director.loadScene('main'));
+    CrossInterface.showStartBox(() => ScreenArt.whenLoaded(MAIN, () => engine.director.loadScene(MAIN)));
   }
 
   clickShilingBtn(): void {

@@ -226,7 +226,11 @@ describe('screen art', () => {
     defineArt('probe/ViewB/bg', { width: 2, height: 2, svg: '<svg xmlns="http://www.w3.org/2000/svg"/>' });
     ScreenArt.declare('ViewB', ['probe/ViewB/']);
     const loads: string[][] = [];
-    ScreenArt.setLoader((keys) => loads.push(keys));
+    ScreenArt.setLoader({
+      load: async (keys) => void loads.push(keys),
+      loaded: () => false,
+      waiting: () => {},
+    });
     try {
       UIManager.getInstance().showUI(ViewB);
       expect(loads).toEqual([['probe/ViewB/bg']]);

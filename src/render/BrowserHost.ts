@@ -1,4 +1,11 @@
-import { autoDetectRenderer } from 'pixi.js';
+import {
+  type AutoDetectOptions,
+  autoDetectRenderer,
+  type Renderer as PixiRenderer,
+  WebGLRenderer,
+} from 'pixi.js';
+// the renderer's browser extensions, in the bundle rather than fetched when the renderer starts
+import 'pixi.js/browser';
 import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine } from '../engine/Engine';
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
@@ -29,7 +36,6 @@ declare global {
  * it starts; `run` starts the frames.
  */
 export class BrowserHost {
-  readonly loading = LoadingBar.find(document);
   readonly audio = new WebAudioBackend();
   /** Files, images and snapshots of this page for the texture utilities. */
   readonly textures = new BrowserTextureHost();
@@ -40,9 +46,12 @@ export class BrowserHost {
     readonly mount: HTMLElement,
     readonly renderer: Renderer,
     private readonly tickers: PixiTickers,
+    private readonly bootArt: Promise<void>,
+    readonly loading: LoadingBar,
   ) {}
 
-  static async create(mount: HTMLElement): Promise<BrowserHost> {
+  /** Sets up the page; `scene` names a scene asked for in place of the game, whose art loads at boot too. */
+  static async create(mount: HTMLElement, scene?: string): Promise<BrowserHost> {
     engine.storage = LocalStorageBackend.open();
     engine.clock.bindWall(() => Date.now());
     // every start draws its own missions, prizes and suits
@@ -54,7 +63,11 @@ export class BrowserHost {
     const box = fit.fit(window.innerWidth, window.innerHeight);
     engine.view.setFrameSize(box.width, box.height);
     const tickers = new PixiTickers();
-    const pixi = await autoDetectRenderer({
+    const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
+    const loading = LoadingBar.find(document);
+    // the boot art is read while the renderer starts
+    const art = BrowserHost.loadBootArt(textures, loading, scene);
+    const pixi = await startRenderer({
       preference: 'webgl',
       width: box.width,
       height: box.height,
@@ -62,9 +75,9 @@ export class BrowserHost {
       autoDensity: true,
       antialias: true,
       background: 0x08306b,
+      skipExtensionImports: true,
     });
-    const textures = new TextureCache(Math.min(2, Math.max(1, dpr * engine.view.scale)));
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers);
+    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art, loading);
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
     return host;
@@ -75,16 +88,23 @@ export class BrowserHost {
   }
 
   /**
-   * Draws the art the first screens declare (and `scene`'s, when one is asked for in place of the
-   * game), filling the loading bar; a screen's declared art loads as it is asked for, and any other
-   * art on first use.
+   * The art the first screens declare (and the asked-for scene's), filling the loading bar; a
+   * screen's declared art loads as it is asked for, and any other art on first use.
    */
-  async preloadArt(scene?: string): Promise<void> {
-    const textures = this.renderer.textures;
-    ScreenArt.setLoader((keys) => void textures.preload(keys));
+  private static loadBootArt(textures: TextureCache, bar: LoadingBar, scene?: string): Promise<void> {
+    ScreenArt.setLoader({
+      load: (keys, onProgress) => textures.preload(keys, onProgress),
+      loaded: (keys) => keys.every((k) => textures.settled(k)),
+      waiting: (shown, done, total) => (shown ? bar.show(done, total) : bar.done()),
+    });
     const keys = ScreenArt.keysOf(ScreenArt.BOOT);
     if (scene) keys.push(...ScreenArt.keysOf(scene));
-    await textures.preload(keys, (d, t) => this.loading.progress(d, t));
+    return textures.preload(keys, (d, t) => bar.progress(d, t));
+  }
+
+  /** Resolves once the boot art is drawn. */
+  preloadArt(): Promise<void> {
+    return this.bootArt;
   }
 
   /** Starts the frames; the loading overlay goes once the first frame is drawn. */
@@ -146,5 +166,17 @@ export class BrowserHost {
     s.left = `${box.left}px`;
     s.top = `${box.top}px`;
     this.renderer.resize(box.width, box.height);
+  }
+}
+
+/** WebGL straight away (a support probe first would cost a context of its own), else what the page offers. */
+async function startRenderer(options: Partial<AutoDetectOptions>): Promise<PixiRenderer> {
+  try {
+    const gl = new WebGLRenderer();
+    await gl.init(options);
+    return gl;
+  } catch (err) {
+    engine.log.warn('WebGL did not start; trying other renderers:', err);
+    return autoDetectRenderer(options);
   }
 }

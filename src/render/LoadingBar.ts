@@ -1,4 +1,7 @@
-/** The page's loading overlay: a bar that fills while assets load, removed when they are done. */
+/**
+ * The page's loading overlay: a bar that fills while assets load, removed when they are done, and
+ * put back while a screen waits for its art.
+ */
 export class LoadingBar {
   constructor(
     private readonly overlay: HTMLElement | null,
@@ -17,5 +20,10 @@ export class LoadingBar {
   done(): void {
     this.progress(1, 1);
     this.overlay?.remove();
+  }
+
+  show(done: number, total: number): void {
+    if (this.overlay && !this.overlay.isConnected) document.body.appendChild(this.overlay);
+    this.progress(done, total);
   }
 }

@@ -1,3 +1,4 @@
+import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine, find } from '../engine/Engine';
 import { Label } from '../engine/ui/Label';
 import type { BrowserTextureHost } from './BrowserTextureHost';
@@ -45,6 +46,11 @@ export class PageProbe {
     return new Promise((resolve) =>
       this.textures.renderSnapshot(n, null, Number(width), Number(height), (_err, url) => resolve(url)),
     );
+  }
+
+  /** Whether every art key a screen declares has loaded (or failed to). */
+  artLoaded(screen: string): boolean {
+    return ScreenArt.keysOf(screen).every((k) => this.renderer.textures.settled(k));
   }
 
   scene(): string | null {

@@ -24,9 +24,12 @@ export async function openGame(
   query = '',
   size = { width: 1334, height: 750 },
   locale?: string,
+  /** Runs in the page before its own scripts. */
+  before?: () => void,
 ): Promise<GamePage> {
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: size, ...(locale ? { locale } : {}) });
+  if (before) await page.addInitScript(before);
   const problems: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);

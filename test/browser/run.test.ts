@@ -115,7 +115,14 @@ describe.runIf(browserAvailable())('the sea run', () => {
         await page.waitForTimeout(1200);
         const stick = { id: 1, ...base };
         await touch(cdp, 'touchStart', [stick]);
-        for (let i = 0; i < 40; i++) {
+        // about 2.4 s of game time towards the spot (a loaded machine runs fewer frames a second)
+        const steerFrom = (await look(page)).frames;
+        const steerEnd = Date.now() + 30_000;
+        for (
+          let i = 0;
+          i < 40 || ((await look(page)).frames - steerFrom < 146 && Date.now() < steerEnd);
+          i++
+        ) {
           const seen = await look(page);
           const body = centre(seen.body!);
           const pot = centre(seen.pot!);
@@ -131,12 +138,20 @@ describe.runIf(browserAvailable())('the sea run', () => {
         const aim = { id: 1, x: base.x + Math.cos(up) * 60, y: base.y + Math.sin(up) * 60 };
         await touch(cdp, 'touchMove', [aim]);
         await touch(cdp, 'touchStart', [aim, { id: 2, ...boost }]);
-        await page.waitForTimeout(700);
+        // the boost held for 0.7 s of game time
+        const boostFrom = (await look(page)).frames;
+        await page.waitForFunction(
+          (from: number) => Number(window.__probe?.frames?.() ?? 0) - from >= 43,
+          boostFrom,
+          {
+            timeout: 20_000,
+          },
+        );
         await game.screenshot('run-leap');
         await touch(cdp, 'touchEnd', []);
         // down the chute: at the sea's entry the pot is left behind and goes
         await page.waitForFunction((p) => window.__probe?.exists(p) === false, `${RUN}/UIG/bg1_1`, {
-          timeout: 15_000,
+          timeout: 45_000,
         });
         await page.waitForTimeout(1500);
         await game.screenshot('run-sea');

@@ -1,14 +1,10 @@
 import { ScreenArt } from '../../engine/assets/ScreenArt';
 
-// The start and home art load before the first frame; a popup's own art as it is asked for; the
-// run's while the trial-suit popup and the loading overlay show.
-ScreenArt.declare(ScreenArt.BOOT, [
-  'texture/start/',
-  'texture/loading/',
-  'texture/UI/',
-  'texture/Home/',
-  'texture/singleColor',
-]);
+// The start screen's art loads before the first frame, the home's ("main", with the parts the
+// creature wears) while the start screen shows; a popup's own art as it is asked for; the run's while
+// the trial-suit popup and the loading overlay show.
+ScreenArt.declare(ScreenArt.BOOT, ['texture/start/', 'texture/UI/', 'texture/singleColor']);
+ScreenArt.declare('main', ['texture/loading/', 'texture/Home/', 'images/player/']);
 ScreenArt.declare('UIPTools', ['texture/Tools/']);
 ScreenArt.declare('UIPBag', ['texture/Bag/']);
 ScreenArt.declare('UIVOpenBox', ['texture/Box/']);

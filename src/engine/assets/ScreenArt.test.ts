@@ -25,9 +25,46 @@ describe('ScreenArt', () => {
     ScreenArt.declare('Probe', ['t/Game/']);
     ScreenArt.prefetch('Probe');
     const loads: string[][] = [];
-    ScreenArt.setLoader((keys) => loads.push(keys));
+    ScreenArt.setLoader({
+      load: async (keys) => void loads.push(keys),
+      loaded: () => false,
+      waiting: () => {},
+    });
     ScreenArt.prefetch('Probe');
     ScreenArt.prefetch('Undeclared');
     expect(loads).toEqual([['t/Game/fish', 't/Game/deep/boss']]);
+  });
+
+  it('holds a screen back until its art has loaded, with the overlay shown meanwhile', async () => {
+    ScreenArt.declare('Probe', ['t/Game/']);
+    const seen: string[] = [];
+    let finish = (): void => {};
+    let loaded = false;
+    ScreenArt.setLoader({
+      load: (keys, onProgress) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            onProgress?.(keys.length, keys.length);
+            loaded = true;
+            resolve();
+          };
+        }),
+      loaded: () => loaded,
+      waiting: (shown, done, total) => seen.push(`${shown ? 'shown' : 'hidden'} ${done}/${total}`),
+    });
+    let opened = 0;
+    ScreenArt.whenLoaded('Probe', () => opened++);
+    expect([opened, seen]).toEqual([0, ['shown 0/2']]);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([opened, seen]).toEqual([1, ['shown 0/2', 'shown 2/2', 'hidden 2/2']]);
+    // once loaded, or with nothing declared, at once and without the overlay
+    ScreenArt.whenLoaded('Probe', () => opened++);
+    ScreenArt.whenLoaded('Undeclared', () => opened++);
+    expect([opened, seen.length]).toEqual([3, 3]);
+    ScreenArt.setLoader(null);
+    ScreenArt.whenLoaded('Probe', () => opened++);
+    expect(opened).toBe(4);
   });
 });

@@ -27,7 +27,9 @@ export type SceneBuilder = () => Scene;
  *  9. deferred destroys, then a scene change requested during the frame
  * A step begins by forgetting the moves of the last one (`Runtime.beginStep`); nodes moved in it keep
  * where they stood before, so that the browser, which draws after the steps of a display frame, can
- * draw them part of the way between their last two stepped states.
+ * draw them part of the way between their last two stepped states. Every change a step makes to what
+ * is drawn marks its node, which joins the runtime's change queue; the browser drains it once per
+ * display frame, after the steps and before it draws.
  */
 export class Director extends EventTarget {
   static readonly EVENT_BEFORE_UPDATE = 'director_before_update';

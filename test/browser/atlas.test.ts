@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BuiltPage } from './BuiltPage';
+import { browserAvailable } from './page';
+import type { Compared } from './pages/atlas';
+
+/** How many pixels differ by more than `tolerance` in some channel, and the largest difference. */
+function diff(a: number[], b: number[], tolerance: number): { count: number; most: number } {
+  let count = 0;
+  let most = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    let d = 0;
+    for (let c = 0; c < 4; c++) d = Math.max(d, Math.abs(a[i + c]! - b[i + c]!));
+    most = Math.max(most, d);
+    if (d > tolerance) count++;
+  }
+  return { count, most };
+}
+
+describe.runIf(browserAvailable())('art on atlas pages', () => {
+  let built: BuiltPage;
+  beforeAll(async () => {
+    built = await BuiltPage.build('test/browser/pages/atlas.html');
+  });
+  afterAll(() => built?.close());
+
+  it('draws the same pixels as a texture of its own, scaled, cropped and in grey, with no neighbour bleeding in', async () => {
+    const browser = await built.browser();
+    try {
+      const page = await browser.newPage({ viewport: { width: 900, height: 520 } });
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(m.text());
+      });
+      await page.goto(`${built.url}test/browser/pages/atlas.html`);
+      await page.waitForFunction(() => window.__compared !== undefined);
+      const r: Compared = await page.evaluate(() => window.__compared!);
+      expect(problems).toEqual([]);
+      expect(r.keys).toBeGreaterThan(4);
+      // the UI art shares one page
+      expect(r.pages).toBe(1);
+      expect(r.atlas).toHaveLength(r.width * r.height * 4);
+      expect(r.atlas.some((v, i) => i % 4 !== 3 && v > 0)).toBe(true);
+      expect(diff(r.atlas, r.alone, 2)).toEqual({ count: 0, most: expect.any(Number) });
+      expect(diff(r.greyAtlas, r.greyAlone, 2)).toEqual({ count: 0, most: expect.any(Number) });
+    } finally {
+      await browser.close();
+    }
+  });
+});
