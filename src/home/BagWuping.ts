@@ -9,7 +9,7 @@ import { UIHelp } from '../framework/UIHelp';
 import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
 import { Sysdef } from '../state/Sysdef';
 import { PartView } from './PartView';
-import { Rarity, type RarityClass } from './Rarity';
+import { Rarity, type RarityClass, type RarityTreatment } from './Rarity';
 
 const FRAME: Record<RarityClass, number> = { blue: 0, purple: 1, red: 2 };
 
@@ -27,6 +27,8 @@ export class BagWuping extends Component {
   IsChoosed = false;
   /** Cells that only show (the run's bag) take no taps. */
   selectable = true;
+  /** How the rarity frame reads the level. */
+  frames: RarityTreatment = 'cell';
 
   onLoad(): void {
     if (this.selectable) this.node.on(Node.EventType.TOUCH_END, this.onEnd, this);
@@ -62,7 +64,7 @@ export class BagWuping extends Component {
       if (skeleton) sk.setAnimation(0, 'Idle', true);
     }
     this.node.setScale(BagWuping.IDLE_SCALE);
-    const cls = Rarity.classOf(level, 'cell');
+    const cls = Rarity.classOf(level, this.frames);
     const shown = cls ? FRAME[cls] : -1;
     (this.node.getChildByName('kuang')?.children ?? []).forEach((f, i) => {
       f.active = i === shown;

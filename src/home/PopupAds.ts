@@ -7,16 +7,17 @@ import { QVBannerStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
 export class PopupAds {
   /**
    * Clears the banner and asks for a native insert, falling back to a native banner that gets the
-   * popup's close button (found by name in its tree) and its mask.
+   * popup's close button (found by name in its tree, none when null) and its mask. `clearFirst` false
+   * leaves the banners standing.
    */
-  static open(root: Node, closeButton: string): void {
-    CrossInterface.clearBanner();
+  static open(root: Node, closeButton: string | null, clearFirst = true): void {
+    if (clearFirst) CrossInterface.clearBanner();
     const holder = root.getChildByName('nativeBanner');
     holder?.removeAllChildren();
     CrossInterface.showNativeInsert(QVNativePlace.BASE, null, {
       fail: () => {
         if (!CrossInterface.INSERT_ERR_SHOW_BANNER || !holder?.isValid) return;
-        const close = ccUtil.getChildByName(root, closeButton);
+        const close = closeButton === null ? null : ccUtil.getChildByName(root, closeButton);
         const mask = root.getChildByName('mask');
         CrossInterface.showNativeBanner(QVNativePlace.BASE, QVBannerStyle.ONE, holder, null, close, mask);
       },

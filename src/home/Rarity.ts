@@ -6,10 +6,11 @@ export type RarityClass = 'blue' | 'purple' | 'red';
  * How a screen reads a rarity level:
  * - roll: the mission's equipment roll (only 1-4 take part);
  * - reveal: the single reveal (4 and every other level are red);
- * - card: the five-card reveal and the parts-found popup (level mod 100; 0 and 5 are red);
- * - cell: the bag's cells (only 1-4 get a frame).
+ * - card: the five-card reveal and the run's result list (level mod 100; 0 and 5 are red);
+ * - cell: the bag's cells (only 1-4 get a frame);
+ * - found: the run's bag (level mod 100, only 1-4 get a frame: 201, 301 and 401 read as 1).
  */
-export type RarityTreatment = 'roll' | 'reveal' | 'card' | 'cell';
+export type RarityTreatment = 'roll' | 'reveal' | 'card' | 'cell' | 'found';
 
 export interface Rgb {
   r: number;
@@ -43,6 +44,8 @@ export class Rarity {
         return Rarity.base[level] ?? 'red';
       case 'card':
         return Rarity.base[level % 100] ?? 'red';
+      case 'found':
+        return Rarity.base[level % 100] ?? null;
     }
   }
 

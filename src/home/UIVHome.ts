@@ -14,6 +14,7 @@ import { Globe, LanguAge } from '../i18n/Globe';
 import ADChannelConfig, { ChannelType, SDK_TYPE } from '../platform/ADChannelConfig';
 import { AndroidNativeSlot } from '../platform/android/AndroidNativeSlot';
 import { CrossInterface } from '../platform/CrossInterface';
+import type { HostObject } from '../platform/minigame/HostRuntime';
 import { PlatformMgr } from '../platform/PlatformMgr';
 import { QVBannerStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
 import { GameUser } from '../state/GameUser';
@@ -21,6 +22,7 @@ import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { GiftCountdown } from './GiftCountdown';
 import { HomeScreens } from './HomeScreens';
+import { InGameAd } from './InGameAd';
 import { ItemCatalogue } from './ItemCatalogue';
 import { LimitedGift } from './LimitedGift';
 import { PartView } from './PartView';
@@ -322,6 +324,14 @@ export class UIVHome extends BaseUIView {
           ? LanguAge.YINGWENDAXIE
           : LanguAge.FANTI;
     ChangeByLanguage.shuaXingAll = true;
+  }
+
+  /** The custom ad of the run's bag, kept between its openings. */
+  static get yuansheng2(): HostObject | null {
+    return InGameAd.ad;
+  }
+  static set yuansheng2(ad: HostObject | null) {
+    InGameAd.ad = ad;
   }
 
   /** The home view, shown or hidden. */

@@ -23,4 +23,5 @@ export enum UiTextId {
   Agreement = 1021,
   AgeRating = 1022,
   HealthyPlay = 1023,
+  SaveTheSea = 1024,
 }

@@ -1,4 +1,5 @@
 import { collisionManager } from '../engine/collision/CollisionManager';
+import { engine } from '../engine/Engine';
 import { physicsManager } from '../engine/physics/PhysicsManager';
 
 /**
@@ -30,3 +31,5 @@ export class WorldFreeze {
     WorldFreeze.depth = 0;
   }
 }
+
+engine.onReset(() => WorldFreeze.reset());

@@ -306,11 +306,10 @@ describe('exits', () => {
   ])('%s (metaverse %s) opens %s', (data, meta, screen) => {
     rig = new RunRig();
     TemporaryVariable.yuanyuzhou = meta;
-    rig.player.allowErrors(new RegExp(screen));
     rig.view.btn(null, data);
     rig.step(3);
     const open = [...UIManager.getInstance().uiList.values()].some((m) => m.has(screen));
-    expect(open || rig.player.logged(screen)).toBe(true);
+    expect(open).toBe(true);
   });
 });
 

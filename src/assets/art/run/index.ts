@@ -5,3 +5,4 @@ import './potFront';
 import './effects';
 import './attackFx';
 import './hud';
+import './result';

@@ -4,8 +4,10 @@ import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
 import { Widget } from '../../../engine/ui/Widget';
 import { BagWuping } from '../../../home/BagWuping';
+import { PartView } from '../../../home/PartView';
 import { Spinner } from '../../../home/Spinner';
 import { UIPBag } from '../../../home/UIPBag';
+import { UIPBagInGame } from '../../../home/UIPBagInGame';
 import { UIVOpenBox } from '../../../home/UIVOpenBox';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
@@ -17,6 +19,7 @@ export function buildBagCell(selectable: boolean): Node {
   const root = HomeKit.sprite(name, null, 'texture/Bag/cell', { width: 180, height: 230 });
   const cell = root.addComponent(BagWuping)!;
   cell.selectable = selectable;
+  if (!selectable) cell.frames = 'found';
   const art = HomeKit.node('QD_guang', root, { y: 30, width: 150, height: 140 });
   HomeKit.node('Spinenode', art, { y: -58 });
   const frames = HomeKit.node('kuang', root, { width: 180, height: 230 });
@@ -46,6 +49,17 @@ export function buildUIPBag(): Node {
     height: 84,
   }).active = false;
   HomeKit.closeCross('Btn_back', body, root, 'UIPBag', 'btn', 'back');
+  return root;
+}
+
+export function buildUIPBagInGame(): Node {
+  const { root, body } = HomeKit.popup('UIPBagInGame', { width: 1120, height: 600, title: 6 });
+  const bag = root.addComponent(UIPBagInGame)!;
+  bag.contentbox = verticalList(body, 'content', { y: 0, width: 1060, height: 520 }, 1000);
+  bag.bagKit = new Prefab('BagWupingInGame', () => buildBagCell(false));
+  const empty = HomeKit.node('empty', body, { y: 20 });
+  PartView.creature(empty, [0, 0, 0, 0, 0, 0, 0, 0, 23], 0.26);
+  HomeKit.closeCross('Btn_back', body, root, 'UIPBagInGame', 'Btn', 'back');
   return root;
 }
 
@@ -112,6 +126,7 @@ export function buildUIVOpenBox(): Node {
 
 HomeKit.register('UIPBag', buildUIPBag);
 HomeKit.register('UIVOpenBox', buildUIVOpenBox);
+HomeKit.register('UIPBagInGame', buildUIPBagInGame);
 engine.loader.register(
   'Prefab/UI/Items/BagWuping',
   'prefab',

@@ -8,3 +8,5 @@ import './KuangPrefab';
 import './TentaclePrefab';
 import './BackgroundPrefabs';
 import './UIVGamePrefab';
+import './ResultPrefab';
+import './PausePrefab';
