@@ -5,17 +5,16 @@ import { GameEvent } from '../framework/GameEvent';
 import { UIManager } from '../framework/UIManager';
 import { PopupAds } from '../home/PopupAds';
 import { CrossInterface } from '../platform/CrossInterface';
+import { FreezeHold } from './FreezeHold';
 import { UIPshengli } from './UIPshengli';
-import { WorldFreeze } from './WorldFreeze';
 
 /** The run paused: collisions and physics stand still; continue, or give up into the result. */
 export class UIPPause extends BaseUIPopup {
   static override className = 'UIPPause';
-  private frozen = false;
+  private readonly hold = new FreezeHold();
 
   onLoad(): void {
-    WorldFreeze.freeze();
-    this.frozen = true;
+    this.hold.take();
     GameEvent.sendEvent('game', { game_stop: '1' });
   }
 
@@ -30,28 +29,22 @@ export class UIPPause extends BaseUIPopup {
   }
 
   onDestroy(): void {
-    this.thaw();
+    this.hold.release();
   }
 
   Btn(_event: unknown, data: string): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'GiveUp') {
-      if (!this.frozen) return;
-      this.thaw();
+      if (!this.hold.held) return;
+      this.hold.release();
       // stays beneath the result until the home closes it
       UIManager.getInstance().showUI(UIPshengli, (p) => {
         p.IsEnd = true;
       });
     } else if (data === 'Continue') {
-      this.thaw();
+      this.hold.release();
       this.close();
     }
-  }
-
-  private thaw(): void {
-    if (!this.frozen) return;
-    this.frozen = false;
-    WorldFreeze.thaw();
   }
 }
 registerComponent('UIPPause', UIPPause);

@@ -13,8 +13,8 @@ import { CrossInterface } from '../platform/CrossInterface';
 import { QVNativePlace } from '../platform/QVNativeAdMgr';
 import { Tools } from '../platform/Tools';
 import { PlayerData } from '../state/PlayerData';
+import { FreezeHold } from './FreezeHold';
 import { TurtleEncounter } from './TurtleEncounter';
-import { WorldFreeze } from './WorldFreeze';
 
 /** The golden turtle's encounter: tap to beat it, or watch a video to feed it. */
 export class UIPhuangjingui extends BaseUIPopup {
@@ -30,11 +30,10 @@ export class UIPhuangjingui extends BaseUIPopup {
 
   weiwancheng = true;
   jieshu = false;
-  private frozen = false;
+  private readonly hold = new FreezeHold();
 
   onLoad(): void {
-    WorldFreeze.freeze();
-    this.frozen = true;
+    this.hold.take();
     GameEvent.sendEvent('game', { game_huangjingui_start: '1' });
   }
 
@@ -50,7 +49,7 @@ export class UIPhuangjingui extends BaseUIPopup {
   }
 
   onDestroy(): void {
-    this.thaw();
+    this.hold.release();
   }
 
   /** Attack: fills the bar a little and costs a point of favour. */
@@ -123,14 +122,8 @@ export class UIPhuangjingui extends BaseUIPopup {
 
   private finish(): void {
     this.jieshu = true;
-    this.thaw();
+    this.hold.release();
     this.close();
-  }
-
-  private thaw(): void {
-    if (!this.frozen) return;
-    this.frozen = false;
-    WorldFreeze.thaw();
   }
 }
 registerComponent('UIPhuangjingui', UIPhuangjingui);
