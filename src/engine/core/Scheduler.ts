@@ -87,12 +87,30 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    for (const u of this.updaters.slice()) {
-      if (u.removed || u.owner.schedulePaused) continue;
-      this.run(() => u.fn(dt));
+    // what is added meanwhile waits for the next step; what is removed is skipped, then swept
+    let swept = false;
+    const ups = this.updaters;
+    for (let i = 0, n = ups.length; i < n; i++) {
+      const u = ups[i]!;
+      if (u.removed) {
+        swept = true;
+        continue;
+      }
+      if (u.owner.schedulePaused) continue;
+      try {
+        u.fn(dt);
+      } catch (err) {
+        log.error('scheduled callback failed:', err);
+      }
     }
-    for (const e of this.entries.slice()) {
-      if (e.removed || e.owner.schedulePaused) continue;
+    const entries = this.entries;
+    for (let i = 0, n = entries.length; i < n; i++) {
+      const e = entries[i]!;
+      if (e.removed) {
+        swept = true;
+        continue;
+      }
+      if (e.owner.schedulePaused) continue;
       e.elapsed += dt;
       if (!e.started) {
         if (e.elapsed + 1e-9 < e.delay) continue;
@@ -106,8 +124,10 @@ export class Scheduler {
       e.elapsed = e.interval > 0 ? Math.max(0, e.elapsed - e.interval) : 0;
       this.fire(e, passed);
     }
-    this.entries = this.entries.filter((e) => !e.removed);
-    this.updaters = this.updaters.filter((u) => !u.removed);
+    if (swept || entries.some((e) => e.removed)) {
+      this.entries = this.entries.filter((e) => !e.removed);
+      this.updaters = this.updaters.filter((u) => !u.removed);
+    }
   }
 
   private fire(e: Entry, dt: number): void {
