@@ -18,6 +18,7 @@ import { poseAt } from '../../src/render/drawers/skeletonPose';
 import { PixiTickers } from '../../src/render/PixiTickers';
 import { Renderer } from '../../src/render/Renderer';
 import { TextureCache } from '../../src/render/TextureCache';
+import { comparePaired, median, timeFrames } from './pairedFrames';
 
 // A frame of the sea run's shape drawn through our node tree and through plain PixiJS, in one page:
 // 150 animated objects of 20 kinds under one parent (each a node with a skeleton, a sprite child and
@@ -301,23 +302,12 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number; step
     pixi.render({ container: hudC, clear: false });
   };
 
-  const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-  const block = async (fn: () => void): Promise<number> => {
-    let spent = 0;
-    for (let f = 0; f < FRAMES; f++) {
-      const t0 = performance.now();
-      fn();
-      spent += performance.now() - t0;
-      await nextFrame();
-    }
-    return spent / FRAMES;
-  };
   // ?only=ours or ?only=plain runs one side alone (for a profile)
   const only = new URLSearchParams(location.search).get('only');
   if (only) {
     const fn = only === 'plain' ? plainFrame : oursFrame;
     const ms: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) ms.push(await block(fn));
+    for (let round = 0; round < ROUNDS; round++) ms.push(await timeFrames(fn, FRAMES));
     return {
       ours: only === 'plain' ? 0 : median(ms),
       plain: only === 'plain' ? median(ms) : 0,
@@ -325,28 +315,9 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number; step
       step: 0,
     };
   }
-  // pairs of blocks back to back, the order swapped every round; the ratio is the median of the pairs'
-  const oursMs: number[] = [];
-  const plainMs: number[] = [];
-  const ratios: number[] = [];
-  for (let round = 0; round < ROUNDS + 2; round++) {
-    const first = round % 2 === 0;
-    const a = await block(first ? oursFrame : plainFrame);
-    const b = await block(first ? plainFrame : oursFrame);
-    if (round < 2) continue;
-    const o = first ? a : b;
-    const p = first ? b : a;
-    oursMs.push(o);
-    plainMs.push(p);
-    ratios.push(o / p);
-  }
+  const r = await comparePaired(oursFrame, plainFrame, ROUNDS, FRAMES);
   const step = stepSpent / ((ROUNDS + 2) * FRAMES);
-  return { ours: median(oursMs), plain: median(plainMs), ratio: median(ratios), step };
-}
-
-function median(a: number[]): number {
-  const s = a.slice().sort((x, y) => x - y);
-  return s[Math.floor(s.length / 2)]!;
+  return { ...r, step };
 }
 
 window.__gameBench = run();

@@ -7,6 +7,7 @@ import { engine } from '../../src/engine/Engine';
 import { SizeMode, Sprite } from '../../src/engine/ui/Sprite';
 import { Renderer } from '../../src/render/Renderer';
 import { TextureCache } from '../../src/render/TextureCache';
+import { comparePaired } from './pairedFrames';
 
 // The same 2,000 moving sprites drawn through our node tree (one PixiJS sprite per node) and through
 // plain PixiJS, in one page.
@@ -84,42 +85,12 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
     }
     pixi.render({ container: stage });
   };
-  const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
   let t = 0;
-  const block = async (fn: (t: number) => void): Promise<number> => {
-    let spent = 0;
-    for (let f = 0; f < FRAMES; f++) {
-      t += 1 / 60;
-      const t0 = performance.now();
-      fn(t);
-      spent += performance.now() - t0;
-      await nextFrame();
-    }
-    return spent / FRAMES;
+  const timed = (fn: (t: number) => void) => () => {
+    t += 1 / 60;
+    fn(t);
   };
-  // Blocks of frames timed together (the page's clock is coarse), in pairs run back to back so that
-  // both see the same load on the machine, the order swapped every round. The ratio is the median of
-  // the pairs' ratios.
-  const oursMs: number[] = [];
-  const plainMs: number[] = [];
-  const ratios: number[] = [];
-  for (let round = 0; round < ROUNDS + 2; round++) {
-    const first = round % 2 === 0;
-    const a = await block(first ? oursFrame : plainFrame);
-    const b = await block(first ? plainFrame : oursFrame);
-    if (round < 2) continue;
-    const o = first ? a : b;
-    const p = first ? b : a;
-    oursMs.push(o);
-    plainMs.push(p);
-    ratios.push(o / p);
-  }
-  return { ours: median(oursMs), plain: median(plainMs), ratio: median(ratios) };
-}
-
-function median(a: number[]): number {
-  const s = a.slice().sort((x, y) => x - y);
-  return s[Math.floor(s.length / 2)]!;
+  return comparePaired(timed(oursFrame), timed(plainFrame), ROUNDS, FRAMES);
 }
 
 window.__bench = run();

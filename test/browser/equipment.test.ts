@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { centreOf, gone, shown, tap } from './gameProbe';
 import { browserAvailable, openGame } from './page';
 
 const HOME = 'Canvas/View/UIVHome';
@@ -9,48 +10,9 @@ const TOOLS = 'Canvas/Popup/UIPTools';
 const REVEAL = 'Canvas/Popup/UIPComble';
 const VIDEO = 'PublisherVideo';
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-interface Probe {
-  exists(path: string): boolean;
-  [op: string]: (...args: string[]) => unknown;
-}
-declare const window: { __probe?: Probe };
-
-const probe = <T>(page: Page, fn: string, ...args: string[]) =>
-  page.evaluate(([f, a]) => window.__probe![f as string]!(...(a as string[])), [
-    fn,
-    args,
-  ] as const) as Promise<T>;
-const named = (what: string) => (err: unknown) => {
-  throw new Error(`${what}: ${err instanceof Error ? err.message : String(err)}`);
-};
-const shown = (page: Page, path: string) =>
-  page
-    .waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout: 20_000 })
-    .catch(named(`not shown: ${path}`));
-const gone = (page: Page, path: string) =>
-  page
-    .waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 })
-    .catch(named(`not gone: ${path}`));
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  await shown(page, path);
-  const r = await probe<Rect | null>(page, 'rect', path);
-  if (!r) throw new Error(`no node ${path}`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-async function tap(page: Page, path: string): Promise<void> {
-  const c = await centre(page, path);
-  await page.mouse.click(c.x, c.y);
-}
 async function drag(page: Page, from: string, to: string): Promise<void> {
-  const a = await centre(page, from);
-  const b = await centre(page, to);
+  const a = await centreOf(page, from);
+  const b = await centreOf(page, to);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
   await page.mouse.move(a.x + (b.x - a.x) * 0.3, a.y + (b.y - a.y) * 0.3, { steps: 8 });
@@ -112,7 +74,7 @@ describe.runIf(browserAvailable())('equipment, bag and treasure', () => {
       await shown(page, `${BAG}/content/panel/Btn_back`);
       await page.waitForTimeout(800);
       await game.screenshot('bag');
-      const first = await centre(page, `${BAG}/content/panel/scroll/view/content/BagWuping`);
+      const first = await centreOf(page, `${BAG}/content/panel/scroll/view/content/BagWuping`);
       for (let i = 0; i < 5; i++) await page.mouse.click(first.x + i * 196, first.y);
       await shown(page, `${BAG}/content/panel/ButtonCycle`);
       await page.waitForTimeout(300);
@@ -143,8 +105,8 @@ describe.runIf(browserAvailable())('equipment, bag and treasure', () => {
       await game.screenshot('tools-fitted');
 
       // mid-drag over the creature: the preview follows the pointer
-      const a = await centre(page, cell);
-      const b = await centre(page, `${panel}/baseBox/box4`);
+      const a = await centreOf(page, cell);
+      const b = await centreOf(page, `${panel}/baseBox/box4`);
       await page.mouse.move(a.x, a.y);
       await page.mouse.down();
       await page.mouse.move(b.x, b.y - 60, { steps: 16 });

@@ -14,16 +14,42 @@ export const probe = <T>(page: Page, fn: string, ...args: string[]) =>
     args,
   ] as const) as Promise<T>;
 
-/** Waits until a node is shown (or gone). */
+/** A node's box on the screen, in page pixels. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const named = (what: string) => (err: unknown) => {
+  throw new Error(`${what}: ${err instanceof Error ? err.message : String(err)}`);
+};
+
+/** Waits until a node is shown (or gone); the error names the node. */
 export const shown = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout });
+  page
+    .waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout })
+    .catch(named(`not shown: ${path}`));
 export const gone = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 });
+  page
+    .waitForFunction((p) => window.__probe?.exists(p) === false, path, { timeout: 20_000 })
+    .catch(named(`not gone: ${path}`));
+
+/** A node's box on the screen, or null while it is not drawn. */
+export const rect = (page: Page, path: string) => probe<Rect | null>(page, 'rect', path);
+export const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /** Clicks the middle of a node once it shows. */
 export async function tap(page: Page, path: string): Promise<void> {
+  const c = await centreOf(page, path);
+  await page.mouse.click(c.x, c.y);
+}
+
+/** The middle of a node once it shows. */
+export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   await shown(page, path);
-  const r = await probe<{ x: number; y: number; width: number; height: number } | null>(page, 'rect', path);
+  const r = await rect(page, path);
   if (!r) throw new Error(`no node ${path}`);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  return centre(r);
 }

@@ -1,25 +1,10 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { probe, shown, tap } from './gameProbe';
+import { centre, type Rect, rect, shown, tap } from './gameProbe';
 import { browserAvailable, openGame } from './page';
 
 const HOME = 'Canvas/View/UIVHome';
 const RUN = 'Canvas/View/UIVGame';
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-interface Probe {
-  exists(path: string): boolean;
-  [op: string]: (...args: string[]) => unknown;
-}
-declare const window: { __probe?: Probe };
-
-const rect = (page: Page, path: string) => probe<Rect | null>(page, 'rect', path);
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 interface Look {
   score: number;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltPage } from './BuiltPage';
+import { centre, rect, shown, tap } from './gameProbe';
 import { ARTIFACTS, browserAvailable } from './page';
 import type { SeaHook, SeaState, Seen } from './pages/seaRun';
 
@@ -10,34 +11,15 @@ const HOME = 'Canvas/View/UIVHome';
 const RUN = 'Canvas/View/UIVGame';
 const TURTLE = 'Canvas/Popup/UIPhuangjingui';
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 interface Probe {
   exists(path: string): boolean;
-  rect(path: string): Rect | null;
   pause(paused: boolean): void;
 }
 declare const window: { __probe?: Probe; __sea?: SeaHook };
 
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-const shown = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction((p) => window.__probe?.exists(p) === true, path, { timeout });
-const rect = (page: Page, path: string) => page.evaluate((p) => window.__probe!.rect(p), path);
 const state = (page: Page): Promise<SeaState> => page.evaluate(() => window.__sea!.state());
 const nearest = (page: Page, kinds: number[]): Promise<Seen | null> =>
   page.evaluate((k) => window.__sea!.nearest(k), kinds);
-
-async function tap(page: Page, path: string): Promise<void> {
-  await shown(page, path);
-  const r = await rect(page, path);
-  if (!r) throw new Error(`no node ${path}`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
 
 /** A player's thumb on the joystick: held down, pointed at whatever the test chases. */
 class Stick {
