@@ -12,7 +12,7 @@ import { RigidBody } from '../engine/physics/RigidBody';
 import { tween } from '../engine/tween/Tween';
 import { Camera } from '../engine/ui/Camera';
 import type { Label } from '../engine/ui/Label';
-import { Sprite } from '../engine/ui/Sprite';
+import type { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../framework/AudioManager';
 import { BaseUIView } from '../framework/BaseUIView';
 import { GameEvent } from '../framework/GameEvent';
@@ -28,19 +28,13 @@ import { TemporaryVariable } from '../state/TemporaryVariable';
 import { AREA_LIMITS, Areas } from './Areas';
 import { BackgroundChain } from './BackgroundChain';
 import { Growth } from './Growth';
-import { Loadout, MELEE, RANGED, SLOTS } from './Loadout';
+import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
 import { LATE_STEPS, UPDATE_STEPS } from './RunFrame';
 import { RunGroups } from './RunGroups';
-import { SKILL_SOUNDS } from './SkillSounds';
+import { type RunTentacle, SkillPress } from './SkillPress';
 import { loadKind, Spawner } from './Spawner';
 import { WARNING_MS, WARNING_SOUND_MS } from './Warning';
-
-/** A tentacle of the ring as the run view sees it. */
-export interface RunTentacle {
-  id: number;
-  gongji(): void;
-}
 
 /** Number of food kinds the live counts hold. */
 export const KIND_SLOTS = 40;
@@ -312,48 +306,12 @@ export class UIVGame extends BaseUIView {
   }
 
   private skillButtons(): void {
-    const data = this.playerdata ?? [];
-    if (this.jineng1) this.jineng1.active = Loadout.hasRanged(data);
-    if (this.jineng2) this.jineng2.active = Loadout.hasMelee(data);
+    SkillPress.showButtons(this);
   }
 
-  /** A skill button's press: ranged parts fire, melee parts swing; 0.5 s until ready again. */
+  /** A skill button's press (1 ranged, 2 melee). */
   skill(k: 1 | 2): void {
-    const ready = k === 1 ? 'jineng1cd' : 'jineng2cd';
-    if (!this[ready]) return;
-    this[ready] = false;
-    const btn = k === 1 ? this.jineng1 : this.jineng2;
-    const fill = btn?.getChildByName('16')?.getComponent(Sprite);
-    if (fill) {
-      fill.fillRange = 1;
-      tween(fill)
-        .to(0.5, { fillRange: 0 })
-        .call(() => {
-          this[ready] = true;
-        })
-        .start();
-    } else this.later(500, () => (this[ready] = true));
-    const set = k === 1 ? RANGED : MELEE;
-    const data = this.playerdata ?? [];
-    const audio = AudioManager.getInstance();
-    for (let t = 0; t < SLOTS; t++) {
-      const p = data[t] ?? -1;
-      if (!set.has(p)) continue;
-      for (const s of SKILL_SOUNDS[p] ?? []) audio.playSound(s);
-      if (k === 1) this.fire(t, p);
-      this.chushou[t]?.gongji();
-    }
-  }
-
-  private fire(t: number, p: number): void {
-    const prefab = this.zidan[p];
-    const body = this.player;
-    if (!prefab || !body || !this.zidan_node) return;
-    const b = instantiate(prefab);
-    b.angle = -45 * t + 90 + body.angle + (this.jiao?.angle ?? 0);
-    b.setPosition(body.x, body.y);
-    b.setScale(body.scale);
-    this.zidan_node.addChild(b);
+    SkillPress.press(this, k);
   }
 
   btn(_event: unknown, data: string): void {

@@ -3,7 +3,7 @@ import { Skeleton } from '../engine/anim/Skeleton';
 import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/registry';
 import { AudioManager } from '../framework/AudioManager';
-import type { RunTentacle } from './UIVGame';
+import type { RunTentacle } from './SkillPress';
 
 const BLADE: ReadonlySet<number> = new Set([11, 12, 13]);
 const BLUNT: ReadonlySet<number> = new Set([1, 2, 3, 15, 16, 18, 19, 20, 21, 22]);
