@@ -18,6 +18,7 @@ import { WARNING_MS, WARNING_ROWS } from '../../../run/Warning';
 import { type Pin, pin } from '../../scenes/pin';
 import { HomeKit } from '../home/HomeKit';
 import { buildPot } from './BackgroundPrefabs';
+import { bulletList } from './BulletList';
 import { RunKit } from './RunKit';
 import { TENTACLE_PREFAB } from './TentaclePrefab';
 
@@ -244,6 +245,7 @@ export function buildUIVGame(): Node {
   buildWorld(root, v);
   buildHud(root, v);
   v.jiao_prefab = engine.loader.get<Prefab>(TENTACLE_PREFAB, Prefab);
+  v.zidan = bulletList();
   HomeKit.node('adRewardIcon', root, { x: -560, y: -200, width: 100, height: 100 });
   HomeKit.node('nativeIcon', root, { x: 560, y: 120, width: 100, height: 100 });
   HomeKit.node('nativeBanner', root, { y: -300, width: 600, height: 120 });
