@@ -55,7 +55,7 @@ export class AutoScroll {
   }
 
   touchEnd(): void {
-    this.resumeAfter(TOUCH_RESUME, this.dir);
+    this.resumeAfter(TOUCH_RESUME);
   }
 
   /** Points the direction back into range while a vertical list is dragged past an end. */
@@ -74,14 +74,15 @@ export class AutoScroll {
     if (this.vertical) content.y = at;
     else content.x = at;
     this.canScroll = false;
-    this.resumeAfter(this.delayTime(), nextDir);
+    // turned now, so a touch that cancels the pause does not lose the turn
+    this.dir = nextDir;
+    this.resumeAfter(this.delayTime());
   }
 
-  private resumeAfter(seconds: number, nextDir: number): void {
+  private resumeAfter(seconds: number): void {
     this.cancel();
     const resume = () => {
       this.pending = null;
-      this.dir = nextDir;
       this.canScroll = true;
     };
     this.pending = resume;

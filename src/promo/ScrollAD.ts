@@ -5,16 +5,28 @@ import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
 import { Size } from '../engine/math/Size';
+import { Vec2 } from '../engine/math/Vec2';
 import { Sys } from '../engine/services/Sys';
 import { Layout } from '../engine/ui/Layout';
 import type { ScrollView } from '../engine/ui/ScrollView';
-import ccUtil from '../framework/ccUtil';
+import ccUtil, { type WXRect } from '../framework/ccUtil';
 import PoolManager from '../framework/PoolManager';
 import { BuildSettings } from '../platform/BuildSettings';
 import { type HostObject, HostRuntime, invoke, isHostObject } from '../platform/minigame/HostRuntime';
 import { AutoScroll } from './AutoScroll';
 import { Icon } from './Icon';
 import { cullIcons, layoutIconGrid } from './IconGrid';
+
+/** The node's box in the host window's units, from the top-left, for a window of that size. */
+function windowRect(node: Node, win: { windowWidth: number; windowHeight: number }): WXRect {
+  const design = engine.view.getVisibleSize();
+  const sx = win.windowWidth / design.width;
+  const sy = win.windowHeight / design.height;
+  const p = node.convertToWorldSpaceAR(new Vec2(0, 0));
+  const width = node.width * sx;
+  const height = node.height * sy;
+  return { left: p.x * sx - width / 2, top: (design.height - p.y) * sy - height / 2, width, height };
+}
 
 export enum ScrollADDir {
   Vertical = 0,
@@ -150,7 +162,8 @@ export class ScrollAD extends Component {
     const tt = new HostRuntime('tt');
     if (!tt.has('createMoreGamesButton')) return;
     const target = this.node.children[0] ?? this.node;
-    const rect = ccUtil.convertToWXRect(target);
+    const wx = ccUtil.convertToWXRect(target);
+    const rect = 'left' in wx ? wx : windowRect(target, tt.systemInfo());
     const button = tt.call('createMoreGamesButton', {
       type: 'text',
       text: '',
