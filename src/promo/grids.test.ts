@@ -21,7 +21,7 @@ import { UIManager } from '../framework/UIManager';
 import { BuildSettings } from '../platform/BuildSettings';
 import { type PromoApp, ServerConfig } from '../platform/ServerConfig';
 import { Icon } from './Icon';
-import { ScrollAD, ScrollADDir } from './ScrollAD';
+import { ScrollAD } from './ScrollAD';
 import { UIFullSceneAD } from './UIFullSceneAD';
 
 const app = (i: number): PromoApp => ({
