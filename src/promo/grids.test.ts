@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakePromoImages } from '../../test/fakes/FakePromoImages';
 import { type FakeMiniHost, installFakeMiniHost } from '../../test/fakes/FakeMiniHost';
+import { FakePromoImages } from '../../test/fakes/FakePromoImages';
 import { HomeRig } from '../../test/home/HomeRig';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import '../assets/catalogue/content';
@@ -250,7 +250,13 @@ describe('ScrollAD', () => {
         appLaunchOptions: { appId: string; query: string; extraData: object }[];
       };
       expect(o.type).toBe('text');
-      expect(o.style).toMatchObject({ width: 150, height: 280, lineHeight: 40, fontSize: 16, borderWidth: 0 });
+      expect(o.style).toMatchObject({
+        width: 150,
+        height: 280,
+        lineHeight: 40,
+        fontSize: 16,
+        borderWidth: 0,
+      });
       expect(o.appLaunchOptions.map((a) => a.appId)).toEqual(BuildSettings.ttMoreGames);
       for (const a of o.appLaunchOptions) {
         expect(a.appId).toMatch(/^tt[0-9a-f]{15,16}$/);

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../../src/engine/assets/SpriteFrame';
 import { SpriteFrame as Frame } from '../../src/engine/assets/SpriteFrame';
-import { type PromoImageAnswer, PromoImages, type PromoImageSource } from '../../src/promo/PromoImages';
+import { type PromoImageAnswer, type PromoImageSource, PromoImages } from '../../src/promo/PromoImages';
 
 /** Remote pictures held until the test answers them, in any order. */
 export class FakePromoImages implements PromoImageSource {
