@@ -137,8 +137,11 @@ export function buildUIFullSceneAD(): Node {
   const root = HomeKit.node('UIFullSceneAD', null, { width: 1334, height: 750 });
   root.addComponent(Widget)!.alignAllEdges();
   const wall = root.addComponent(UIFullSceneAD)!;
-  const bg = HomeKit.sprite('bg', root, `${PROMO_ART}well`, { width: 1334, height: 750 });
-  bg.addComponent(Widget)!.alignAllEdges();
+  const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: 1334, height: 750 });
+  bg.color = new Color(8, 48, 107, 255);
+  const bgw = bg.addComponent(Widget)!;
+  bgw.alignAllEdges();
+  bgw.left = bgw.right = -300;
   const title = HomeKit.sprite('title', root, 'texture/Home/title', { y: 318, width: 440, height: 90 });
   HomeKit.lang(
     'Label',
@@ -148,11 +151,12 @@ export function buildUIFullSceneAD(): Node {
     { size: 38, outlineWidth: 4 },
   );
   const w = 5 * 192 + 4 * 24 + 40;
-  const scroll = HomeKit.node('scroll', root, { y: -6, width: w, height: 530 });
+  HomeKit.sprite('well', root, `${PROMO_ART}well`, { y: 4, width: w + 40, height: 550 });
+  const scroll = HomeKit.node('scroll', root, { y: 4, width: w, height: 510 });
   scroll.addComponent(Mask);
-  const view = HomeKit.node('view', scroll, { y: 265, width: w, height: 530 });
+  const view = HomeKit.node('view', scroll, { y: 255, width: w, height: 510 });
   view.setAnchorPoint(0.5, 1);
-  const content = HomeKit.node('content', view, { width: w, height: 530 });
+  const content = HomeKit.node('content', view, { width: w, height: 510 });
   content.setAnchorPoint(0.5, 1);
   const layout = content.addComponent(Layout)!;
   layout.type = Layout.Type.GRID;
@@ -169,13 +173,13 @@ export function buildUIFullSceneAD(): Node {
   wall.iconSize = new Size(192, 229);
   HomeKit.wideButton('back', root, root, 'UIFullSceneAD', 'back', '', 'red', UiTextId.Back, {
     x: -200,
-    y: -320,
+    y: -324,
     width: 240,
     height: 80,
   });
   HomeKit.wideButton('continue', root, root, 'UIFullSceneAD', 'continue', '', 'green', 5, {
     x: 200,
-    y: -320,
+    y: -324,
     width: 240,
     height: 80,
   });
