@@ -3,35 +3,25 @@ import { type FakeMiniHost, installFakeMiniHost } from '../../test/fakes/FakeMin
 import { FakePromoImages } from '../../test/fakes/FakePromoImages';
 import { HomeRig } from '../../test/home/HomeRig';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { canvasScene, promoApps } from '../../test/support/promo';
 import '../assets/catalogue/content';
 import { ICON_PREFAB } from '../assets/prefabs/promo/PromoPrefabs';
 import type { Prefab } from '../engine/assets/Prefab';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Node } from '../engine/core/Node';
-import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
 import { Size } from '../engine/math/Size';
 import { Sys } from '../engine/services/Sys';
-import { Canvas } from '../engine/ui/Canvas';
 import { Layout } from '../engine/ui/Layout';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { EventCenter } from '../framework/EventCenter';
 import { EventDefine } from '../framework/EventDefine';
 import { UIManager } from '../framework/UIManager';
 import { BuildSettings } from '../platform/BuildSettings';
-import { type PromoApp, ServerConfig } from '../platform/ServerConfig';
+import { ServerConfig } from '../platform/ServerConfig';
 import { Icon } from './Icon';
 import { ScrollAD } from './ScrollAD';
 import { UIFullSceneAD } from './UIFullSceneAD';
-
-const app = (i: number): PromoApp => ({
-  appId: `wx${i}`,
-  pkgName: `com.example.g${i}`,
-  icon: `https://cdn.example/icon${i}.png`,
-  name: `Game ${i}`,
-  sicon: '',
-});
-const apps = (n: number) => Array.from({ length: n }, (_, i) => app(i));
 
 describe('UIFullSceneAD', () => {
   let rig: HomeRig;
@@ -53,14 +43,14 @@ describe('UIFullSceneAD', () => {
     [7, 7, 2],
     [60, 50, 10],
   ])('with %i entries shows %i icons in %i rows, a few per frame', (entries, shown, rows) => {
-    ServerConfig.getInstance().topapp.applist = apps(entries);
+    ServerConfig.getInstance().topapp.applist = promoApps(entries);
     const w = showWall();
     expect(w.content!.childrenCount).toBeLessThan(shown + 1);
     rig.step(12);
     expect(w.content!.childrenCount).toBe(shown);
     expect(w.content!.height).toBe(16 + 16 + rows * 229 + (rows - 1) * 20);
     expect(w._size).toBe(w.content!.height - w.content!.parent!.height);
-    expect(icons(w).map((i) => i.data!.name)).toEqual(apps(shown).map((a) => a.name));
+    expect(icons(w).map((i) => i.data!.name)).toEqual(promoApps(shown).map((a) => a.name));
     // the badge bag of 10: one in every ten icons
     const badges = icons(w).filter((i) => i.sprite!.node.childrenCount > 0).length;
     if (shown % 10 === 0) expect(badges).toBe(shown / 10);
@@ -68,7 +58,7 @@ describe('UIFullSceneAD', () => {
   });
 
   it('refuses continue for 2 s after each showing; back works at once', () => {
-    ServerConfig.getInstance().topapp.applist = apps(7);
+    ServerConfig.getInstance().topapp.applist = promoApps(7);
     const calls: string[] = [];
     const w = showWall((s) => {
       s.continuecb = () => calls.push('continue');
@@ -96,7 +86,7 @@ describe('UIFullSceneAD', () => {
   it('lays out again once the server data comes when the list was empty', () => {
     const w = showWall();
     expect(w._iconnum).toBe(0);
-    ServerConfig.getInstance().topapp.applist = apps(12);
+    ServerConfig.getInstance().topapp.applist = promoApps(12);
     EventCenter.postEvent(EventDefine.EVENT_SERVERDATAENTER);
     rig.step(4);
     expect(w._iconnum).toBe(12);
@@ -104,7 +94,7 @@ describe('UIFullSceneAD', () => {
   });
 
   it('scrolls up to the end, pauses, and comes back down; draws only the icons in view', () => {
-    ServerConfig.getInstance().topapp.applist = apps(20);
+    ServerConfig.getInstance().topapp.applist = promoApps(20);
     const w = showWall();
     rig.step(6);
     const c = w.content!;
@@ -131,11 +121,7 @@ describe('ScrollAD', () => {
 
   beforeEach(() => {
     player = new HeadlessPlayer();
-    const scene = new Scene('main');
-    canvas = new Node('Canvas');
-    canvas.addComponent(Canvas);
-    canvas.setParent(scene);
-    player.runScene(scene);
+    canvas = canvasScene(player);
   });
   afterEach(() => player.dispose());
 

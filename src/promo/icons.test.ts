@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakePromoImages } from '../../test/fakes/FakePromoImages';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { canvasScene, promoApp, promoApps } from '../../test/support/promo';
 import '../assets/catalogue/content';
 import { ICON_PREFAB, TANHAO_PREFAB } from '../assets/prefabs/promo/PromoPrefabs';
 import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
 import { Node } from '../engine/core/Node';
-import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
-import { Canvas } from '../engine/ui/Canvas';
-import { type PromoApp, ServerConfig } from '../platform/ServerConfig';
+import { ServerConfig } from '../platform/ServerConfig';
 import { HotShow } from './HotShow';
 import { Icon } from './Icon';
 import { ImagManager } from './ImagManager';
@@ -20,22 +19,9 @@ let player: HeadlessPlayer;
 let canvas: Node;
 let images: FakePromoImages;
 
-const app = (i: number, name = `Game ${i}`): PromoApp => ({
-  appId: `wx${i}`,
-  pkgName: `com.example.g${i}`,
-  icon: `https://cdn.example/icon${i}.png`,
-  name,
-  sicon: '',
-});
-const apps = (n: number) => Array.from({ length: n }, (_, i) => app(i));
-
 beforeEach(() => {
   player = new HeadlessPlayer();
-  const scene = new Scene('main');
-  canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  canvas.setParent(scene);
-  player.runScene(scene);
+  canvas = canvasScene(player);
   images = FakePromoImages.install();
 });
 afterEach(() => {
@@ -52,36 +38,36 @@ const shown = (i: Icon) => i.sprite!.spriteFrame?.name;
 
 describe('Icon', () => {
   it('shows a picture after its own load, and at once once the preload holds it', () => {
-    ServerConfig.getInstance().topapp.applist = apps(2);
+    ServerConfig.getInstance().topapp.applist = promoApps(2);
     const first = icon();
-    first.init(app(0));
+    first.init(promoApp(0));
     // the icon's own load and the preload both ask for the picture
-    expect(images.requested).toEqual([app(0).icon, app(0).icon]);
+    expect(images.requested).toEqual([promoApp(0).icon, promoApp(0).icon]);
     expect(ImagManager.getInstance().inited).toBe(true);
     images.answer();
-    expect(shown(first)).toBe(app(0).icon);
+    expect(shown(first)).toBe(promoApp(0).icon);
     // the preload went on to entry 1
-    expect(images.requested.at(-1)).toBe(app(1).icon);
+    expect(images.requested.at(-1)).toBe(promoApp(1).icon);
     images.answer();
     const later = icon();
-    later.init(app(1));
-    expect(shown(later)).toBe(app(1).icon);
+    later.init(promoApp(1));
+    expect(shown(later)).toBe(promoApp(1).icon);
     expect(later.sprite!.node.opacity).toBe(255);
     expect(images.pending).toHaveLength(0);
   });
 
   it('preloads the list once, in order, storing failures so icons load for themselves', () => {
-    ServerConfig.getInstance().topapp.applist = apps(3);
+    ServerConfig.getInstance().topapp.applist = promoApps(3);
     const m = ImagManager.getInstance();
     m.init();
     m.init();
-    expect(images.requested).toEqual([app(0).icon]);
+    expect(images.requested).toEqual([promoApp(0).icon]);
     images.answer(() => true, false);
     images.answer();
     images.answer();
-    expect(images.requested).toEqual(apps(3).map((a) => a.icon));
-    expect(m.getImage(app(0).icon)).toBeNull();
-    expect(m.getImage(app(2).icon)?.name).toBe(app(2).icon);
+    expect(images.requested).toEqual(promoApps(3).map((a) => a.icon));
+    expect(m.getImage(promoApp(0).icon)).toBeNull();
+    expect(m.getImage(promoApp(2).icon)?.name).toBe(promoApp(2).icon);
   });
 
   it('does not preload an empty list, and a null entry changes nothing', () => {
@@ -100,7 +86,7 @@ describe('Icon', () => {
     ['^^^^^^^^^', 16],
   ])('draws the name %j at font size %i', (name, size) => {
     const i = icon();
-    i.init(app(1, name));
+    i.init(promoApp(1, { name }));
     expect(i.gamename!.string).toBe(name);
     expect(i.gamename!.fontSize).toBe(size);
   });
@@ -108,8 +94,8 @@ describe('Icon', () => {
   it('tints a "white" name plate with the next colour of the cycle', () => {
     const a = icon();
     const b = icon();
-    a.init(app(1));
-    b.init(app(2));
+    a.init(promoApp(1));
+    b.init(promoApp(2));
     const plate = (i: Icon) => i.gamename!.node.parent!;
     expect(plate(a).name).toBe('white');
     expect(plate(a).color.equals(plate(b).color)).toBe(false);
@@ -141,8 +127,8 @@ describe('Icon', () => {
   it('keeps the placeholder and logs when a picture fails or is not a picture', () => {
     const i = icon();
     const before = shown(i);
-    i.init({ ...app(1), icon: 'javascript:alert(1)' });
-    i.init(app(2));
+    i.init({ ...promoApp(1), icon: 'javascript:alert(1)' });
+    i.init(promoApp(2));
     images.answer(() => true, false);
     expect(shown(i)).toBe(before);
     expect(player.logged(/promotion picture refused/)).toBe(true);
@@ -191,13 +177,13 @@ const names = (big: WINBigIcon, changes: number, every: number) => {
 
 describe('WINBigIcon', () => {
   it('rotates through entries 0 to loopNumber only', () => {
-    ServerConfig.getInstance().topapp.applist = apps(10);
+    ServerConfig.getInstance().topapp.applist = promoApps(10);
     const big = bigIcon({ loopNumber: 2, shakeDelayTime: -1 });
     expect(names(big, 4, 2.01)).toEqual(['Game 0', 'Game 1', 'Game 2', 'Game 0', 'Game 1']);
   });
 
   it('with shaking changes game after a 3 s wait, a 0.8 s shake and a 2 s pause', () => {
-    ServerConfig.getInstance().topapp.applist = apps(4);
+    ServerConfig.getInstance().topapp.applist = promoApps(4);
     const big = bigIcon({});
     player.advance(3.5);
     expect(big._playing).toBe(true);
@@ -210,7 +196,7 @@ describe('WINBigIcon', () => {
   });
 
   it('in random order shows every entry once before any repeats', () => {
-    ServerConfig.getInstance().topapp.applist = apps(5);
+    ServerConfig.getInstance().topapp.applist = promoApps(5);
     const big = bigIcon({ randShow: true, shakeDelayTime: -1 });
     const seen = names(big, 9, 2.01);
     expect(new Set(seen.slice(0, 5)).size).toBe(5);
@@ -218,7 +204,7 @@ describe('WINBigIcon', () => {
   });
 
   it('carries a badge on exactly one showing in five', () => {
-    ServerConfig.getInstance().topapp.applist = apps(5);
+    ServerConfig.getInstance().topapp.applist = promoApps(5);
     const big = bigIcon({ shakeDelayTime: -1 });
     let badges = big.icon!.sprite!.node.childrenCount;
     for (let k = 0; k < 4; k++) {
@@ -231,7 +217,7 @@ describe('WINBigIcon', () => {
 
 describe('HotShow', () => {
   it('shows the hot and the new game with their event names and shakes them out of step', () => {
-    ServerConfig.getInstance().topapp.onlyapp = [app(7, 'Hot'), app(8, 'New')];
+    ServerConfig.getInstance().topapp.onlyapp = [promoApp(7, { name: 'Hot' }), promoApp(8, { name: 'New' })];
     const holder = new Node('hot');
     const hot = holder.addComponent(HotShow)!;
     const make = () => {

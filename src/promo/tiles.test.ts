@@ -2,18 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHostAdapter } from '../../test/fakes/FakeHostAdapter';
 import { FakePromoImages } from '../../test/fakes/FakePromoImages';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { canvasScene, promoApp } from '../../test/support/promo';
 import '../assets/catalogue/content';
 import { placeholderKey } from '../assets/art/promo/promo';
 import { buildStrip, TILE_PREFAB } from '../assets/prefabs/promo/PromoPrefabs';
 import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
 import { Node } from '../engine/core/Node';
-import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
-import { Canvas } from '../engine/ui/Canvas';
 import type { HostAnswer } from '../platform/HostAdapter';
 import { PlatformMgr } from '../platform/PlatformMgr';
-import { type PromoApp, ServerConfig } from '../platform/ServerConfig';
+import { ServerConfig } from '../platform/ServerConfig';
 import { Sysdef } from '../state/Sysdef';
 import { DongTu } from './DongTu';
 import { daoliuDongTu } from './daoliuDongTu';
@@ -24,24 +23,12 @@ let canvas: Node;
 let images: FakePromoImages;
 let host: ReturnType<typeof fakeHostAdapter>;
 
-const app = (i: number, extra: Partial<PromoApp> = {}): PromoApp => ({
-  appId: `wx${i}`,
-  pkgName: `com.example.g${i}`,
-  icon: `https://cdn.example/icon${i}.png`,
-  name: `Game ${i}`,
-  sicon: '',
-  ...extra,
-});
 const clip = (i: number, count: number, duration: number, key = 'video3') =>
-  app(100 + i, { [key]: { src: `https://cdn.example/v${i}/f`, count, duration } });
+  promoApp(100 + i, { [key]: { src: `https://cdn.example/v${i}/f`, count, duration } });
 
 beforeEach(() => {
   player = new HeadlessPlayer();
-  const scene = new Scene('main');
-  canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  canvas.setParent(scene);
-  player.runScene(scene);
+  canvas = canvasScene(player);
   images = FakePromoImages.install();
   host = fakeHostAdapter();
   PlatformMgr.Instance.platform = host;
@@ -78,13 +65,13 @@ describe('daoliuDongTu', () => {
 
   it("with empty video lists shows its entry's icon and jumps to that entry", () => {
     const t = tile();
-    t.init('Game 1', null, app(1).icon, app(1));
+    t.init('Game 1', null, promoApp(1).icon, promoApp(1));
     player.step(3);
     images.answer();
-    expect(shown(t)).toBe(app(1).icon);
+    expect(shown(t)).toBe(promoApp(1).icon);
     player.tap(t.node);
     expect(Sysdef.yizhanshi).toBe(true);
-    expect(jumps().map((j) => j.app)).toEqual([app(1)]);
+    expect(jumps().map((j) => j.app)).toEqual([promoApp(1)]);
     jumps()[0]!.answer(true);
     expect(Sysdef.daoliuzou).toBe(true);
   });
@@ -92,7 +79,7 @@ describe('daoliuDongTu', () => {
   it('plays the next video-list entry, frames in frame order as they arrive', () => {
     ServerConfig.getInstance().video3.apps = [clip(0, 20, 2), clip(1, 4, 1)];
     const t = tile();
-    t.init('Game 1', null, app(1).icon, app(1));
+    t.init('Game 1', null, promoApp(1).icon, promoApp(1));
     player.step(2);
     expect(t.app).toEqual(clip(0, 20, 2));
     expect(Sysdef.video3Id).toBe(1);
@@ -130,10 +117,10 @@ describe('daoliuDongTu', () => {
   });
 
   it('moves to the next tile-list entry when a jump fails, then takes the next video entry', () => {
-    ServerConfig.getInstance().topapp.apps = [app(0), app(1), app(2)];
+    ServerConfig.getInstance().topapp.apps = [promoApp(0), promoApp(1), promoApp(2)];
     ServerConfig.getInstance().video3.apps = [clip(0, 2, 1), clip(1, 2, 1)];
     const t = tile();
-    t.init('Game 0', null, app(0).icon, app(0));
+    t.init('Game 0', null, promoApp(0).icon, promoApp(0));
     player.step(2);
     expect(t.app!.name).toBe('Game 100');
     player.tap(t.node);
@@ -142,18 +129,18 @@ describe('daoliuDongTu', () => {
     expect(Sysdef.num).toBe(1);
     expect(Sysdef.daoliuzou).toBe(false);
     expect(t.app!.name).toBe('Game 101');
-    expect(images.requested).toContain(app(1).icon);
+    expect(images.requested).toContain(promoApp(1).icon);
   });
 
   it('leaves an inactive tile alone when its jump fails', () => {
-    ServerConfig.getInstance().topapp.apps = [app(0), app(1)];
+    ServerConfig.getInstance().topapp.apps = [promoApp(0), promoApp(1)];
     const t = tile();
-    t.init('Game 0', null, app(0).icon, app(0));
+    t.init('Game 0', null, promoApp(0).icon, promoApp(0));
     player.tap(t.node);
     t.node.active = false;
     jumps()[0]!.answer(false);
     expect(Sysdef.num).toBe(0);
-    expect(t.app).toEqual(app(0));
+    expect(t.app).toEqual(promoApp(0));
   });
 
   it('flashes on about three chances in ten, every 3 s', () => {
@@ -172,20 +159,20 @@ describe('daoliuDongTu', () => {
     [{ src: 42, count: 3, duration: 1 }],
     ['not a clip'],
   ])('plays no clip for the malformed sequence %j, keeping its icon', (seq) => {
-    ServerConfig.getInstance().video3.apps = [app(9, { video3: seq })];
+    ServerConfig.getInstance().video3.apps = [promoApp(9, { video3: seq })];
     const t = tile();
-    t.init('Game 1', null, app(1).icon, app(1));
+    t.init('Game 1', null, promoApp(1).icon, promoApp(1));
     player.step(2);
     expect(t.app!.name).toBe('Game 9');
     images.answer();
-    expect(shown(t)).toBe(app(1).icon);
+    expect(shown(t)).toBe(promoApp(1).icon);
     expect(images.requested.some((u) => u.endsWith('.jpg'))).toBe(false);
   });
 });
 
 describe('gundong_gif', () => {
   it('a strip of five over three entries shows 0, 1, 2, 0, 1 and leaves num at 2', () => {
-    ServerConfig.getInstance().topapp.apps = [app(0), app(1), app(2)];
+    ServerConfig.getInstance().topapp.apps = [promoApp(0), promoApp(1), promoApp(2)];
     const s = strip(5);
     const tiles = s.content!.children.map((n) => n.getComponent(daoliuDongTu)!);
     expect(tiles.map((t) => t.app!.name)).toEqual(['Game 0', 'Game 1', 'Game 2', 'Game 0', 'Game 1']);
@@ -203,7 +190,7 @@ describe('gundong_gif', () => {
   });
 
   it('waits 1 s, drifts one unit a frame, stops 3 s after a touch and turns at the ends', () => {
-    ServerConfig.getInstance().topapp.apps = [app(0), app(1), app(2)];
+    ServerConfig.getInstance().topapp.apps = [promoApp(0), promoApp(1), promoApp(2)];
     const s = strip(6);
     player.step(2);
     const c = s.content!;
@@ -229,7 +216,7 @@ describe('gundong_gif', () => {
   });
 
   it('draws only the tiles that meet its own rectangle', () => {
-    ServerConfig.getInstance().topapp.apps = [app(0), app(1), app(2)];
+    ServerConfig.getInstance().topapp.apps = [promoApp(0), promoApp(1), promoApp(2)];
     const s = strip(8);
     player.step(2);
     const drawn = s.content!.children.map((n) => n.opacity);
@@ -238,7 +225,7 @@ describe('gundong_gif', () => {
   });
 
   it('copies its event names to the tiles one frame after it is enabled', () => {
-    ServerConfig.getInstance().topapp.apps = [app(0)];
+    ServerConfig.getInstance().topapp.apps = [promoApp(0)];
     const s = strip(2);
     s.SetEvent('row', 'ok', 'ko');
     const t = s.content!.children[0]!.getComponent(daoliuDongTu)!;

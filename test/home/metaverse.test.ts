@@ -2,18 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIManager } from '../../src/framework/UIManager';
 import { HomeScreens } from '../../src/home/HomeScreens';
 import { UIPyuanyuzhou } from '../../src/home/UIPyuanyuzhou';
-import { type PromoApp, ServerConfig } from '../../src/platform/ServerConfig';
+import { ServerConfig } from '../../src/platform/ServerConfig';
 import { daoliuDongTu } from '../../src/promo/daoliuDongTu';
 import { FakePromoImages } from '../fakes/FakePromoImages';
+import { promoApp } from '../support/promo';
 import { HomeRig } from './HomeRig';
-
-const app = (i: number): PromoApp => ({
-  appId: `wx${i}`,
-  pkgName: `com.example.g${i}`,
-  icon: `https://cdn.example/icon${i}.png`,
-  name: `Game ${i}`,
-  sicon: '',
-});
 
 describe('UIPyuanyuzhou', () => {
   let rig: HomeRig;
@@ -21,7 +14,7 @@ describe('UIPyuanyuzhou', () => {
   beforeEach(() => {
     rig = new HomeRig();
     images = FakePromoImages.install();
-    ServerConfig.getInstance().topapp.apps = [app(0), app(1), app(2), app(3)];
+    ServerConfig.getInstance().topapp.apps = [promoApp(0), promoApp(1), promoApp(2), promoApp(3)];
   });
   afterEach(() => images.uninstall());
 
@@ -44,7 +37,7 @@ describe('UIPyuanyuzhou', () => {
       'Game 3',
       'Game 0',
     ]);
-    expect(images.requested).toContain(app(3).icon);
+    expect(images.requested).toContain(promoApp(3).icon);
   });
 
   it('closes to the home, or on to the pause popup when a play view opened it', () => {
