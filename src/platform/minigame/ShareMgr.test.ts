@@ -115,7 +115,11 @@ describe('WeChat shares judged by the time away', () => {
   });
 
   it.each([
-    ['cancel', { ok: true, value: { confirm: false, cancel: true } }, { answers: [false], confirmed: 0, cancelled: 1 }],
+    [
+      'cancel',
+      { ok: true, value: { confirm: false, cancel: true } },
+      { answers: [false], confirmed: 0, cancelled: 1 },
+    ],
     ['a failed dialog', { ok: false }, { answers: [false], confirmed: 0, cancelled: 0 }],
   ] as const)('%s ends the request with false', (_n, outcome, expected) => {
     env = startHost('wx');
@@ -137,7 +141,7 @@ describe('WeChat shares judged by the time away', () => {
     expect(ShareMgr.Instance.onListen).toBe(false);
   });
 
-  it('the adapter\'s share between two setShare requests goes on counting', () => {
+  it("the adapter's share between two setShare requests goes on counting", () => {
     env = startHost('wx');
     ask();
     away(env.host, 9000);
@@ -161,7 +165,10 @@ describe('WeChat shares judged by the time away', () => {
     for (let i = 0; i < 4; i++) away(env.host, 1000);
     adapter().share();
     away(env.host, 1000);
-    expect(modals(env.host).at(-1)).toMatchObject({ content: '分享失败，看视频也可以哦', confirmText: '下一步' });
+    expect(modals(env.host).at(-1)).toMatchObject({
+      content: '分享失败，看视频也可以哦',
+      confirmText: '下一步',
+    });
     expect(r.confirmed).toBe(2);
     expect(r.answers).toEqual([false]);
   });
@@ -220,7 +227,10 @@ describe('share entries from the server', () => {
     serverEntries(2);
     adapter().share();
     ShareMgr.Instance.OnShareApp();
-    expect(env.host.called('showShareMenu').at(-1)!.args[0]).toMatchObject({ withShareTicket: true, menus: [] });
+    expect(env.host.called('showShareMenu').at(-1)!.args[0]).toMatchObject({
+      withShareTicket: true,
+      menus: [],
+    });
     const next = ShareMgr.Instance.shareIndex;
     expect(env.host.shareMenuContent()).toEqual({
       title: `title ${next + 1}`,
