@@ -2,7 +2,14 @@ import { engine } from '../../engine/Engine';
 import { BuildSettings } from '../BuildSettings';
 import { type HostObject, HostRuntime, invoke, isHostObject } from './HostRuntime';
 import type { RecorderPort } from './Ports';
-import { answerOf, openVideoView, requestVideoInfo, showTip, VIDEO_BEING_MADE } from './VideoShare';
+import {
+  answerOf,
+  openVideoView,
+  requestVideoInfo,
+  shareVideoFile,
+  showTip,
+  VIDEO_BEING_MADE,
+} from './VideoShare';
 
 export const VIDEO_INFO_PATH = '/developer/api/get_video_info';
 const ALREADY_SHARED = '此视频已经分享,不能重复分享！';
@@ -128,18 +135,7 @@ export class KS_RecorderManager implements RecorderPort {
       answer(false);
       return;
     }
-    this.host.request(
-      'shareVideo',
-      { videoPath: String(this.videoPath) },
-      () => {
-        engine.log.log('分享成功！');
-        answer(true);
-      },
-      () => {
-        engine.log.log('分享失败！');
-        answer(false);
-      },
-    );
+    shareVideoFile(this.host, String(this.videoPath), answer);
   }
 
   navigateToVideoView(id: unknown): void {

@@ -9,6 +9,7 @@ import {
   readVideoOptions,
   requestVideoInfo,
   type ShareAnswer,
+  shareVideoFile,
   showTip,
   VIDEO_BEING_MADE,
   VIDEO_READY,
@@ -110,14 +111,7 @@ export class TT_RecorderManager implements RecorderPort {
   /** Shares the video on the host's video channel; while recording or before the clip, answers false. */
   shareAppMessage(callback: unknown, options?: unknown): void {
     const answer = answerOf(callback);
-    if (this.active) {
-      answer(true);
-      return;
-    }
-    if (this.recordering) {
-      answer(false);
-      return;
-    }
+    if (this.settled(answer)) return;
     engine.log.log('开始分享');
     const o = readVideoOptions(options);
     if (o.videoPath) this.videoPath = o.videoPath;
@@ -146,30 +140,20 @@ export class TT_RecorderManager implements RecorderPort {
 
   shareVideo(callback: unknown): void {
     const answer = answerOf(callback);
-    if (this.active) {
-      answer(true);
-      return;
-    }
-    if (this.recordering) {
-      answer(false);
-      return;
-    }
+    if (this.settled(answer)) return;
     if (!this.videoPath) {
       this.notReady(answer);
       return;
     }
-    this.host.request(
-      'shareVideo',
-      { videoPath: this.videoPath },
-      () => {
-        engine.log.log('分享成功！');
-        answer(true);
-      },
-      () => {
-        engine.log.log('分享失败！');
-        answer(false);
-      },
-    );
+    shareVideoFile(this.host, this.videoPath, answer);
+  }
+
+  /** Answered at once: true with recording off, false while recording (nothing to share yet). */
+  private settled(answer: ShareAnswer): boolean {
+    if (this.active) answer(true);
+    else if (this.recordering) answer(false);
+    else return false;
+    return true;
   }
 
   /** No video yet: the player hears it is being made, the caller that nothing was shared. */

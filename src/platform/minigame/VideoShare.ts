@@ -1,3 +1,4 @@
+import { engine } from '../../engine/Engine';
 import { EventCenter } from '../../framework/EventCenter';
 import { EventDefine } from '../../framework/EventDefine';
 import { type HostRuntime, isHostObject, numberField, textField } from './HostRuntime';
@@ -86,4 +87,20 @@ export function openVideoView(host: HostRuntime, id: unknown): void {
 export function requestVideoInfo(host: HostRuntime, url: string, ids: unknown, callback: unknown): void {
   const cb = typeof callback === 'function' ? (callback as (v: unknown) => void) : () => {};
   host.request('request', { url, method: 'POST', data: { alias_ids: ids } }, cb, cb);
+}
+
+/** The host's own video share of a recorded file. */
+export function shareVideoFile(host: HostRuntime, videoPath: string, answer: ShareAnswer): void {
+  host.request(
+    'shareVideo',
+    { videoPath },
+    () => {
+      engine.log.log('分享成功！');
+      answer(true);
+    },
+    () => {
+      engine.log.log('分享失败！');
+      answer(false);
+    },
+  );
 }
