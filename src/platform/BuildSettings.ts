@@ -113,6 +113,15 @@ export const BuildSettings = {
     'tt000000000000a09',
     'tt000000000000a0a',
   ],
+  /** Shares of recorded videos on the hosts that record. */
+  videoShare: {
+    /** Douyin's share template id of the game (18 characters). */
+    ttTemplateId: 'tt0000000000share1',
+    /** The first video topic: the game's title on each host. */
+    title: { TTGame: '触手大海', WXGame: '触手大海' },
+    /** The host of Kuaishou's video-information service. */
+    ksVideoInfoHost: 'https://video-info.example.invalid',
+  },
   /** The publisher framework's per-app settings. */
   publisher: {
     GameSwitchGameIDAndroid: '100001',
