@@ -66,20 +66,22 @@ export function buildIcon(): Node {
   return root;
 }
 
+const FLASH_CLIP = 'Clip/daoliu/shanguang';
+AnimationClip.define(FLASH_CLIP, {
+  curves: {
+    x: [
+      { time: 0, value: -TILE },
+      { time: 0.6, value: TILE },
+    ],
+  },
+});
+
 /** The flash: a band of light that sweeps across the tile once. */
 function flash(parent: Node): Animation {
   const n = HomeKit.sprite('shanguang', parent, `${PROMO_ART}flash`, { x: -TILE, width: 90, height: 280 });
   n.angle = -8;
   const anim = n.addComponent(Animation)!;
-  const clip = new AnimationClip({
-    name: 'shanguang',
-    curves: {
-      x: [
-        { time: 0, value: -TILE },
-        { time: 0.6, value: TILE },
-      ],
-    },
-  });
+  const clip = engine.loader.get<AnimationClip>(FLASH_CLIP, 'animClip')!;
   anim.clips = [clip];
   anim.defaultClip = clip;
   return anim;
