@@ -221,7 +221,7 @@ function ring(turn: number): string {
 function pop(i: number): string {
   const c = 64;
   const t = i / 5;
-  const fade = f(1 - t * 0.85);
+  const fade = f(t < 0.4 ? 1 : 1 - ((t - 0.4) / 0.6) * 0.85);
   let sparks = '';
   for (let k = 0; k < 8; k++) {
     const a = (k * Math.PI) / 4 + 0.3;
