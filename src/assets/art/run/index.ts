@@ -4,5 +4,6 @@ import './backgrounds';
 import './potFront';
 import './effects';
 import './attackFx';
+import './bullets';
 import './hud';
 import './result';
