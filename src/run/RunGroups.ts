@@ -18,7 +18,8 @@ export class RunGroups {
   /**
    * Who meets whom: the creature meets the terrain, the food and the pickups; creatures swim through
    * the terrain and past each other (they come in from beyond the walls); pickups fall onto the
-   * terrain. Shapes: only the creature's tentacles meet the food.
+   * terrain (the mecha among them, which lets everything else through). Shapes: only the creature's
+   * tentacles meet the food and the mecha.
    */
   static applyMatrices(): void {
     RunGroups.ensure();
@@ -26,7 +27,7 @@ export class RunGroups {
       map: ['player', 'drop'],
       player: ['map', 'shiwu', 'drop'],
     });
-    collisionManager().groupMatrix.set({ player: ['shiwu'] });
+    collisionManager().groupMatrix.set({ player: ['shiwu', 'drop'] });
   }
 
   static mask(): number {

@@ -11,4 +11,5 @@ ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
 ScreenArt.declare('UIVGame', ['texture/Game/', 'images/player/', 'images/texiao/']);
 ScreenArt.declare('UIPshengli', ['texture/Game/result/']);
 ScreenArt.declare('UIPFailed', ['texture/Game/result/']);
+ScreenArt.declare('UIPgaoda', ['texture/Game/gaoda/', 'texture/Game/shiwu/shiwu37', 'images/chi/shiwu37']);
 ScreenArt.declare('UIPBagInGame', ['texture/Bag/']);

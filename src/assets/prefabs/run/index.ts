@@ -10,3 +10,4 @@ import './BackgroundPrefabs';
 import './UIVGamePrefab';
 import './ResultPrefab';
 import './PausePrefab';
+import './MechaPrefab';
