@@ -32,9 +32,9 @@ export class UIPgaoda extends BaseUIPopup {
   private waiting = false;
   private entered = false;
 
-  /** Remaining time as mm:ss, from whole seconds. */
+  /** Remaining time as mm:ss; a window still open never reads 00:00. */
   static clock(ms: number): string {
-    const s = Math.floor(Math.max(0, ms) / 1000);
+    const s = Math.ceil(Math.max(0, ms) / 1000);
     return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`;
   }
 
@@ -93,7 +93,8 @@ export class UIPgaoda extends BaseUIPopup {
       () => {
         this.waiting = false;
         GameEvent.sendEvent('end_video', { end_video_gaoda: '1' });
-        data.gaodatime = engine.clock.now() + UIPgaoda.WINDOW_MS;
+        // saved as whole milliseconds
+        data.gaodatime = Math.floor(engine.clock.now()) + UIPgaoda.WINDOW_MS;
         data.gaodakaiqidadian = true;
         // the window stands even if the popup went away meanwhile
         if (this.node.isValid) this.enter();
