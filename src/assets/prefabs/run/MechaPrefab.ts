@@ -26,7 +26,7 @@ export function buildUIPgaoda(): Node {
   RunKit.skeleton(mecha, art.skeleton, 'Idle');
   for (const [x, y] of [
     [-140, 130],
-    [140, -130],
+    [-140, -130],
   ] as const)
     HomeKit.sprite('warn', radar, `${G}warn`, { x, y, width: 64, height: 57 });
 
@@ -39,7 +39,7 @@ export function buildUIPgaoda(): Node {
   );
 
   const badge = HomeKit.sprite('kaiqizhong', body, `${G}badge`, { x: 170, y: -20, width: 340, height: 64 });
-  HomeKit.lang('Label', badge, UiTextId.OpenNow, { x: -60, y: 3, width: 180, height: 44 }, { size: 28 });
+  HomeKit.lang('Label', badge, UiTextId.OpenNow, { x: -48, y: 3, width: 150, height: 44 }, { size: 28 });
   popup.kaiqizhong = badge;
   const time = HomeKit.text('time', body, '30:00', { x: 260, y: -17, width: 130, height: 48 }, { size: 34 });
   time.overflow = Label.Overflow.NONE;
