@@ -4,8 +4,8 @@ import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { BaseUIView } from '../framework/BaseUIView';
 import type { ScreenClass } from '../framework/ScreenClass';
 
-/** Screens the home opens that other modules build; until they exist their prefab load fails. */
-const VIEWS = new Set(['UIVOpenBox', 'UIVGame']);
+/** Screens the home and the run open that other modules build; until they exist their prefab load fails. */
+const VIEWS = new Set(['UIVOpenBox', 'UIVGame', 'UIVGaoda']);
 
 /**
  * Screen classes by name, looked up when they are opened: the home needs no import of the screens it

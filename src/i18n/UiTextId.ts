@@ -24,4 +24,5 @@ export enum UiTextId {
   AgeRating = 1022,
   HealthyPlay = 1023,
   SaveTheSea = 1024,
+  OpenNow = 1025,
 }

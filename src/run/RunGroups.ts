@@ -18,7 +18,8 @@ export class RunGroups {
   /**
    * Who meets whom: the creature meets the terrain, the food and the pickups; creatures swim through
    * the terrain and past each other (they come in from beyond the walls); pickups fall onto the
-   * terrain. Shapes: the creature's tentacles and the bullets meet the food; bullets meet no body.
+   * terrain (the mecha among them, which lets everything else through). Shapes: the creature's
+   * tentacles and the bullets meet the food and the mecha; bullets meet no body.
    */
   static applyMatrices(): void {
     RunGroups.ensure();
@@ -26,7 +27,7 @@ export class RunGroups {
       map: ['player', 'drop'],
       player: ['map', 'shiwu', 'drop'],
     });
-    collisionManager().groupMatrix.set({ player: ['shiwu'], zidan: ['shiwu'] });
+    collisionManager().groupMatrix.set({ player: ['shiwu', 'drop'], zidan: ['shiwu', 'drop'] });
   }
 
   static mask(): number {

@@ -11,6 +11,7 @@ ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
 ScreenArt.declare('UIVGame', ['texture/Game/', 'images/player/', 'images/texiao/']);
 ScreenArt.declare('UIPshengli', ['texture/Game/result/']);
 ScreenArt.declare('UIPFailed', ['texture/Game/result/']);
+ScreenArt.declare('UIPgaoda', ['texture/Game/gaoda/', 'texture/Game/shiwu/shiwu37', 'images/chi/shiwu37']);
 ScreenArt.declare('UIPBagInGame', ['texture/Bag/']);
 ScreenArt.declare('UIPyuanyuzhou', ['texture/daoliu/']);
 ScreenArt.declare('UIFullSceneAD', ['texture/daoliu/']);

@@ -7,3 +7,4 @@ import './attackFx';
 import './bullets';
 import './hud';
 import './result';
+import './mechaPopup';

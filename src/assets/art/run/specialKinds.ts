@@ -13,6 +13,140 @@ function hex(cx: number, cy: number, r: number): string {
   return `M${pts.join(' L')} Z`;
 }
 
+const MECHA_RED = { base: '#e53935', shade: '#b71c1c', light: '#ff8a80' };
+const MECHA_WHITE = { base: '#eceff1', shade: '#b0bec5' };
+const MECHA_DARK = '#37474f';
+const CORE = '#40c4ff';
+
+/** One side of the crouched mecha (the left; the right is its mirror about x = 150). */
+function mechaSide(mirror: boolean): string {
+  const x = (v: number) => (mirror ? 300 - v : v);
+  const p = (pts: [number, number][]) => `M${pts.map(([a, b]) => `${x(a)} ${b}`).join(' L')} Z`;
+  return (
+    // foot, shin and knee
+    shape(
+      p([
+        [50, 248],
+        [126, 248],
+        [132, 270],
+        [44, 270],
+      ]),
+      MECHA_DARK,
+    ) +
+    shape(
+      p([
+        [68, 196],
+        [118, 196],
+        [124, 250],
+        [62, 250],
+      ]),
+      MECHA_WHITE.base,
+    ) +
+    tone(
+      p([
+        [104, 198],
+        [118, 198],
+        [124, 250],
+        [108, 250],
+      ]),
+      MECHA_WHITE.shade,
+      0.9,
+    ) +
+    circle(x(93), 198, 19, MECHA_RED.base) +
+    line(`M${x(72)} 232 L${x(114)} 232`, MECHA_WHITE.shade, 4) +
+    // arm hanging from the shoulder, its fist resting on the floor
+    shape(
+      p([
+        [46, 118],
+        [78, 118],
+        [76, 170],
+        [50, 170],
+      ]),
+      METAL.base,
+    ) +
+    shape(
+      p([
+        [36, 166],
+        [84, 166],
+        [86, 210],
+        [34, 210],
+      ]),
+      MECHA_WHITE.base,
+    ) +
+    shape(
+      p([
+        [30, 206],
+        [88, 206],
+        [92, 250],
+        [28, 250],
+      ]),
+      MECHA_DARK,
+    ) +
+    line(
+      `M${x(44)} 222 L${x(44)} 244 M${x(60)} 222 L${x(60)} 244 M${x(76)} 222 L${x(76)} 244`,
+      '#263238',
+      3,
+    ) +
+    // shoulder plate
+    shape(
+      p([
+        [34, 96],
+        [56, 80],
+        [92, 84],
+        [96, 124],
+        [40, 128],
+      ]),
+      MECHA_WHITE.base,
+    ) +
+    tone(
+      p([
+        [40, 110],
+        [94, 106],
+        [95, 118],
+        [42, 122],
+      ]),
+      MECHA_RED.base,
+    ) +
+    // barnacles on the foot
+    circle(x(58), 262, 4, '#cfd8dc', THIN) +
+    circle(x(68), 264, 3, '#cfd8dc', THIN)
+  );
+}
+
+function mecha(): string {
+  return (
+    glow(150, 160, 150, CORE, 'aura') +
+    ellipse(150, 270, 136, 10, '#0d2a52', 'stroke="none" opacity="0.45"') +
+    mechaSide(false) +
+    mechaSide(true) +
+    // hips and chest
+    shape('M106 176 L194 176 L186 206 L114 206 Z', MECHA_DARK) +
+    shape(
+      'M86 96 C86 86 96 80 108 80 L192 80 C204 80 214 86 214 96 L206 174 C204 184 198 188 188 188 L112 188 C102 188 96 184 94 174 Z',
+      MECHA_RED.base,
+    ) +
+    tone(
+      'M186 84 C204 86 210 92 210 100 L202 172 C200 182 196 184 186 184 L176 184 C194 160 198 112 186 84 Z',
+      MECHA_RED.shade,
+      0.85,
+    ) +
+    tone('M100 92 C104 86 112 84 124 84 C112 90 106 98 104 112 Z', MECHA_RED.light, 0.8) +
+    shape('M112 150 L188 150 L182 172 L118 172 Z', MECHA_WHITE.base, THIN) +
+    line('M128 154 L126 168 M142 154 L141 168 M158 154 L159 168 M172 154 L174 168', MECHA_WHITE.shade, 3) +
+    // the glowing core
+    circle(150, 120, 22, '#263238') +
+    glowEye(150, 120, 12, CORE) +
+    // head: helmet, crest, visor and two dim eyes
+    shape('M122 46 C122 32 134 24 150 24 C166 24 178 32 178 46 L182 82 L118 82 Z', MECHA_WHITE.base) +
+    tone('M164 30 C174 34 178 40 178 48 L181 80 L168 80 C174 64 172 44 164 30 Z', MECHA_WHITE.shade, 0.9) +
+    shape('M144 26 L150 6 L156 26 Z', MECHA_RED.base, THIN) +
+    shape('M128 50 L172 50 L168 68 L132 68 Z', '#263238') +
+    glowEye(140, 59, 6, CORE) +
+    glowEye(160, 59, 6, CORE) +
+    shape('M136 74 L164 74 L162 82 L138 82 Z', GOLD.base, THIN)
+  );
+}
+
 export const SPECIAL_KINDS: Record<number, KindLook> = {
   // 34 alien: a little green pilot in a glass-domed saucer
   34: {
@@ -115,34 +249,13 @@ export const SPECIAL_KINDS: Record<number, KindLook> = {
       ellipse(240, 90, 10, 8, '#4e342e', THIN) +
       glowEye(214, 112, 9, '#ffab40'),
   },
-  // 37 mecha pickup: a chunky robot head on a glowing ring
+  // 37 mecha pickup: a red and white mecha crouched on the sea floor, powered down but for its core
   37: {
-    width: 260,
-    height: 260,
-    motion: 'bob',
-    period: 1.8,
-    draw: () =>
-      glow(130, 130, 128, '#40c4ff', 'aura') +
-      ellipse(130, 226, 100, 22, '#0277bd') +
-      ellipse(130, 222, 80, 14, '#40c4ff', 'stroke="none"') +
-      line('M130 44 L130 14', INK, 8) +
-      circle(130, 14, 10, '#ff1744', THIN) +
-      shape(
-        'M40 80 C40 56 60 44 84 44 L176 44 C200 44 220 56 220 80 L220 170 C220 194 200 206 176 206 L84 206 C60 206 40 194 40 170 Z',
-        '#e53935',
-      ) +
-      tone(
-        'M180 48 C204 52 216 66 216 86 L216 168 C216 190 200 202 176 202 L160 202 C196 180 200 100 180 48 Z',
-        '#b71c1c',
-        0.8,
-      ) +
-      shape('M60 90 L200 90 L190 140 L70 140 Z', '#263238') +
-      glowEye(100, 115, 14, '#40c4ff') +
-      glowEye(160, 115, 14, '#40c4ff') +
-      shape('M86 160 L174 160 L168 186 L92 186 Z', METAL.base, THIN) +
-      line('M104 162 L104 184 M122 162 L122 184 M140 162 L140 184 M158 162 L158 184', METAL.shade, 3) +
-      shape('M20 96 L40 90 L40 160 L20 154 Z M240 96 L220 90 L220 160 L240 154 Z', GOLD.base, THIN) +
-      tone('M56 54 C70 48 90 48 110 48 C90 52 72 58 60 70 Z', '#ff8a80'),
+    width: 300,
+    height: 280,
+    motion: 'sway',
+    period: 3.6,
+    draw: () => mecha(),
   },
   // 38 golden turtle: a shining gold shell, green flippers, a kind smile
   38: {

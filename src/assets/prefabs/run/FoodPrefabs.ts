@@ -4,6 +4,9 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import { CircleCollider } from '../../../engine/collision/CircleCollider';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
+import { Size } from '../../../engine/math/Size';
+import { Vec2 } from '../../../engine/math/Vec2';
+import { PhysicsBoxCollider } from '../../../engine/physics/PhysicsBoxCollider';
 import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
 import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
 import { addFoodComponent } from '../../../run/FoodComponents';
@@ -14,6 +17,9 @@ import { PICKUP_PREFAB } from './PickupPrefab';
 import { RunKit } from './RunKit';
 
 export const FOOD_FOLDER = 'Prefab/Item/shiwu';
+
+/** Height of the mecha's feet box, in collider radii; its bottom meets the art's feet. */
+const MECHA_FEET = 0.4;
 
 /** The art covers a little more than the collider. */
 function artScale(k: FoodKind): number {
@@ -26,7 +32,8 @@ function buildFood(k: FoodKind): Node {
   const root = RunKit.node(`shiwu${k.id}`, null, { width: k.radius * 2, height: k.radius * 2 });
   const shape = root.addComponent(CircleCollider)!;
   shape.radius = k.radius;
-  if (k.body) {
+  if (k.component === 'gaoda') mechaBody(root, k.radius);
+  else if (k.body) {
     const body = root.addComponent(RigidBody)!;
     body.type = RigidBodyType.Dynamic;
     body.gravityScale = 0;
@@ -49,7 +56,21 @@ function buildFood(k: FoodKind): Node {
   const pickup = engine.loader.get<Prefab>(PICKUP_PREFAB, Prefab);
   const c = addFoodComponent(root, k, pickup);
   if (c) c.baozha = engine.loader.get<SkeletonData>(EFFECT_ART.baozha, SkeletonData);
-  return RunKit.group(root, 'shiwu');
+  // the mecha falls and rests on the terrain like a part pickup
+  return RunKit.group(root, k.component === 'gaoda' ? 'drop' : 'shiwu');
+}
+
+/** The mecha's body: it sinks under gravity and stands on its feet, a flat box under its round hull. */
+function mechaBody(root: Node, radius: number): void {
+  const body = root.addComponent(RigidBody)!;
+  body.type = RigidBodyType.Dynamic;
+  body.fixedRotation = true;
+  body.linearDamping = 1;
+  body.enabledContactListener = true;
+  root.addComponent(PhysicsCircleCollider)!.radius = radius;
+  const feet = root.addComponent(PhysicsBoxCollider)!;
+  feet.size = new Size(radius * 2, radius * MECHA_FEET);
+  feet.offset = new Vec2(0, -radius * (1 - MECHA_FEET / 2));
 }
 
 for (const k of FOOD_KINDS.values()) RunKit.register(`${FOOD_FOLDER}${k.id}`, () => buildFood(k));

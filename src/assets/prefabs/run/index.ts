@@ -11,3 +11,4 @@ import './BackgroundPrefabs';
 import './UIVGamePrefab';
 import './ResultPrefab';
 import './PausePrefab';
+import './MechaPrefab';
