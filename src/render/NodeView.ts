@@ -231,6 +231,33 @@ export class NodeView {
     for (let i = 0; i < kids.length; i++) kids[i]!.hideFor(cam, off);
   }
 
+  /**
+   * The roots of this view's children for a camera pass drawn part by part: each child's subtree of
+   * one group, put in `out` when `cam` draws that group and it shows. False (and `out` left partial)
+   * when this view draws anything of its own or some child's subtree is of mixed groups, so that the
+   * whole tree must be drawn with groups hidden. Call after `updateGroups`.
+   */
+  partsFor(cam: CameraView, out: Container[]): boolean {
+    if (this.mask?.shown) return false;
+    for (const s of this.slots) if (s.view) return false;
+    const kids = this.kidViews;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]!;
+      if (k.hidden || k.fresh || k.empty) continue;
+      const g = k.sharedGroup;
+      if (g === null) return false;
+      if (cam.draws(g)) out.push(k.root);
+    }
+    return true;
+  }
+
+  /** Draws nothing: no drawer of its own and no children (a camera's node, say). */
+  private get empty(): boolean {
+    if (this.kidViews.length) return false;
+    for (const s of this.slots) if (s.view) return false;
+    return true;
+  }
+
   /** The node's own drawers, mask and layout (with `withChildren`, its child list; with `components`, its components). */
   private syncOwn(pass: SyncPass, withChildren: boolean, components: boolean): boolean {
     const n = this.node;

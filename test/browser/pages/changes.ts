@@ -200,6 +200,14 @@ async function run(): Promise<Round[]> {
     for (let i = 30; i < 36; i += 2) f[i]!.group = 'sea';
   });
   compare('through two cameras');
+  // the inner school wholly of one group: each child of the root is drawn alone for its camera; the
+  // fresh copy's root holds an empty sprite, which has it drawn whole with groups hidden instead
+  rootB!.addComponent(Sprite);
+  both((f) => {
+    f[30]!.parent!.group = 'sea';
+    for (let i = 30; i < 36; i++) f[i]!.group = 'sea';
+  });
+  compare('through two cameras, a child of the root for each');
   // left on the screen: the drawing that followed the changes
   ours.draw(rootA!, true);
   return rounds;
