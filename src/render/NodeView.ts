@@ -92,21 +92,12 @@ export class NodeView {
    */
   syncTree(pass: SyncPass, queued: readonly Node[], force = false): boolean {
     let changed = force || this.fresh ? this.sync(pass, 0xffffff, true) : false;
-    const views = this.index.views;
-    const due: NodeView[] = [];
-    for (let i = 0; i < queued.length; i++) {
-      const n = queued[i]!;
-      if (n.renderFlags === 0) continue;
-      const v = views.get(n);
-      // a node with no view is drawn in full once its parent's view takes it in
-      if (v) due.push(v);
-      else n.renderFlags = 0;
-    }
-    if (due.length > 1) due.sort(byDepth);
+    const due = this.index.due(queued);
     for (let i = 0; i < due.length; i++) {
       const v = due[i]!;
       if (v.sync(pass, v.parentView ? v.parentView.tint : 0xffffff, false)) changed = true;
     }
+    due.length = 0;
     for (const v of this.index.cameras) v.collectCameras(pass);
     return changed;
   }
@@ -524,10 +515,6 @@ function replace(prev: Container, next: Container): void {
   if (!p) return;
   p.addChildAt(next, p.getChildIndex(prev));
   prev.removeFromParent();
-}
-
-function byDepth(a: NodeView, b: NodeView): number {
-  return a.depth - b.depth;
 }
 
 function mul(a: number, b: number): number {
