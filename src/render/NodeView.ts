@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../engine/core/Component';
+import { groupIndex } from '../engine/core/groups';
 import type { Node } from '../engine/core/Node';
 import { RenderFlag } from '../engine/core/RenderFlag';
 import { Camera } from '../engine/ui/Camera';
@@ -20,6 +21,8 @@ interface Slot {
 }
 
 const DEG = Math.PI / 180;
+/** More parts than this in one camera pass cost more render calls than hiding groups costs. */
+const MAX_PARTS = 12;
 const NO_VIEWS: readonly NodeView[] = [];
 const { TRANSFORM, STRUCTURE, COMPONENTS } = RenderFlag;
 
@@ -60,6 +63,8 @@ export class NodeView {
   private gone = false;
   /** The group of the whole subtree at the last `uniformGroup`, or null when it is mixed. */
   private sharedGroup: string | null = null;
+  /** The groups (as bits) of this node and everything drawn below it, at the last `uniformGroup`. */
+  private groupBits = 0;
   /** The renderer's draw in which this view was last drawn between steps. */
   blendedIn = -1;
   /** Steps from the root: queued views are synced lowest first. */
@@ -196,9 +201,15 @@ export class NodeView {
   private uniformGroup(): string | null {
     const own = this.node.group;
     let same = true;
+    let bits = 1 << groupIndex(own);
     const kids = this.kidViews;
-    for (let i = 0; i < kids.length; i++) if (kids[i]!.uniformGroup() !== own) same = false;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]!;
+      if (k.uniformGroup() !== own) same = false;
+      bits |= k.groupBits;
+    }
     this.sharedGroup = same ? own : null;
+    this.groupBits = bits;
     return this.sharedGroup;
   }
 
@@ -223,22 +234,42 @@ export class NodeView {
   }
 
   /**
-   * The roots of this view's children for a camera pass drawn part by part: each child's subtree of
-   * one group, put in `out` when `cam` draws that group and it shows. False (and `out` left partial)
-   * when this view draws anything of its own or some child's subtree is of mixed groups, so that the
-   * whole tree must be drawn with groups hidden. Call after `updateGroups`.
+   * The displays to draw, in order, for a camera pass drawn part by part: the largest subtrees below
+   * this (root) view whose groups the camera all draws, passing by those it draws none of and going
+   * into those of mixed groups. False (and `out` left partial) when that cannot stand for the whole
+   * tree drawn with groups hidden: a node of mixed groups below draws something of its own, fades
+   * or masks what is below it, or the parts would be too many. Call after `updateGroups`.
    */
   partsFor(cam: CameraView, out: Container[]): boolean {
+    return this.isRoot && this.addsNothing() && this.kidParts(cam, out);
+  }
+
+  private kidParts(cam: CameraView, out: Container[]): boolean {
+    const kids = this.kidViews;
+    for (let i = 0; i < kids.length; i++) if (!kids[i]!.parts(cam, out)) return false;
+    return true;
+  }
+
+  private parts(cam: CameraView, out: Container[]): boolean {
+    if (this.hidden || this.fresh || this.empty) return true;
+    const bits = this.groupBits;
+    const drawn = cam.mask | 0;
+    if ((bits & drawn) === 0) return true;
+    if ((bits & ~drawn) === 0) {
+      // a lone display drawn before keeps its old transform if made a render group: not alone
+      if (this.lone) return false;
+      out.push(this.root);
+      return out.length <= MAX_PARTS;
+    }
+    const box = this.box;
+    if (this.lone || !box || box.alpha !== 1 || !this.addsNothing()) return false;
+    return this.kidParts(cam, out);
+  }
+
+  /** No drawer and no mask of its own: the node only holds its children. */
+  private addsNothing(): boolean {
     if (this.mask?.shown) return false;
     for (const s of this.slots) if (s.view) return false;
-    const kids = this.kidViews;
-    for (let i = 0; i < kids.length; i++) {
-      const k = kids[i]!;
-      if (k.hidden || k.fresh || k.empty) continue;
-      const g = k.sharedGroup;
-      if (g === null) return false;
-      if (cam.draws(g)) out.push(k.root);
-    }
     return true;
   }
 

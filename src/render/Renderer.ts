@@ -188,9 +188,9 @@ export class Renderer {
   }
 
   /**
-   * One camera pass over the scene's children of one group each, every one drawn alone under the
-   * camera's transform (the groups the camera does not draw are never visited); false when the
-   * scene must be drawn whole, with groups hidden.
+   * One camera pass over the parts of the scene that the camera draws wholly, each drawn alone under
+   * the camera's transform and its ancestors' (the groups the camera does not draw are never
+   * visited); false when the scene must be drawn whole, with groups hidden.
    */
   private drawParts(stage: Container, cam: CameraView, first: boolean): boolean {
     const parts = this.parts;
@@ -203,7 +203,12 @@ export class Renderer {
     for (let i = 0; i < parts.length; i++) {
       const d = parts[i]!;
       d.updateLocalTransform();
-      m.copyFrom(stage.localTransform).append(d.localTransform);
+      m.copyFrom(d.localTransform);
+      for (let p = d.parent; p && p !== stage; p = p.parent) {
+        p.updateLocalTransform();
+        m.prepend(p.localTransform);
+      }
+      m.prepend(stage.localTransform);
       this.pixi.render({ container: d, transform: m, clear, clearColor: this.background });
       clear = false;
     }
