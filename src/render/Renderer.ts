@@ -15,8 +15,9 @@ import { type SyncPass, ViewIndex } from './ViewIndex';
 /**
  * Draws the running scene with PixiJS. Each frame it drains the runtime's change queue, bringing the
  * PixiJS tree up to date for the nodes marked since the last frame (parents first), and renders once
- * per camera, lowest depth first,
- * each pass showing the groups that camera culls for; with no camera the scene is drawn 1:1. Between
+ * per camera, lowest depth first, each pass showing the groups that camera culls for: the parts of
+ * the scene it draws wholly, each drawn alone, or (when nodes of mixed groups draw something of their
+ * own) the whole tree with the other groups hidden; with no camera the scene is drawn 1:1. Between
  * steps, the nodes that moved in the last one and the cameras are drawn part of the way from where
  * they stood before it (`blend`). A frame in which nothing changed is not rendered again.
  */
