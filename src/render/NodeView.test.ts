@@ -390,5 +390,11 @@ describe('NodeView', () => {
     seen.length = 0;
     expect(sync()).toBe(false);
     expect(seen).toEqual([]);
+    // a child queued before its parent is drawn after it, once, in the parent's new tint
+    fish[5]!.markRender(RenderFlag.CONTENT);
+    shoal.color = new Color(255, 0, 0);
+    sync();
+    expect(seen).toHaveLength(40);
+    expect(new Set(seen.map((s) => s.split(':')[1]))).toEqual(new Set(['ff0000']));
   });
 });

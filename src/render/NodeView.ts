@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../engine/core/Component';
+import { groupIndex } from '../engine/core/groups';
 import type { Node } from '../engine/core/Node';
 import { RenderFlag } from '../engine/core/RenderFlag';
 import { Camera } from '../engine/ui/Camera';
@@ -20,6 +21,8 @@ interface Slot {
 }
 
 const DEG = Math.PI / 180;
+/** More parts than this in one camera pass cost more render calls than hiding groups costs. */
+const MAX_PARTS = 12;
 const NO_VIEWS: readonly NodeView[] = [];
 const { TRANSFORM, STRUCTURE, COMPONENTS } = RenderFlag;
 
@@ -60,6 +63,8 @@ export class NodeView {
   private gone = false;
   /** The group of the whole subtree at the last `uniformGroup`, or null when it is mixed. */
   private sharedGroup: string | null = null;
+  /** The groups (as bits) of this node and everything drawn below it, at the last `uniformGroup`. */
+  private groupBits = 0;
   /** The renderer's draw in which this view was last drawn between steps. */
   blendedIn = -1;
   /** Steps from the root: queued views are synced lowest first. */
@@ -92,21 +97,12 @@ export class NodeView {
    */
   syncTree(pass: SyncPass, queued: readonly Node[], force = false): boolean {
     let changed = force || this.fresh ? this.sync(pass, 0xffffff, true) : false;
-    const views = this.index.views;
-    const due: NodeView[] = [];
-    for (let i = 0; i < queued.length; i++) {
-      const n = queued[i]!;
-      if (n.renderFlags === 0) continue;
-      const v = views.get(n);
-      // a node with no view is drawn in full once its parent's view takes it in
-      if (v) due.push(v);
-      else n.renderFlags = 0;
-    }
-    if (due.length > 1) due.sort(byDepth);
+    const due = this.index.due(queued);
     for (let i = 0; i < due.length; i++) {
       const v = due[i]!;
       if (v.sync(pass, v.parentView ? v.parentView.tint : 0xffffff, false)) changed = true;
     }
+    due.length = 0;
     for (const v of this.index.cameras) v.collectCameras(pass);
     return changed;
   }
@@ -205,9 +201,15 @@ export class NodeView {
   private uniformGroup(): string | null {
     const own = this.node.group;
     let same = true;
+    let bits = 1 << groupIndex(own);
     const kids = this.kidViews;
-    for (let i = 0; i < kids.length; i++) if (kids[i]!.uniformGroup() !== own) same = false;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]!;
+      if (k.uniformGroup() !== own) same = false;
+      bits |= k.groupBits;
+    }
     this.sharedGroup = same ? own : null;
+    this.groupBits = bits;
     return this.sharedGroup;
   }
 
@@ -229,6 +231,53 @@ export class NodeView {
     if (!cam.draws(this.node.group)) for (const s of this.slots) if (s.view) off.add(s.view.display);
     const kids = this.kidViews;
     for (let i = 0; i < kids.length; i++) kids[i]!.hideFor(cam, off);
+  }
+
+  /**
+   * The displays to draw, in order, for a camera pass drawn part by part: the largest subtrees below
+   * this (root) view whose groups the camera all draws, passing by those it draws none of and going
+   * into those of mixed groups. False (and `out` left partial) when that cannot stand for the whole
+   * tree drawn with groups hidden: a node of mixed groups below draws something of its own, fades
+   * or masks what is below it, or the parts would be too many. Call after `updateGroups`.
+   */
+  partsFor(cam: CameraView, out: Container[]): boolean {
+    return this.isRoot && this.addsNothing() && this.kidParts(cam, out);
+  }
+
+  private kidParts(cam: CameraView, out: Container[]): boolean {
+    const kids = this.kidViews;
+    for (let i = 0; i < kids.length; i++) if (!kids[i]!.parts(cam, out)) return false;
+    return true;
+  }
+
+  private parts(cam: CameraView, out: Container[]): boolean {
+    if (this.hidden || this.fresh || this.empty) return true;
+    const bits = this.groupBits;
+    const drawn = cam.mask | 0;
+    if ((bits & drawn) === 0) return true;
+    if ((bits & ~drawn) === 0) {
+      // a lone display drawn before keeps its old transform if made a render group: not alone
+      if (this.lone) return false;
+      out.push(this.root);
+      return out.length <= MAX_PARTS;
+    }
+    const box = this.box;
+    if (this.lone || !box || box.alpha !== 1 || !this.addsNothing()) return false;
+    return this.kidParts(cam, out);
+  }
+
+  /** No drawer and no mask of its own: the node only holds its children. */
+  private addsNothing(): boolean {
+    if (this.mask?.shown) return false;
+    for (const s of this.slots) if (s.view) return false;
+    return true;
+  }
+
+  /** Draws nothing: no drawer of its own and no children (a camera's node, say). */
+  private get empty(): boolean {
+    if (this.kidViews.length) return false;
+    for (const s of this.slots) if (s.view) return false;
+    return true;
   }
 
   /** The node's own drawers, mask and layout (with `withChildren`, its child list; with `components`, its components). */
@@ -497,10 +546,6 @@ function replace(prev: Container, next: Container): void {
   if (!p) return;
   p.addChildAt(next, p.getChildIndex(prev));
   prev.removeFromParent();
-}
-
-function byDepth(a: NodeView, b: NodeView): number {
-  return a.depth - b.depth;
 }
 
 function mul(a: number, b: number): number {

@@ -1,4 +1,4 @@
-import { Bounds, type Container, getGlobalBounds, type Renderer as PixiRenderer } from 'pixi.js';
+import { Bounds, type Container, getGlobalBounds, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
 import type { Node } from '../engine/core/Node';
 import { runtime } from '../engine/core/Runtime';
 import type { View } from '../engine/services/View';
@@ -15,8 +15,9 @@ import { type SyncPass, ViewIndex } from './ViewIndex';
 /**
  * Draws the running scene with PixiJS. Each frame it drains the runtime's change queue, bringing the
  * PixiJS tree up to date for the nodes marked since the last frame (parents first), and renders once
- * per camera, lowest depth first,
- * each pass showing the groups that camera culls for; with no camera the scene is drawn 1:1. Between
+ * per camera, lowest depth first, each pass showing the groups that camera culls for: the parts of
+ * the scene it draws wholly, each drawn alone, or (when nodes of mixed groups draw something of their
+ * own) the whole tree with the other groups hidden; with no camera the scene is drawn 1:1. Between
  * steps, the nodes that moved in the last one and the cameras are drawn part of the way from where
  * they stood before it (`blend`). A frame in which nothing changed is not rendered again.
  */
@@ -38,6 +39,9 @@ export class Renderer {
   /** Displays hidden for the last camera pass because that camera does not draw their group. */
   private groupHidden = new Set<Container>();
   private groupHiddenNext = new Set<Container>();
+  /** The scene's children drawn alone in one camera pass, and the transform each is drawn with. */
+  private readonly parts: Container[] = [];
+  private readonly partMatrix = new Matrix();
   /** Views drawn off their node's position in the last frame. */
   private blended: NodeView[] = [];
   private blendedNext: NodeView[] = [];
@@ -170,14 +174,48 @@ export class Renderer {
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
     if (culls) this.root!.updateGroups();
+    const byParts = culls && stage.alpha === 1 && stage.visible;
+    let hid = false;
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
-      if (culls) this.hideGroups(v);
       stage.scale.set(s * v.zoom, -s * v.zoom);
       stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
+      if (byParts && !hid && this.drawParts(stage, v, i === 0)) continue;
+      if (culls) this.hideGroups(v);
+      hid = culls;
       this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
     }
-    if (!culls) this.hideNone();
+    if (!hid) this.hideNone();
+  }
+
+  /**
+   * One camera pass over the parts of the scene that the camera draws wholly, each drawn alone under
+   * the camera's transform and its ancestors' (the groups the camera does not draw are never
+   * visited); false when the scene must be drawn whole, with groups hidden.
+   */
+  private drawParts(stage: Container, cam: CameraView, first: boolean): boolean {
+    const parts = this.parts;
+    parts.length = 0;
+    if (!this.root!.partsFor(cam, parts)) return false;
+    this.hideNone();
+    stage.updateLocalTransform();
+    const m = this.partMatrix;
+    let clear = first;
+    for (let i = 0; i < parts.length; i++) {
+      const d = parts[i]!;
+      d.updateLocalTransform();
+      m.copyFrom(d.localTransform);
+      for (let p = d.parent; p && p !== stage; p = p.parent) {
+        p.updateLocalTransform();
+        m.prepend(p.localTransform);
+      }
+      m.prepend(stage.localTransform);
+      this.pixi.render({ container: d, transform: m, clear, clearColor: this.background });
+      clear = false;
+    }
+    if (clear) this.pixi.clear({ clearColor: this.background });
+    parts.length = 0;
+    return true;
   }
 
   /** Hides, for one camera pass, what that camera does not draw, and shows again what it does. */

@@ -24,4 +24,48 @@ export class ViewIndex {
   drawId = 0;
   /** Children, groups or visibility changed somewhere since the groups of subtrees were worked out. */
   groupsChanged = true;
+  private readonly dueList: NodeView[] = [];
+  private readonly sorted: NodeView[] = [];
+  private readonly perDepth: number[] = [];
+
+  /**
+   * The views of the `queued` nodes that still carry marks, parents before children (by depth, in
+   * queue order within one); a marked node with no view is cleared (it is drawn in full once its
+   * parent's view takes it in). The list is this index's own, to be emptied by the caller.
+   */
+  due(queued: readonly Node[]): NodeView[] {
+    const list = this.dueList;
+    list.length = 0;
+    let max = 0;
+    let ordered = true;
+    for (let i = 0; i < queued.length; i++) {
+      const n = queued[i]!;
+      if (n.renderFlags === 0) continue;
+      const v = this.views.get(n);
+      if (!v) {
+        n.renderFlags = 0;
+        continue;
+      }
+      const d = v.depth;
+      if (d < max) ordered = false;
+      else max = d;
+      list.push(v);
+    }
+    if (ordered) return list;
+    // counting sort: depths are small
+    const counts = this.perDepth;
+    counts.length = 0;
+    for (let d = 0; d <= max + 1; d++) counts.push(0);
+    for (let i = 0; i < list.length; i++) counts[list[i]!.depth + 1]!++;
+    for (let d = 1; d <= max + 1; d++) counts[d]! += counts[d - 1]!;
+    const out = this.sorted;
+    out.length = list.length;
+    for (let i = 0; i < list.length; i++) {
+      const v = list[i]!;
+      out[counts[v.depth]!++] = v;
+    }
+    for (let i = 0; i < out.length; i++) list[i] = out[i]!;
+    out.length = 0;
+    return list;
+  }
 }

@@ -29,6 +29,8 @@ describe.runIf(browserAvailable())('changes drawn through the change queue', () 
         'after a fish gets a child',
         'after text, shape and late art changes',
         'through two cameras',
+        'through two cameras, a child of the root for each',
+        'through two cameras, into a child of mixed groups',
       ]);
       for (const r of rounds) {
         expect(r.drawn, r.name).toBeGreaterThan(20_000);

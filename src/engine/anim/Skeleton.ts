@@ -3,10 +3,11 @@ import { log } from '../core/Log';
 import { runtime } from '../core/Runtime';
 import { registerComponent } from '../core/registry';
 import { Bone } from './Bone';
-import type { SkeletonData } from './SkeletonData';
+import type { SkeletonData, SkeletonEventData } from './SkeletonData';
 import { type EntryListener, type EventListener, TrackEntry } from './TrackEntry';
 
 const EPS = 1e-9;
+const NO_EVENTS: readonly SkeletonEventData[] = [];
 
 /**
  * Skeletal animation, headless: tracks of timed entries with start / end / complete / event
@@ -236,7 +237,7 @@ export class Skeleton extends Component {
   /** Events and completions for the span of track time (t0, t1]. */
   private passed(e: TrackEntry, t0: number, t1: number): void {
     const dur = e.duration;
-    const events = this._data?.events[e.animation.name] ?? [];
+    const events = this._data?.events[e.animation.name] ?? NO_EVENTS;
     const first = t0 === 0;
     if (events.length > 0 && t1 > t0) {
       const passes = e.loop && dur > 0 ? [Math.floor(t0 / dur), Math.floor(t1 / dur)] : [0, 0];

@@ -1,4 +1,5 @@
 import { Clock } from './Clock';
+import type { Component } from './Component';
 import { EventTarget } from './EventTarget';
 import { Input } from './Input';
 import { log } from './Log';
@@ -53,6 +54,8 @@ export class Director extends EventTarget {
   private deferred: (() => void)[] = [];
   private _paused = false;
   private stepping = false;
+  /** The components of the update phase running now (kept between steps to spare a copy per step). */
+  private readonly updating: Component[] = [];
 
   get frameRate(): number {
     return this._frameRate;
@@ -155,14 +158,12 @@ export class Director extends EventTarget {
       if (!this._paused) {
         this.emit(Director.EVENT_BEFORE_UPDATE);
         this.runStarts(rt);
-        for (const c of Array.from(rt.updaters))
-          if (rt.updaters.has(c)) c.guard('update', () => c.update!(dt));
+        this.runUpdaters(rt.updaters, dt, false);
         rt.scheduler.update(dt);
         this.emit(Director.EVENT_AFTER_UPDATE);
         if (this.physics) guard('physics step', () => this.physics!.step(dt));
         if (this.collision) guard('collision pass', () => this.collision!.step(dt));
-        for (const c of Array.from(rt.lateUpdaters))
-          if (rt.lateUpdaters.has(c)) c.guard('lateUpdate', () => c.lateUpdate!(dt));
+        this.runUpdaters(rt.lateUpdaters, dt, true);
       }
       this.flushDestroys();
       if (this.pendingScene) this.launchPending();
@@ -170,6 +171,30 @@ export class Director extends EventTarget {
       this.stepping = false;
     }
     this.emit(Director.EVENT_AFTER_STEP);
+  }
+
+  /**
+   * `update` (or `lateUpdate`) of the components in `set` as it stands now: one added meanwhile waits
+   * for the next step, one removed meanwhile is skipped.
+   */
+  private runUpdaters(set: ReadonlySet<Component>, dt: number, late: boolean): void {
+    const list = this.updating;
+    list.length = 0;
+    for (const c of set) list.push(c);
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i]!;
+        if (!set.has(c)) continue;
+        try {
+          if (late) c.lateUpdate!(dt);
+          else c.update!(dt);
+        } catch (err) {
+          log.error(`${c.name}.${late ? 'lateUpdate' : 'update'} failed:`, err);
+        }
+      }
+    } finally {
+      list.length = 0;
+    }
   }
 
   private runStarts(rt: Runtime): void {

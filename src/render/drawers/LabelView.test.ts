@@ -54,4 +54,27 @@ describe('LabelView', () => {
     expect(view.sync(ctx)).toBe(true);
     expect((view.display.children[0] as Text).style.fontStyle).toBe('italic');
   });
+
+  it('keeps its style while a new text resizes its box, and stays aligned in the new box', () => {
+    player = new HeadlessPlayer();
+    const scene = player.runScene(new Scene());
+    const node = new Node('score');
+    node.setAnchorPoint(0, 0.5);
+    node.setParent(scene);
+    const label = node.addComponent(Label)!;
+    label.string = 'Score 1';
+    const view = new LabelView(label);
+    const ctx = { ...pass().ctx, node };
+    view.sync(ctx);
+    const text = view.display.children[0] as Text;
+    const style = text.style;
+    const narrow = node.width;
+    label.string = 'Score 1000000';
+    expect(node.width).toBeGreaterThan(narrow);
+    expect(view.sync(ctx)).toBe(true);
+    expect(text.text).toBe('Score 1000000');
+    expect(text.style).toBe(style);
+    // centred text: half the new width right of the node's left-anchored origin
+    expect(text.position.x).toBeCloseTo(node.width / 2, 6);
+  });
 });

@@ -1,4 +1,5 @@
 import { Text, type TextStyleOptions } from 'pixi.js';
+import type { Node } from '../../engine/core/Node';
 import type { Label, LabelLayout } from '../../engine/ui/Label';
 import type { DrawContext } from '../ComponentView';
 import { TextStyles } from './TextStyles';
@@ -20,9 +21,10 @@ export class LabelView extends TextView<Label, LabelLayout> {
     const n = ctx.node;
     const content = layout.lines.join('\n');
     let text = this.text;
-    // a new string in the same style keeps the style object (PixiJS rebuilds it on every assignment)
+    // a new string or box in the same style keeps the style object (PixiJS rebuilds it on every assignment)
     if (text && !restyled && layout.actualFontSize === this.fontSize && layout.lineStep === this.lineStep) {
       text.text = content;
+      this.place(text, n);
       return;
     }
     this.fontSize = layout.actualFontSize;
@@ -48,10 +50,16 @@ export class LabelView extends TextView<Label, LabelLayout> {
       text.style = style;
       text.text = content;
     }
+    text.scale.set(1, -1);
+    this.place(text, n);
+  }
+
+  /** Aligns the text in its node's box. */
+  private place(text: Text, n: Node): void {
+    const c = this.comp;
     const axf = TextStyles.anchorX(c.horizontalAlign);
     const ayf = TextStyles.anchorY(c.verticalAlign);
     text.anchor.set(axf, ayf);
-    text.scale.set(1, -1);
     text.position.set((axf - n.anchorX) * n.width, (1 - ayf - n.anchorY) * n.height);
   }
 }

@@ -2,7 +2,7 @@ import { Sprite, type Texture } from 'pixi.js';
 import type { Skeleton } from '../../engine/anim/Skeleton';
 import { Sprite as SpriteComponent } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext } from '../ComponentView';
-import { type Pose, skeletonArtKey, skeletonPose } from './skeletonPose';
+import { type Pose, REST, skeletonArtKey, skeletonPose } from './skeletonPose';
 
 const DEG = Math.PI / 180;
 
@@ -14,7 +14,11 @@ const DEG = Math.PI / 180;
 export class SkeletonView implements ComponentView {
   readonly display = new Sprite();
   private texture: Texture | null = null;
-  private pose: Pose | null = null;
+  private key: string | null = null;
+  /** The pose drawn, and the one being worked out (swapped when it differs). */
+  private pose: Pose = { ...REST };
+  private next: Pose = { ...REST };
+  private posed = false;
   private tint = -1;
 
   constructor(private readonly comp: Skeleton) {
@@ -25,7 +29,9 @@ export class SkeletonView implements ComponentView {
   sync(ctx: DrawContext): boolean {
     const c = this.comp;
     const key = c.enabledInHierarchy && !drawnBySprite(c) ? skeletonArtKey(c) : null;
-    const tex = key ? ctx.texture(key) : null;
+    // a loaded texture never changes for its key
+    const tex = key === null ? null : key === this.key && this.texture ? this.texture : ctx.texture(key);
+    this.key = key;
     const s = this.display;
     if (!tex) {
       if (!s.visible) return false;
@@ -37,16 +43,20 @@ export class SkeletonView implements ComponentView {
     if (tex !== this.texture) {
       this.texture = tex;
       s.texture = tex;
-      this.pose = null;
+      this.posed = false;
       changed = true;
     }
-    const p = skeletonPose(c);
-    if (!this.pose || !samePose(p, this.pose)) {
+    const p = skeletonPose(c, this.next);
+    const was = this.pose;
+    const all = !this.posed;
+    if (all || !samePose(p, was)) {
+      this.posed = true;
+      if (all || p.x !== was.x || p.y !== was.y) s.position.set(p.x * tex.width, p.y * tex.height);
+      if (all || p.angle !== was.angle) s.rotation = p.angle * DEG;
+      if (all || p.scaleX !== was.scaleX || p.scaleY !== was.scaleY) s.scale.set(p.scaleX, -p.scaleY);
+      if (all || p.alpha !== was.alpha) s.alpha = p.alpha;
+      this.next = was;
       this.pose = p;
-      s.position.set(p.x * tex.width, p.y * tex.height);
-      s.rotation = p.angle * DEG;
-      s.scale.set(p.scaleX, -p.scaleY);
-      s.alpha = p.alpha;
       changed = true;
     }
     if (ctx.tint !== this.tint) {

@@ -10,19 +10,23 @@ export interface TextSource<L> {
 }
 
 /**
- * A text component's drawing: hidden while empty, drawn again only when its layout or the style
- * around it (node box, anchors, tint, resolution, outline and shadow) changed.
+ * A text component's drawing: hidden while empty, drawn again only when its layout, the style
+ * around it (tint, resolution, outline and shadow) or its node's box and anchors changed.
  */
 export abstract class TextView<C extends TextSource<L>, L> implements ComponentView {
   readonly display = new Container();
   private layout: L | null = null;
   private key = '';
+  private w = Number.NaN;
+  private h = Number.NaN;
+  private ax = Number.NaN;
+  private ay = Number.NaN;
 
   constructor(protected readonly comp: C) {}
 
   /** The component's own style values that change the drawing. */
   protected abstract styleKey(): readonly unknown[];
-  /** Draws the layout; `restyled`: the style around it changed too, not only the layout. */
+  /** Draws the layout; `restyled`: the style around it changed too, not only the layout or the box. */
   protected abstract draw(ctx: DrawContext, layout: L, restyled: boolean): void;
 
   sync(ctx: DrawContext): boolean {
@@ -34,22 +38,18 @@ export abstract class TextView<C extends TextSource<L>, L> implements ComponentV
       return true;
     }
     const layout = c.getLayout();
-    const key = [
-      ...this.styleKey(),
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-      ctx.tint,
-      ctx.resolution,
-      TextStyles.effectsKey(n),
-    ].join('\u0001');
+    const key = [...this.styleKey(), ctx.tint, ctx.resolution, TextStyles.effectsKey(n)].join('\u0001');
     const wasHidden = !this.display.visible;
     this.display.visible = true;
-    if (key === this.key && layout === this.layout) return wasHidden;
+    const boxed = n.width === this.w && n.height === this.h && n.anchorX === this.ax && n.anchorY === this.ay;
+    if (key === this.key && layout === this.layout && boxed) return wasHidden;
     const restyled = key !== this.key;
     this.key = key;
     this.layout = layout;
+    this.w = n.width;
+    this.h = n.height;
+    this.ax = n.anchorX;
+    this.ay = n.anchorY;
     this.draw(ctx, layout, restyled);
     return true;
   }

@@ -47,41 +47,40 @@ const byNameSeen = new Map<string, SkeletonMotion>();
  * period. A snap and a fall end where they stop (rest, and fallen out of sight).
  */
 export function poseAt(motion: SkeletonMotion, time: number, duration: number): Pose {
+  return writePose({ ...REST }, motion, time, duration);
+}
+
+/** `poseAt` written into `out` (every field), for a drawer that keeps its pose objects. */
+export function writePose(out: Pose, motion: SkeletonMotion, time: number, duration: number): Pose {
   const t = Number.isFinite(time) ? Math.max(0, time) : 0;
   const d = Number.isFinite(duration) ? duration : 0;
   switch (motion) {
     case 'sway': {
       const a = wave(t, d, SWAY_PERIOD);
       const breath = 0.04 * Math.sin(2 * a);
-      return { ...REST, angle: 4 * Math.sin(a), scaleX: 1 - breath / 2, scaleY: 1 + breath };
+      return put(out, 0, 0, 4 * Math.sin(a), 1 - breath / 2, 1 + breath, 1);
     }
     case 'bob': {
       const a = wave(t, d, BOB_PERIOD);
       const squash = 0.025 * Math.cos(2 * a);
-      return {
-        ...REST,
-        y: 0.05 * Math.sin(a),
-        angle: 3 * Math.cos(a),
-        scaleX: 1 + squash,
-        scaleY: 1 - squash,
-      };
+      return put(out, 0, 0.05 * Math.sin(a), 3 * Math.cos(a), 1 + squash, 1 - squash, 1);
     }
     case 'snap':
-      return d > 0 ? snap(Math.min(1, t / d)) : { ...REST };
+      return d > 0 ? snap(out, Math.min(1, t / d)) : Object.assign(out, REST);
     case 'fall':
-      return fall(d > 0 ? Math.min(1, t / d) : 1);
+      return fall(out, d > 0 ? Math.min(1, t / d) : 1);
   }
 }
 
 /** The pose of a skeleton's track 0, or rest when nothing plays there. */
-export function skeletonPose(sk: Skeleton): Pose {
+export function skeletonPose(sk: Skeleton, out: Pose = { ...REST }): Pose {
   const data = sk.skeletonData;
   const e = sk.getCurrent(0);
-  if (!data || !e) return { ...REST };
+  if (!data || !e) return Object.assign(out, REST);
   const name = e.animation.name;
   const motion = data.motionOf(name) ?? motionForName(name);
   const d = e.duration;
-  return poseAt(motion, d > 0 ? e.getAnimationTime() : e.trackTime, d);
+  return writePose(out, motion, d > 0 ? e.getAnimationTime() : e.trackTime, d);
 }
 
 /** The art key that draws a skeleton now (its skin's), or null without data. */
@@ -102,28 +101,39 @@ const STRIKE = 0.32;
 const WOUND: Pose = { x: -0.04, y: 0, angle: 6, scaleX: 0.9, scaleY: 1.08, alpha: 1 };
 const STRUCK: Pose = { x: 0.1, y: 0, angle: -8, scaleX: 1.28, scaleY: 0.84, alpha: 1 };
 
-function snap(u: number): Pose {
-  if (u < WIND) return mix(REST, WOUND, easeOut(u / WIND));
-  if (u < STRIKE) return mix(WOUND, STRUCK, easeOut((u - WIND) / (STRIKE - WIND)));
-  return mix(STRUCK, REST, easeOutBack((u - STRIKE) / (1 - STRIKE)));
+function snap(out: Pose, u: number): Pose {
+  if (u < WIND) return mix(out, REST, WOUND, easeOut(u / WIND));
+  if (u < STRIKE) return mix(out, WOUND, STRUCK, easeOut((u - WIND) / (STRIKE - WIND)));
+  return mix(out, STRUCK, REST, easeOutBack((u - STRIKE) / (1 - STRIKE)));
 }
 
-function fall(u: number): Pose {
+function fall(out: Pose, u: number): Pose {
   const e = u * u * (3 - 2 * u);
   const fade = u < 0.4 ? 0 : (u - 0.4) / 0.6;
-  return { x: 0, y: -0.3 * e, angle: -80 * e, scaleX: 1 - 0.1 * e, scaleY: 1 - 0.1 * e, alpha: 1 - fade };
+  return put(out, 0, -0.3 * e, -80 * e, 1 - 0.1 * e, 1 - 0.1 * e, 1 - fade);
 }
 
-function mix(a: Pose, b: Pose, k: number): Pose {
+function mix(out: Pose, a: Pose, b: Pose, k: number): Pose {
   const l = (p: number, q: number) => p + (q - p) * k;
-  return {
-    x: l(a.x, b.x),
-    y: l(a.y, b.y),
-    angle: l(a.angle, b.angle),
-    scaleX: l(a.scaleX, b.scaleX),
-    scaleY: l(a.scaleY, b.scaleY),
-    alpha: l(a.alpha, b.alpha),
-  };
+  return put(
+    out,
+    l(a.x, b.x),
+    l(a.y, b.y),
+    l(a.angle, b.angle),
+    l(a.scaleX, b.scaleX),
+    l(a.scaleY, b.scaleY),
+    l(a.alpha, b.alpha),
+  );
+}
+
+function put(out: Pose, x: number, y: number, angle: number, sx: number, sy: number, alpha: number): Pose {
+  out.x = x;
+  out.y = y;
+  out.angle = angle;
+  out.scaleX = sx;
+  out.scaleY = sy;
+  out.alpha = alpha;
+  return out;
 }
 
 const easeOut = (k: number) => 1 - (1 - k) * (1 - k);

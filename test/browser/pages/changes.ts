@@ -200,6 +200,24 @@ async function run(): Promise<Round[]> {
     for (let i = 30; i < 36; i += 2) f[i]!.group = 'sea';
   });
   compare('through two cameras');
+  // the inner school wholly of one group: each child of the root is drawn alone for its camera; the
+  // fresh copy's root holds an empty sprite, which has it drawn whole with groups hidden instead
+  rootB!.addComponent(Sprite);
+  both((f) => {
+    f[30]!.parent!.group = 'sea';
+    for (let i = 30; i < 36; i++) f[i]!.group = 'sea';
+  });
+  compare('through two cameras, a child of the root for each');
+  // the inner school and the text under a moved node of no drawing of its own: the two drawn apart
+  both((f) => {
+    const inner = f[30]!.parent!;
+    const wrap = new Node('wrap');
+    wrap.setPosition(40, 30);
+    wrap.setParent(inner.parent!);
+    inner.setParent(wrap);
+    f[36]!.setParent(wrap);
+  });
+  compare('through two cameras, into a child of mixed groups');
   // left on the screen: the drawing that followed the changes
   ours.draw(rootA!, true);
   return rounds;
