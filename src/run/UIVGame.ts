@@ -7,7 +7,7 @@ import { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import type { TouchEvent } from '../engine/core/TouchEvent';
 import { engine, find } from '../engine/Engine';
-import { Vec2 } from '../engine/math/Vec2';
+import type { Vec2 } from '../engine/math/Vec2';
 import { RigidBody } from '../engine/physics/RigidBody';
 import { tween } from '../engine/tween/Tween';
 import { Camera } from '../engine/ui/Camera';
@@ -28,6 +28,7 @@ import { TemporaryVariable } from '../state/TemporaryVariable';
 import { AREA_LIMITS, Areas } from './Areas';
 import { BackgroundChain } from './BackgroundChain';
 import { Growth } from './Growth';
+import { Joystick } from './Joystick';
 import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
 import { LATE_STEPS, UPDATE_STEPS } from './RunFrame';
@@ -39,7 +40,6 @@ import { WARNING_MS, WARNING_SOUND_MS } from './Warning';
 /** Number of food kinds the live counts hold. */
 export const KIND_SLOTS = 40;
 export const RUN_MUSIC = '场景1和太阳出现播放这个BGM';
-const BASE_HOME = { x: -446.5, y: -174.5 };
 /** Tentacles on the ring, at the size the home shows them. */
 const TENTACLE_SCALE = 0.74;
 
@@ -126,8 +126,7 @@ export class UIVGame extends BaseUIView {
   /** Fills the world from the spawn tables and brings the timed specials. */
   readonly spawner = new Spawner(this);
 
-  /** The finger that holds the joystick. */
-  private stickTouch: number | null = null;
+  private readonly stick = new Joystick(this);
   /** Areas entered and not left, and areas left, for backgrounds that arrive late. */
   private readonly entered = new Set<number>([1]);
   private readonly leftAreas = new Set<number>();
@@ -229,13 +228,7 @@ export class UIVGame extends BaseUIView {
   // ---- controls ----
 
   private wireControls(): void {
-    const pad = this.yidong_node;
-    if (pad) {
-      pad.on(Node.EventType.TOUCH_START, (e: TouchEvent) => this.stickStart(e), this);
-      pad.on(Node.EventType.TOUCH_MOVE, (e: TouchEvent) => this.stickMove(e), this);
-      pad.on(Node.EventType.TOUCH_END, (e: TouchEvent) => this.stickEnd(e, false), this);
-      pad.on(Node.EventType.TOUCH_CANCEL, (e: TouchEvent) => this.stickEnd(e, true), this);
-    }
+    this.stick.wire(this);
     const hold = (n: Node | null, down: () => void, up: () => void) => {
       if (!n) return;
       n.on(Node.EventType.TOUCH_START, down, this);
@@ -266,39 +259,20 @@ export class UIVGame extends BaseUIView {
   }
 
   stickStart(e: TouchEvent): void {
-    if (this.stickTouch !== null && this.stickTouch !== e.getID()) return;
-    this.stickTouch = e.getID();
-    const size = engine.view.getVisibleSize();
-    const p = e.getLocation();
-    this.zhuanpan?.setPosition(p.x - size.width / 2, p.y - size.height / 2);
+    this.stick.start(e);
   }
 
   stickMove(e: TouchEvent): void {
-    if (this.stickTouch !== e.getID() || !this.zhuanpan) return;
-    this.anxia = true;
-    const world = engine.input.toWorld(this.zhuanpan, e.getLocation());
-    const local = this.zhuanpan.convertToNodeSpaceAR(world);
-    const off = this.set_dirPos(local);
-    const dir = Movement.direction(off.x, off.y);
-    this.yidong_x = dir.x;
-    this.yidong_y = dir.y;
+    this.stick.move(e);
   }
 
   stickEnd(e: TouchEvent, cancel: boolean): void {
-    if (this.stickTouch !== e.getID()) return;
-    this.stickTouch = null;
-    this.anxia = false;
-    const w = engine.view.getVisibleSize().width;
-    this.zhuanpan?.setPosition((cancel ? -446 : BASE_HOME.x) - (w - 1334) / 2, BASE_HOME.y);
-    this.yuan?.setPosition(0, 0);
+    this.stick.end(e, cancel);
   }
 
   /** Clamps a joystick offset to `Max_r`, moves the knob there and returns it. */
   set_dirPos(offset: Vec2): Vec2 {
-    const c = Movement.clamp(offset.x, offset.y, this.Max_r);
-    const out = new Vec2(Number.isFinite(c.x) ? c.x : 0, Number.isFinite(c.y) ? c.y : 0);
-    this.yuan?.setPosition(out.x, out.y);
-    return out;
+    return this.stick.place(offset);
   }
 
   getAngle(from: Vec2, to: Vec2): number {
