@@ -5,7 +5,7 @@ import { BaseUIView } from '../framework/BaseUIView';
 import type { ScreenClass } from '../framework/ScreenClass';
 
 /** Screens the home opens that other modules build; until they exist their prefab load fails. */
-const VIEWS = new Set(['UIVOpenBox', 'UIVGame']);
+const VIEWS = new Set(['UIVOpenBox', 'UIVGame', 'UIVGaoda']);
 
 /**
  * Screen classes by name, looked up when they are opened: the home needs no import of the screens it

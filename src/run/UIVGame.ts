@@ -10,18 +10,14 @@ import { engine, find } from '../engine/Engine';
 import type { Vec2 } from '../engine/math/Vec2';
 import { RigidBody } from '../engine/physics/RigidBody';
 import { tween } from '../engine/tween/Tween';
-import { Camera } from '../engine/ui/Camera';
+import type { Camera } from '../engine/ui/Camera';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../framework/AudioManager';
 import { BaseUIView } from '../framework/BaseUIView';
 import { GameEvent } from '../framework/GameEvent';
-import { UIManager } from '../framework/UIManager';
-import { HomeScreens } from '../home/HomeScreens';
 import { PartView } from '../home/PartView';
-import { CrossInterface } from '../platform/CrossInterface';
 import { PlatformMgr } from '../platform/PlatformMgr';
-import { QVBannerStyle, QVIconStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
 import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
 import { TemporaryVariable } from '../state/TemporaryVariable';
@@ -31,6 +27,7 @@ import { Growth } from './Growth';
 import { Joystick } from './Joystick';
 import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
+import { PlayScreen } from './PlayScreen';
 import { LATE_STEPS, UPDATE_STEPS } from './RunFrame';
 import { RunGroups } from './RunGroups';
 import { type RunTentacle, SkillPress } from './SkillPress';
@@ -197,14 +194,9 @@ export class UIVGame extends BaseUIView {
   }
 
   private openingCamera(): void {
-    const camNode = find('Canvas/MapCamera');
-    this.MapCamera = camNode?.getComponent(Camera) ?? null;
-    RunGroups.applyMatrices();
+    this.MapCamera = PlayScreen.mapCamera();
     const cam = this.MapCamera;
     if (!cam) return;
-    cam.cullingMask = RunGroups.mask();
-    const main = find('Canvas/Main Camera')?.getComponent(Camera);
-    if (main) main.cullingMask = main.cullingMask & ~RunGroups.mask();
     cam.zoomRatio = 1;
     cam.node.setPosition(0, 0);
     this.later(500, () => {
@@ -289,14 +281,7 @@ export class UIVGame extends BaseUIView {
   }
 
   btn(_event: unknown, data: string): void {
-    const ui = UIManager.getInstance();
-    if (data === 'tuichu') {
-      if (TemporaryVariable.yuanyuzhou)
-        ui.showUI(HomeScreens.get('UIPyuanyuzhou'), (s) => {
-          (s as unknown as { tuichu: boolean }).tuichu = true;
-        });
-      else ui.showUI(HomeScreens.get('UIPPause'));
-    } else if (data === 'beibao') ui.showUI(HomeScreens.get('UIPBagInGame'));
+    PlayScreen.btn(data);
   }
 
   // ---- the frame ----
@@ -435,25 +420,11 @@ export class UIVGame extends BaseUIView {
 
   override onEnable(): void {
     super.onEnable();
-    CrossInterface.clearBanner();
-    CrossInterface.showPopupIcon(this.node.getChildByName('adRewardIcon'));
-    this.later(500, () => {
-      CrossInterface.showNativeIcon(
-        QVNativePlace.BASE,
-        QVIconStyle.MASK,
-        this.node.getChildByName('nativeIcon'),
-      );
-      CrossInterface.showNativeBanner(
-        QVNativePlace.BASE,
-        QVBannerStyle.ALPHA,
-        this.node.getChildByName('nativeBanner'),
-      );
-    });
+    PlayScreen.adsOn(this.node, (ms, fn) => this.later(ms, fn));
   }
 
   override onDisable(): void {
-    CrossInterface.clearBanner();
-    CrossInterface.hideAdMask();
+    PlayScreen.adsOff();
     const rw = PlayerData.Instance.DataRW;
     // the day's best run counts, not the last one
     rw[1] = Math.max(rw[1] ?? 0, this.fenshu);

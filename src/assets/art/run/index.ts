@@ -6,3 +6,4 @@ import './effects';
 import './attackFx';
 import './hud';
 import './result';
+import './boss';

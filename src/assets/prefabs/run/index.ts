@@ -10,3 +10,5 @@ import './BackgroundPrefabs';
 import './UIVGamePrefab';
 import './ResultPrefab';
 import './PausePrefab';
+import './BossShotPrefabs';
+import './UIVGaodaPrefab';
