@@ -18,7 +18,7 @@ const HIT_TINT = new Color(255, 110, 110, 255);
  * `PER_HP` points of wear take one of the view's hit points. A tentacle that touches it strikes.
  */
 export class boos_gaoda extends Component {
-  static readonly PER_HP = 3;
+  static readonly PER_HP = 4;
   /** Wear of one strike: a melee part's, any other tentacle's, a bullet's. */
   static readonly MELEE_HIT = 2;
   static readonly TENTACLE_HIT = 1;

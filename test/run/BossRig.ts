@@ -2,8 +2,8 @@ import type { Node } from '../../src/engine/core/Node';
 import { engine } from '../../src/engine/Engine';
 import { Vec2 } from '../../src/engine/math/Vec2';
 import { UIManager } from '../../src/framework/UIManager';
-import { UIVGaoda } from '../../src/run/UIVGaoda';
 import { UIVGame } from '../../src/run/UIVGame';
+import { UIVGaoda } from '../../src/run/UIVGaoda';
 import { type RunOptions, RunRig } from './RunRig';
 
 /** A run whose creature has entered the boss battle (the run view closed, the boss view open). */
