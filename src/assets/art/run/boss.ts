@@ -15,6 +15,7 @@ export const BOSS_ART = {
   mecha: 'texture/Game/gaoda/mecha',
   skeleton: 'images/gaoda/gaoda',
   shot: 'texture/Game/gaoda/zidan1',
+  hp: 'texture/Game/gaoda/xuetiao',
   bomb: ['texture/Game/gaoda/zhadan0', 'texture/Game/gaoda/zhadan1'],
   blast: [0, 1, 2, 3, 4].map((i) => `texture/Game/gaoda/baozha${i}`),
 } as const;
@@ -206,6 +207,15 @@ defineArt(BOSS_ART.arena, {
   svg: worldSvg(ARENA.l, ARENA.b, ARENA.r, ARENA.t, Math.round(AW * AK), Math.round(AH * AK), arena()),
 });
 defineArt(BOSS_ART.mecha, { ...MECHA_SIZE, svg: svg(MECHA_SIZE.width, MECHA_SIZE.height, mecha()) });
+// the boss's hit-point fill: a red bar with a bright top edge
+function hpFill(): string {
+  return (
+    `<rect x="0" y="0" width="488" height="26" rx="13" fill="${RED.shade}"/>` +
+    `<rect x="0" y="0" width="488" height="18" rx="9" fill="${RED.base}"/>` +
+    `<rect x="10" y="4" width="468" height="5" rx="2.5" fill="${RED.light}" opacity="0.9"/>`
+  );
+}
+defineArt(BOSS_ART.hp, { width: 488, height: 26, svg: svg(488, 26, hpFill()) });
 defineArt(BOSS_ART.shot, { width: 80, height: 40, svg: svg(80, 40, shot()) });
 BOSS_ART.bomb.forEach((key, i) => {
   defineArt(key, { width: 96, height: 96, svg: svg(96, 96, bomb(i === 0)) });

@@ -2,7 +2,6 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
-import { Color } from '../../../engine/math/Color';
 import { Vec2 } from '../../../engine/math/Vec2';
 import { PhysicsChainCollider } from '../../../engine/physics/PhysicsChainCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
@@ -89,8 +88,7 @@ function buildWorld(root: Node, v: UIVGaoda): void {
 function buildHpBar(uic: Node, v: UIVGaoda): void {
   const top = pinned(RunKit.node('xueliang', uic, { width: 620, height: 90 }), { top: 0 });
   const bar = RunKit.sprite('di', top, `${UI}progress_bg`, { x: 30, y: -6, width: 500, height: 36 });
-  const fill = RunKit.sprite('xuetiao', bar, `${UI}progress_fill`, { width: 488, height: 26 });
-  fill.color = new Color(255, 82, 82, 255);
+  const fill = RunKit.sprite('xuetiao', bar, BOSS_ART.hp, { width: 488, height: 26 });
   const s = fill.getComponent(Sprite)!;
   s.type = Sprite.Type.FILLED;
   s.fillType = Sprite.FillType.HORIZONTAL;
