@@ -100,6 +100,15 @@ export const BuildSettings = {
     /** The rapid-tap bar's banner (the host's unit-id prefix only). */
     tapBarBanner: 'adunit-',
   },
+  /** Shares of recorded videos on the hosts that record. */
+  videoShare: {
+    /** Douyin's share template id of the game (18 characters). */
+    ttTemplateId: 'tt0000000000share1',
+    /** The first video topic: the game's title on each host. */
+    title: { TTGame: '触手大海', WXGame: '触手大海' },
+    /** The host of Kuaishou's video-information service. */
+    ksVideoInfoHost: 'https://video-info.example.invalid',
+  },
   /** The publisher framework's per-app settings. */
   publisher: {
     GameSwitchGameIDAndroid: '100001',

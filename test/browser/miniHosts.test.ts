@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { QQ_SHARE_IMAGE } from '../../src/platform/minigame/QQ_Share';
 import { type FakeHostKind, installFakeMiniHost } from '../fakes/FakeMiniHost';
 import { BuiltPage } from './BuiltPage';
 import { ARTIFACTS, browserAvailable } from './page';
@@ -104,6 +105,14 @@ describe.runIf(browserAvailable())('mini-game host builds', () => {
         } finally {
           await browser.close();
         }
+      });
+
+      it.runIf(mode === 'qq')('the package carries the share picture as a small JPEG', async () => {
+        const res = await fetch(new URL(QQ_SHARE_IMAGE, built.url));
+        expect(res.status).toBe(200);
+        const bytes = new Uint8Array(await res.arrayBuffer());
+        expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+        expect(bytes.length).toBeLessThan(64 * 1024);
       });
     });
   }

@@ -65,7 +65,23 @@ export interface FakeMiniHost {
   audioInterruptEnd(): void;
   /** Server switches delivered through the analytics SDK's handler. */
   pushConfig(data: unknown): void;
-  readonly recorder: { calls: string[]; emit(event: string, payload?: unknown): void };
+  /**
+   * The host's one game recorder (Douyin's recorder manager, WeChat's game recorder, Kuaishou's
+   * media recorder). `start` and `stop` fire the start and stop events (a stop carries a recorded
+   * file and a video id); clips wait until `finishClip`; `publishVideo` answers from the script.
+   */
+  readonly recorder: {
+    calls: string[];
+    frameSupported: boolean;
+    emit(event: string, payload?: unknown): void;
+    /** Ends the oldest pending clip: with its clipped file, or as a failure. */
+    finishClip(ok?: boolean): void;
+    readonly pendingClips: number;
+  };
+  /** The recorder share buttons the game made (WeChat). */
+  readonly shareButtons: { options: Record<string, unknown>; share: unknown; visible: boolean }[];
+  /** What the share menu's provider gives now ("onShareAppMessage"), or undefined. */
+  shareMenuContent(): unknown;
   readonly analytics: { calls: { fn: string; args: unknown[] }[] };
   uninstall(): void;
 }
@@ -102,6 +118,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
   const analyticsCalls: { fn: string; args: unknown[] }[] = [];
   const recorderCalls: string[] = [];
   const recorderListeners = new Map<string, Fn[]>();
+  const pendingClips: { path: unknown; options: Rec }[] = [];
+  const shareButtons: { options: Rec; share: unknown; visible: boolean }[] = [];
+  let recordings = 0;
   let zrHandler: Fn | null = null;
 
   const next = (name: string): Outcome => scripts.get(name)?.shift() ?? { ok: true };
@@ -312,9 +331,25 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     },
     recorder: {
       calls: recorderCalls,
+      frameSupported: true,
       emit(event, payload) {
         for (const h of recorderListeners.get(event) ?? []) h(payload);
       },
+      finishClip(ok = true) {
+        const clip = pendingClips.shift();
+        if (!clip) return;
+        const cb = clip.options[ok ? 'success' : 'fail'];
+        const result = ok ? { videoPath: `clip-of-${String(clip.path)}` } : { errMsg: 'clipVideo:fail' };
+        if (typeof cb === 'function') cb(result);
+      },
+      get pendingClips() {
+        return pendingClips.length;
+      },
+    },
+    shareButtons,
+    shareMenuContent() {
+      const provider = lifecycle.get('onShareAppMessage')?.at(-1);
+      return provider?.();
     },
     analytics: { calls: analyticsCalls },
     uninstall() {
@@ -331,19 +366,68 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     };
   };
   const recorder: Rec = {};
-  for (const fn of ['start', 'stop', 'pause', 'resume', 'recordClip', 'clipVideo']) {
+  const emitRecorder = (ev: string, payload?: unknown) => controller.recorder.emit(ev, payload);
+  const RECORDER_EVENTS: Record<string, () => void> = {
+    start: () => emitRecorder('Start', {}),
+    stop: () => {
+      recordings += 1;
+      emitRecorder('Stop', {
+        videoPath: `ttfile://recording-${recordings}.mp4`,
+        videoID: `video-${recordings}`,
+      });
+    },
+  };
+  for (const fn of ['start', 'stop', 'pause', 'resume', 'abort', 'recordClip']) {
     recorder[fn] = (...args: unknown[]) => {
       recorderCalls.push(fn);
       record(`recorder.${fn}`, args);
+      RECORDER_EVENTS[fn]?.();
     };
   }
-  for (const ev of ['Start', 'Stop', 'Error', 'Pause', 'Resume']) {
-    recorder[`on${ev}`] = (h: Fn) => {
-      const list = recorderListeners.get(ev) ?? [];
-      list.push(h);
-      recorderListeners.set(ev, list);
+  recorder.clipVideo = (...args: unknown[]) => {
+    recorderCalls.push('clipVideo');
+    record('recorder.clipVideo', args);
+    const options = isRec(args[0]) ? args[0] : {};
+    pendingClips.push({ path: options.path, options });
+  };
+  recorder.isFrameSupported = () => controller.recorder.frameSupported;
+  recorder.publishVideo = (...args: unknown[]) => {
+    recorderCalls.push('publishVideo');
+    record('recorder.publishVideo', args);
+    const options = isRec(args[0]) ? args[0] : {};
+    const o = next('recorder.publishVideo');
+    if (typeof options.callback === 'function')
+      options.callback(o.ok ? null : (o.value ?? { code: -1, msg: 'publish failed' }));
+  };
+  const listen = (ev: string, h: unknown) => {
+    if (typeof h !== 'function') return;
+    const list = recorderListeners.get(ev) ?? [];
+    list.push(h as Fn);
+    recorderListeners.set(ev, list);
+  };
+  for (const ev of ['Start', 'Stop', 'Error', 'Pause', 'Resume'])
+    recorder[`on${ev}`] = (h: Fn) => listen(ev, h);
+  // WeChat's form: on('stop', handler)
+  recorder.on = (ev: unknown, h: unknown) => {
+    if (typeof ev === 'string' && ev !== '') listen(ev[0]!.toUpperCase() + ev.slice(1), h);
+  };
+  const shareButton = (...args: unknown[]) => {
+    record('createGameRecorderShareButton', args);
+    const options = isRec(args[0]) ? args[0] : {};
+    const button = {
+      options,
+      share: options.share,
+      visible: false,
+      show() {
+        button.visible = true;
+      },
+      hide() {
+        button.visible = false;
+      },
     };
-  }
+    shareButtons.push(button);
+    return button;
+  };
   const updateManager: Rec = {};
   for (const fn of ['onCheckForUpdate', 'onUpdateReady', 'onUpdateFailed', 'applyUpdate'])
     updateManager[fn] = on(`update.${fn}`);
@@ -365,6 +449,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     createGameBannerAd: creator('createGameBannerAd', 'gameBanner'),
     createBlockAd: creator('createBlockAd', 'block'),
     getGameRecorderManager: plainFn('getGameRecorderManager', () => recorder),
+    getGameRecorder: plainFn('getGameRecorder', () => recorder),
+    createMediaRecorder: plainFn('createMediaRecorder', () => recorder),
+    createGameRecorderShareButton: shareButton,
     getUpdateManager: plainFn('getUpdateManager', () => updateManager),
     getOpenDataContext: plainFn('getOpenDataContext', () => openData),
     createImage: plainFn('createImage', () => ({})),
@@ -376,6 +463,11 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     hideLoading: callbackFn('hideLoading'),
     showShareMenu: callbackFn('showShareMenu'),
     shareAppMessage: callbackFn('shareAppMessage'),
+    updateShareMenu: callbackFn('updateShareMenu'),
+    onShareAppMessage: on('onShareAppMessage'),
+    shareVideo: callbackFn('shareVideo'),
+    navigateToVideoView: callbackFn('navigateToVideoView'),
+    showToast: callbackFn('showToast'),
     request: callbackFn('request', () => ({ statusCode: 200, data: {} })),
     getUserInfo: callbackFn('getUserInfo', () => ({ userInfo: { nickName: 'fake' } })),
     addShortcut: callbackFn('addShortcut'),

@@ -71,6 +71,30 @@ export function numberField(v: unknown, key: string): number | undefined {
   return typeof x === 'number' && Number.isFinite(x) ? x : undefined;
 }
 
+/**
+ * A callback-style call on a host object (the runtime or one of its objects): `options` plus
+ * success and fail handlers, answered once. A missing function, or one that throws, answers fail.
+ */
+export function requestOn(
+  target: unknown,
+  name: string,
+  options: HostObject,
+  ok: (v: unknown) => void,
+  fail: (err: unknown) => void,
+): void {
+  const once = onceOf(ok, fail);
+  if (!isHostObject(target) || typeof target[name] !== 'function') {
+    once.fail(new Error(`no host ${name}`));
+    return;
+  }
+  try {
+    const r = (target[name] as Fn).call(target, { ...options, success: once.ok, fail: once.fail });
+    if (isHostObject(r) && typeof r.then === 'function') settle(r, once.ok, once.fail);
+  } catch (err) {
+    once.fail(err);
+  }
+}
+
 export interface WindowInfo {
   windowWidth: number;
   windowHeight: number;
@@ -102,18 +126,7 @@ export class HostRuntime {
    * without the function, or one that throws, answers fail.
    */
   request(name: string, options: HostObject, ok: (v: unknown) => void, fail: (err: unknown) => void): void {
-    const once = onceOf(ok, fail);
-    const api = this.api;
-    if (!api || typeof api[name] !== 'function') {
-      once.fail(new Error(`no host ${name}`));
-      return;
-    }
-    try {
-      const r = (api[name] as Fn).call(api, { ...options, success: once.ok, fail: once.fail });
-      if (isHostObject(r) && typeof r.then === 'function') settle(r, once.ok, once.fail);
-    } catch (err) {
-      once.fail(err);
-    }
+    requestOn(this.api, name, options, ok, fail);
   }
 
   /** The host's window and platform facts, checked; missing values read 0 or empty. */

@@ -1,6 +1,8 @@
 import { engine } from '../../engine/Engine';
 import { HOSTS, unitAt } from './HostProfile';
+import { KS_RecorderManager } from './KS_RecorderManager';
 import { type Feature, MiniAdapter } from './MiniAdapter';
+import type { RecorderPort } from './Ports';
 import { type RewardAnswer, VideoMgr } from './VideoMgr';
 
 const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
@@ -17,6 +19,10 @@ const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
 export class KS_Mini extends MiniAdapter {
   constructor() {
     super(HOSTS.ks, FEATURES);
+  }
+
+  protected override get recorder(): RecorderPort {
+    return KS_RecorderManager.getInstance();
   }
 
   override init(callback?: unknown): void {

@@ -39,8 +39,6 @@ export class MiniAdapter extends MiniBase {
   readonly key_countDistance = 'countDistance';
   loadingShow = false;
   readonly host: HostRuntime;
-  /** The screen recorder, when one is plugged in. */
-  recorder: RecorderPort | null = null;
 
   constructor(
     readonly profile: HostProfile,
@@ -275,6 +273,11 @@ export class MiniAdapter extends MiniBase {
   }
 
   // ---- recorder ----
+
+  /** The host's screen recorder manager; none on hosts that do not record. */
+  protected get recorder(): RecorderPort | null {
+    return null;
+  }
 
   override recorderStart(seconds = 280): void {
     if (this.has('recorder')) this.recorder?.start(seconds);

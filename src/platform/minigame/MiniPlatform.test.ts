@@ -45,7 +45,8 @@ describe('mini-game start-up', () => {
     },
   );
 
-  it.each(HOST_KINDS)(
+  // WeChat's share manager listens from the start
+  it.each(HOST_KINDS.filter((k) => k !== 'wx'))(
     '%s: launch options, shows and hides wait on the bus for their first listener',
     (kind) => {
       env = startHost(kind);

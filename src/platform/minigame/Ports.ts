@@ -1,4 +1,4 @@
-/** Where the screen recorder plugs into an adapter (Douyin, Kuaishou). */
+/** What an adapter asks of its host's screen recorder manager (Douyin, Kuaishou). */
 export interface RecorderPort {
   start(seconds: number): void;
   stop(): void;
@@ -9,11 +9,4 @@ export interface RecorderPort {
   navigateToVideoView(id: unknown): void;
   request(ids: unknown, callback: unknown): void;
   shareVideo(callback: unknown): void;
-}
-
-/** Where a host's share manager plugs into an adapter (WeChat, QQ). */
-export interface SharePort {
-  DoShare?(a: unknown, b: unknown): void;
-  setShare?(a: unknown, b: unknown, c: unknown, d: unknown, e: unknown): void;
-  share?(): void;
 }

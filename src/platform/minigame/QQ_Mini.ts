@@ -1,9 +1,9 @@
 import { engine } from '../../engine/Engine';
 import { HOSTS, unitAt } from './HostProfile';
 import { type Feature, MiniAdapter } from './MiniAdapter';
-import type { SharePort } from './Ports';
 import { QQ_BannerMgr } from './QQ_BannerMgr';
 import { QQ_BlockAd } from './QQ_BlockAd';
+import { QQ_Share } from './QQ_Share';
 import { ThrottledInterstitialMgr } from './ThrottledInterstitialMgr';
 import { type RewardAnswer, VideoMgr } from './VideoMgr';
 
@@ -23,9 +23,6 @@ const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
 
 /** The QQ adapter: the Douyin adapter's shape, plus the block ad. */
 export class QQ_Mini extends MiniAdapter {
-  /** The QQ share manager, when one is plugged in. */
-  shareMgr: SharePort | null = null;
-
   constructor() {
     super(HOSTS.qq, FEATURES);
     if (this.active) {
@@ -57,8 +54,7 @@ export class QQ_Mini extends MiniAdapter {
   }
 
   override shareAppMessage(callback?: unknown): void {
-    if (this.shareMgr?.share) this.shareMgr.share();
-    else if (typeof callback === 'function') (callback as (ok: boolean) => void)(false);
+    QQ_Share.getInstance().share(callback);
   }
 
   override showLoading(): void {

@@ -6,7 +6,7 @@ import { BannerMgr } from './BannerMgr';
 import { HOSTS, unitAt } from './HostProfile';
 import { isHostObject, numberField, textField } from './HostRuntime';
 import { type Feature, MiniAdapter } from './MiniAdapter';
-import type { SharePort } from './Ports';
+import { ShareMgr } from './ShareMgr';
 import type { ShowResult } from './ShowResult';
 import { type RewardAnswer, VideoMgr } from './VideoMgr';
 
@@ -24,8 +24,6 @@ const DEFAULT_SLOT = 1000;
 /** The WeChat adapter: login button, app jumps, sharing and banners; no video, no interstitial. */
 export class Wx_Mini extends MiniAdapter {
   clickTime = 0;
-  /** The share manager, when one is plugged in. */
-  shareMgr: SharePort | null = null;
 
   constructor() {
     super(HOSTS.wx, FEATURES);
@@ -45,6 +43,8 @@ export class Wx_Mini extends MiniAdapter {
     if (isHostObject(options) && typeof options.onLoginned === 'function')
       (options.onLoginned as (c: unknown) => void)(this.host.call('zrGetConfig'));
     this.listenLifecycle((r) => this.chechLaunchOption(r));
+    // shares are judged by the time away, so the share manager hears every hide and show
+    ShareMgr.Instance.PreInit();
     this.onPostMessage({ action: 'getfriend' });
   }
 
@@ -89,11 +89,11 @@ export class Wx_Mini extends MiniAdapter {
     VideoMgr.of('wx').playvideo(unitAt(this.profile, 'video', index), callback);
   }
 
-  override share(a?: unknown, b?: unknown): void {
-    this.shareMgr?.DoShare?.(a, b);
+  override share(): void {
+    ShareMgr.Instance.DoShare();
   }
   override setShare(a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown): void {
-    this.shareMgr?.setShare?.(a, b, c, d, e);
+    ShareMgr.Instance.setShare(a, b, c, d, e);
   }
 
   override appClick(callback: HostAnswer, app: unknown): void {

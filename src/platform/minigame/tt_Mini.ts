@@ -4,7 +4,9 @@ import { HostBannerMgr } from './HostBannerMgr';
 import { HOSTS, unitAt } from './HostProfile';
 import { isHostObject, textField } from './HostRuntime';
 import { type Feature, MiniAdapter } from './MiniAdapter';
+import type { RecorderPort } from './Ports';
 import { ThrottledInterstitialMgr } from './ThrottledInterstitialMgr';
+import { TT_RecorderManager } from './TT_RecorderManager';
 import { type RewardAnswer, VideoMgr } from './VideoMgr';
 
 const FEATURES: ReadonlySet<Feature> = new Set<Feature>([
@@ -28,6 +30,10 @@ export class tt_Mini extends MiniAdapter {
   constructor() {
     super(HOSTS.tt, FEATURES);
     engine.log.log('抖音小游戏');
+  }
+
+  protected override get recorder(): RecorderPort {
+    return TT_RecorderManager.getInstance();
   }
 
   private get banners(): HostBannerMgr {
@@ -98,7 +104,7 @@ export class tt_Mini extends MiniAdapter {
   }
 
   override recordClip(range?: unknown): void {
-    this.recorder?.recordClip?.(range);
+    this.recorder.recordClip?.(range);
   }
 
   override interstitialShow(): void {
