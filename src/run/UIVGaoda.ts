@@ -356,6 +356,7 @@ export class UIVGaoda extends BaseUIView {
   }
 
   override onDisable(): void {
+    super.onDisable();
     PlayScreen.adsOff();
   }
 }
