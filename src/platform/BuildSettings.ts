@@ -100,6 +100,19 @@ export const BuildSettings = {
     /** The rapid-tap bar's banner (the host's unit-id prefix only). */
     tapBarBanner: 'adunit-',
   },
+  /** Douyin mini-game ids of the other games that the more-games box launches. */
+  ttMoreGames: [
+    'tt0000000000000a01',
+    'tt0000000000000a02',
+    'tt0000000000000a03',
+    'tt0000000000000a04',
+    'tt0000000000000a05',
+    'tt000000000000a06',
+    'tt000000000000a07',
+    'tt000000000000a08',
+    'tt000000000000a09',
+    'tt000000000000a0a',
+  ],
   /** Shares of recorded videos on the hosts that record. */
   videoShare: {
     /** Douyin's share template id of the game (18 characters). */

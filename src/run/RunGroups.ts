@@ -4,7 +4,7 @@ import type { Node } from '../engine/core/Node';
 import { physicsManager } from '../engine/physics/PhysicsManager';
 
 /** Node groups of the run's world, drawn by the map camera. */
-export const RUN_GROUPS = ['map', 'player', 'shiwu', 'drop'] as const;
+export const RUN_GROUPS = ['map', 'player', 'shiwu', 'drop', 'zidan'] as const;
 export type RunGroup = (typeof RUN_GROUPS)[number];
 
 export class RunGroups {
@@ -18,7 +18,7 @@ export class RunGroups {
   /**
    * Who meets whom: the creature meets the terrain, the food and the pickups; creatures swim through
    * the terrain and past each other (they come in from beyond the walls); pickups fall onto the
-   * terrain. Shapes: only the creature's tentacles meet the food.
+   * terrain. Shapes: the creature's tentacles and the bullets meet the food; bullets meet no body.
    */
   static applyMatrices(): void {
     RunGroups.ensure();
@@ -26,7 +26,7 @@ export class RunGroups {
       map: ['player', 'drop'],
       player: ['map', 'shiwu', 'drop'],
     });
-    collisionManager().groupMatrix.set({ player: ['shiwu'] });
+    collisionManager().groupMatrix.set({ player: ['shiwu'], zidan: ['shiwu'] });
   }
 
   static mask(): number {

@@ -507,6 +507,13 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     clickedApp: sdk('clickedApp', () => false),
     addclickApp: sdk('addclickApp'),
   };
+  // Douyin's more-games button: a host view over the game that records what it is told
+  if (kind === 'tt')
+    api.createMoreGamesButton = plainFn('createMoreGamesButton', () => ({
+      show: plainFn('moreGamesButton.show'),
+      hide: plainFn('moreGamesButton.hide'),
+      destroy: plainFn('moreGamesButton.destroy'),
+    }));
   Object.assign(controller.api, api);
   (target as Rec)[globalName] = controller.api;
   (target as Rec).__fakeMiniHost = controller;

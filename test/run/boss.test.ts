@@ -430,6 +430,23 @@ describe('the boss', () => {
   });
 });
 
+describe('bullets against the boss', () => {
+  it("the ranged skill's bullets wear the boss, each once", () => {
+    rig = new BossRig({ trial: [4, 4, 4, 4, 4, 4, 4, 4, 23] });
+    const v = rig.boss;
+    const armour = v.gaoda!.getComponent(boos_gaoda)!;
+    v.wudi = 1e9;
+    const worn = () => armour.wear + (100 - v.gaodahp) * boos_gaoda.PER_HP;
+    for (let i = 0; i < 4; i++) {
+      rig.put(-5, 300);
+      rig.press(v.jineng1!, 1).advance(0.6);
+    }
+    expect(worn()).toBeGreaterThan(0);
+    expect(worn() % boos_gaoda.BULLET_HIT).toBe(0);
+    expect(worn()).toBeLessThanOrEqual(4 * 8 * boos_gaoda.BULLET_HIT);
+  });
+});
+
 describe('a whole battle', () => {
   it('opens, the tentacles wear the boss down, the drops fly out and the run ends in the result', () => {
     rig = new BossRig({ trial: [12, 0, 3, -1, 0, -1, 13, -1, 23] });

@@ -13,3 +13,5 @@ ScreenArt.declare('UIVGaoda', ['texture/Game/', 'images/player/', 'images/texiao
 ScreenArt.declare('UIPshengli', ['texture/Game/result/']);
 ScreenArt.declare('UIPFailed', ['texture/Game/result/']);
 ScreenArt.declare('UIPBagInGame', ['texture/Bag/']);
+ScreenArt.declare('UIPyuanyuzhou', ['texture/daoliu/']);
+ScreenArt.declare('UIFullSceneAD', ['texture/daoliu/']);

@@ -7,5 +7,6 @@ import '../lang/uitext';
 import '../prefabs/framework';
 import '../prefabs/home';
 import '../prefabs/run';
+import '../prefabs/promo/PromoPrefabs';
 import '../sounds';
 import '../../framework/TextScene';

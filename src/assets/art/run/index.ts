@@ -4,6 +4,7 @@ import './backgrounds';
 import './potFront';
 import './effects';
 import './attackFx';
+import './bullets';
 import './hud';
 import './result';
 import './boss';

@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine/core/Node';
-import { Color } from '../../../engine/math/Color';
 import { Label } from '../../../engine/ui/Label';
 import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
@@ -9,7 +8,8 @@ import { UIPGongGao } from '../../../home/UIPGongGao';
 import { UIPLowPower } from '../../../home/UIPLowPower';
 import { UIPyuanyuzhou } from '../../../home/UIPyuanyuzhou';
 import { UiTextId } from '../../../i18n/UiTextId';
-import { CREAM_TEXT, HomeKit, NAVY_TEXT } from './HomeKit';
+import { buildStrip } from '../promo/PromoPrefabs';
+import { HomeKit, NAVY_TEXT } from './HomeKit';
 
 export function buildUIPLowPower(): Node {
   const { root, body } = HomeKit.popup('UIPLowPower', { width: 760, height: 500, title: 85 });
@@ -113,17 +113,15 @@ export function buildUIPAgree(): Node {
 
 export function buildUIPyuanyuzhou(): Node {
   const { root, body } = HomeKit.popup('UIPyuanyuzhou', {
-    width: 720,
-    height: 460,
+    width: 1060,
+    height: 520,
     title: UiTextId.Metaverse,
   });
   root.addComponent(UIPyuanyuzhou);
-  HomeKit.sprite('planet', body, 'texture/Home/icon_metaverse', { y: 60, width: 150, height: 150 });
-  const l = HomeKit.lang('text', body, 150, { y: -50, width: 600, height: 60 }, { size: 34 });
-  l.node.color = CREAM_TEXT;
-  l.node.color = new Color(255, 160, 0, 255);
+  buildStrip(body, { y: 30, width: 980, height: 300 }, 8, 1.2);
+  HomeKit.closeCross('xannu', body, root, 'UIPyuanyuzhou', 'btn', '');
   HomeKit.wideButton('annGreen', body, root, 'UIPyuanyuzhou', 'btn', '', 'green', 64, {
-    y: -150,
+    y: -185,
     width: 240,
     height: 90,
   });

@@ -6,6 +6,7 @@ import './FoodPrefabs';
 import './TurtlePrefab';
 import './KuangPrefab';
 import './TentaclePrefab';
+import './BulletPrefabs';
 import './BackgroundPrefabs';
 import './UIVGamePrefab';
 import './ResultPrefab';
