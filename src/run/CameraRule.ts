@@ -4,6 +4,10 @@ export interface CameraLimits {
   bottom: number;
 }
 
+export interface CameraBox extends CameraLimits {
+  top: number;
+}
+
 /** Where the run's camera goes in one frame. */
 export class CameraRule {
   static readonly EASE = 1 / 25;
@@ -34,5 +38,28 @@ export class CameraRule {
     const top = H / 2 / z - 100 * s + y;
     if (cy > top) cy = top;
     return { x: tx, y: cy };
+  }
+
+  /**
+   * Where a camera with zoom z on a visible W × H aims to show (x, y) inside a box of bounds; a
+   * bound of 0 means none on that side.
+   */
+  static inBox(
+    x: number,
+    y: number,
+    box: CameraBox,
+    z: number,
+    W: number,
+    H: number,
+  ): { x: number; y: number } {
+    const w = W / z;
+    const h = H / z;
+    let tx = x;
+    if (box.left !== 0 && x < box.left + w / 2) tx = box.left + w / 2;
+    else if (box.right !== 0 && x > box.right - w / 2) tx = box.right - w / 2;
+    let ty = y;
+    if (box.bottom !== 0 && y < box.bottom + h / 2) ty = box.bottom + h / 2;
+    else if (box.top !== 0 && y > box.top - h / 2) ty = box.top - h / 2;
+    return { x: tx, y: ty };
   }
 }

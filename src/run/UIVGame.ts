@@ -7,29 +7,27 @@ import { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import type { TouchEvent } from '../engine/core/TouchEvent';
 import { engine, find } from '../engine/Engine';
-import { Vec2 } from '../engine/math/Vec2';
+import type { Vec2 } from '../engine/math/Vec2';
 import { RigidBody } from '../engine/physics/RigidBody';
 import { tween } from '../engine/tween/Tween';
-import { Camera } from '../engine/ui/Camera';
+import type { Camera } from '../engine/ui/Camera';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../framework/AudioManager';
 import { BaseUIView } from '../framework/BaseUIView';
 import { GameEvent } from '../framework/GameEvent';
-import { UIManager } from '../framework/UIManager';
-import { HomeScreens } from '../home/HomeScreens';
 import { PartView } from '../home/PartView';
-import { CrossInterface } from '../platform/CrossInterface';
 import { PlatformMgr } from '../platform/PlatformMgr';
-import { QVBannerStyle, QVIconStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
 import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { AREA_LIMITS, Areas } from './Areas';
 import { BackgroundChain } from './BackgroundChain';
 import { Growth } from './Growth';
+import { Joystick } from './Joystick';
 import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
+import { PlayScreen } from './PlayScreen';
 import { LATE_STEPS, UPDATE_STEPS } from './RunFrame';
 import { RunGroups } from './RunGroups';
 import { type RunTentacle, SkillPress } from './SkillPress';
@@ -39,7 +37,6 @@ import { WARNING_MS, WARNING_SOUND_MS } from './Warning';
 /** Number of food kinds the live counts hold. */
 export const KIND_SLOTS = 40;
 export const RUN_MUSIC = '场景1和太阳出现播放这个BGM';
-const BASE_HOME = { x: -446.5, y: -174.5 };
 /** Tentacles on the ring, at the size the home shows them. */
 const TENTACLE_SCALE = 0.74;
 
@@ -126,8 +123,7 @@ export class UIVGame extends BaseUIView {
   /** Fills the world from the spawn tables and brings the timed specials. */
   readonly spawner = new Spawner(this);
 
-  /** The finger that holds the joystick. */
-  private stickTouch: number | null = null;
+  private readonly stick = new Joystick(this);
   /** Areas entered and not left, and areas left, for backgrounds that arrive late. */
   private readonly entered = new Set<number>([1]);
   private readonly leftAreas = new Set<number>();
@@ -198,14 +194,9 @@ export class UIVGame extends BaseUIView {
   }
 
   private openingCamera(): void {
-    const camNode = find('Canvas/MapCamera');
-    this.MapCamera = camNode?.getComponent(Camera) ?? null;
-    RunGroups.applyMatrices();
+    this.MapCamera = PlayScreen.mapCamera();
     const cam = this.MapCamera;
     if (!cam) return;
-    cam.cullingMask = RunGroups.mask();
-    const main = find('Canvas/Main Camera')?.getComponent(Camera);
-    if (main) main.cullingMask = main.cullingMask & ~RunGroups.mask();
     cam.zoomRatio = 1;
     cam.node.setPosition(0, 0);
     this.later(500, () => {
@@ -229,13 +220,7 @@ export class UIVGame extends BaseUIView {
   // ---- controls ----
 
   private wireControls(): void {
-    const pad = this.yidong_node;
-    if (pad) {
-      pad.on(Node.EventType.TOUCH_START, (e: TouchEvent) => this.stickStart(e), this);
-      pad.on(Node.EventType.TOUCH_MOVE, (e: TouchEvent) => this.stickMove(e), this);
-      pad.on(Node.EventType.TOUCH_END, (e: TouchEvent) => this.stickEnd(e, false), this);
-      pad.on(Node.EventType.TOUCH_CANCEL, (e: TouchEvent) => this.stickEnd(e, true), this);
-    }
+    this.stick.wire(this);
     const hold = (n: Node | null, down: () => void, up: () => void) => {
       if (!n) return;
       n.on(Node.EventType.TOUCH_START, down, this);
@@ -266,39 +251,20 @@ export class UIVGame extends BaseUIView {
   }
 
   stickStart(e: TouchEvent): void {
-    if (this.stickTouch !== null && this.stickTouch !== e.getID()) return;
-    this.stickTouch = e.getID();
-    const size = engine.view.getVisibleSize();
-    const p = e.getLocation();
-    this.zhuanpan?.setPosition(p.x - size.width / 2, p.y - size.height / 2);
+    this.stick.start(e);
   }
 
   stickMove(e: TouchEvent): void {
-    if (this.stickTouch !== e.getID() || !this.zhuanpan) return;
-    this.anxia = true;
-    const world = engine.input.toWorld(this.zhuanpan, e.getLocation());
-    const local = this.zhuanpan.convertToNodeSpaceAR(world);
-    const off = this.set_dirPos(local);
-    const dir = Movement.direction(off.x, off.y);
-    this.yidong_x = dir.x;
-    this.yidong_y = dir.y;
+    this.stick.move(e);
   }
 
   stickEnd(e: TouchEvent, cancel: boolean): void {
-    if (this.stickTouch !== e.getID()) return;
-    this.stickTouch = null;
-    this.anxia = false;
-    const w = engine.view.getVisibleSize().width;
-    this.zhuanpan?.setPosition((cancel ? -446 : BASE_HOME.x) - (w - 1334) / 2, BASE_HOME.y);
-    this.yuan?.setPosition(0, 0);
+    this.stick.end(e, cancel);
   }
 
   /** Clamps a joystick offset to `Max_r`, moves the knob there and returns it. */
   set_dirPos(offset: Vec2): Vec2 {
-    const c = Movement.clamp(offset.x, offset.y, this.Max_r);
-    const out = new Vec2(Number.isFinite(c.x) ? c.x : 0, Number.isFinite(c.y) ? c.y : 0);
-    this.yuan?.setPosition(out.x, out.y);
-    return out;
+    return this.stick.place(offset);
   }
 
   getAngle(from: Vec2, to: Vec2): number {
@@ -315,14 +281,7 @@ export class UIVGame extends BaseUIView {
   }
 
   btn(_event: unknown, data: string): void {
-    const ui = UIManager.getInstance();
-    if (data === 'tuichu') {
-      if (TemporaryVariable.yuanyuzhou)
-        ui.showUI(HomeScreens.get('UIPyuanyuzhou'), (s) => {
-          (s as unknown as { tuichu: boolean }).tuichu = true;
-        });
-      else ui.showUI(HomeScreens.get('UIPPause'));
-    } else if (data === 'beibao') ui.showUI(HomeScreens.get('UIPBagInGame'));
+    PlayScreen.btn(data);
   }
 
   // ---- the frame ----
@@ -461,25 +420,11 @@ export class UIVGame extends BaseUIView {
 
   override onEnable(): void {
     super.onEnable();
-    CrossInterface.clearBanner();
-    CrossInterface.showPopupIcon(this.node.getChildByName('adRewardIcon'));
-    this.later(500, () => {
-      CrossInterface.showNativeIcon(
-        QVNativePlace.BASE,
-        QVIconStyle.MASK,
-        this.node.getChildByName('nativeIcon'),
-      );
-      CrossInterface.showNativeBanner(
-        QVNativePlace.BASE,
-        QVBannerStyle.ALPHA,
-        this.node.getChildByName('nativeBanner'),
-      );
-    });
+    PlayScreen.adsOn(this.node, (ms, fn) => this.later(ms, fn));
   }
 
   override onDisable(): void {
-    CrossInterface.clearBanner();
-    CrossInterface.hideAdMask();
+    PlayScreen.adsOff();
     const rw = PlayerData.Instance.DataRW;
     // the day's best run counts, not the last one
     rw[1] = Math.max(rw[1] ?? 0, this.fenshu);

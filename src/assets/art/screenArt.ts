@@ -9,6 +9,7 @@ ScreenArt.declare('UIPTools', ['texture/Tools/']);
 ScreenArt.declare('UIPBag', ['texture/Bag/']);
 ScreenArt.declare('UIVOpenBox', ['texture/Box/']);
 ScreenArt.declare('UIVGame', ['texture/Game/', 'images/player/', 'images/texiao/']);
+ScreenArt.declare('UIVGaoda', ['texture/Game/', 'images/player/', 'images/texiao/', 'images/gaoda/']);
 ScreenArt.declare('UIPshengli', ['texture/Game/result/']);
 ScreenArt.declare('UIPFailed', ['texture/Game/result/']);
 ScreenArt.declare('UIPgaoda', ['texture/Game/gaoda/', 'texture/Game/shiwu/shiwu37', 'images/chi/shiwu37']);

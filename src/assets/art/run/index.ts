@@ -8,3 +8,4 @@ import './bullets';
 import './hud';
 import './result';
 import './mechaPopup';
+import './boss';

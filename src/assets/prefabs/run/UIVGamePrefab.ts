@@ -1,24 +1,20 @@
 import { Animation } from '../../../engine/anim/Animation';
 import { AnimationClip } from '../../../engine/anim/AnimationClip';
 import { ParticleSystem } from '../../../engine/anim/ParticleSystem';
-import { Skeleton } from '../../../engine/anim/Skeleton';
 import { Prefab } from '../../../engine/assets/Prefab';
 import { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
-import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
-import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Widget } from '../../../engine/ui/Widget';
-import { NodeKit } from '../../../framework/NodeKit';
 import { jiasu } from '../../../run/jiasu';
 import { likai } from '../../../run/likai';
 import { UIVGame } from '../../../run/UIVGame';
 import { WARNING_MS, WARNING_ROWS } from '../../../run/Warning';
-import { type Pin, pin } from '../../scenes/pin';
 import { HomeKit } from '../home/HomeKit';
 import { buildPot } from './BackgroundPrefabs';
 import { bulletList } from './BulletList';
+import { PlayKit, pinned } from './PlayKit';
 import { RunKit } from './RunKit';
 import { TENTACLE_PREFAB } from './TentaclePrefab';
 
@@ -38,46 +34,12 @@ RunKit.clip('Clip/Game/di', 'di', WARNING_MS / 1000, {
   ],
 });
 
-/** Pins a node to its parent's edges and hands it back. */
-function pinned(n: Node, p: Pin): Node {
-  pin(n, p);
-  return n;
-}
-
 function buildCreature(world: Node, v: UIVGame): void {
-  const body = RunKit.node('player', world, { x: 0, y: -260, width: 200, height: 200 });
-  const rb = body.addComponent(RigidBody)!;
-  rb.type = RigidBodyType.Dynamic;
-  rb.fixedRotation = true;
-  rb.enabledContactListener = true;
-  body.addComponent(PhysicsCircleCollider)!.radius = 100;
-  body.setScale(0.06);
-  const trail = RunKit.node('lizi', body, { x: -60 });
-  const ps = trail.addComponent(ParticleSystem)!;
-  Object.assign(ps, {
-    emissionRate: 0,
-    life: 0.9,
-    lifeVar: 0.3,
-    angle: 180,
-    angleVar: 25,
-    speed: 2,
-    startSize: 2,
-    endSize: 0.5,
-    totalParticles: 60,
-    startColor: new Color(225, 245, 254, 220),
-    endColor: new Color(79, 195, 247, 0),
-  });
-  ps.spriteFrame = HomeKit.frame(`${UI}bubble`);
-  v.lizi = ps;
-  v.jiao = RunKit.node('jiao', body);
-  RunKit.sprite('shenti', body, 'texture/Home/body', { width: 200, height: 200 });
-  const head = RunKit.node('tou', body, { y: 92, width: 160, height: 120 });
-  v.tou = head.addComponent(Skeleton);
+  const body = PlayKit.creature(world, v, { x: 0, y: -260 }, 0.06);
   const arrow = RunKit.sprite('jiantou', body, `${UI}arrow`, { width: 120, height: 60 });
   arrow.setAnchorPoint(-1.2, 0.5);
   arrow.active = false;
-  v.jiantou = arrow;
-  v.player = RunKit.group(body, 'player');
+  v.jiantou = RunKit.group(arrow, 'player');
 }
 
 function buildWorld(root: Node, v: UIVGame): void {
@@ -130,49 +92,11 @@ function buildWorld(root: Node, v: UIVGame): void {
   for (const food of pot.children) if (food.name.startsWith('shiwu')) RunKit.group(food, 'shiwu');
 }
 
-function holdButton(name: string, parent: Node, art: string, box: { width: number; height: number }): Node {
-  return RunKit.sprite(name, parent, `${UI}${art}`, box);
-}
-
-function skillButton(name: string, parent: Node, art: string): Node {
-  const b = holdButton(name, parent, art, { width: 124, height: 124 });
-  const cd = RunKit.sprite('16', b, `${UI}skill_cd`, { width: 124, height: 124 });
-  const s = cd.getComponent(Sprite)!;
-  s.type = Sprite.Type.FILLED;
-  s.fillType = Sprite.FillType.RADIAL;
-  s.fillStart = 0.25;
-  s.fillRange = 0;
-  return b;
-}
-
 function buildHud(root: Node, v: UIVGame): void {
   const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
   uic.addComponent(Widget)!.alignAllEdges();
   v.uic = uic;
-  const pad = pinned(RunKit.node('yidong_node', uic, { width: 760, height: 750 }), {
-    left: 0,
-    top: 0,
-    bottom: 0,
-  });
-  v.yidong_node = pad;
-  const base = RunKit.sprite('zhuanpan', uic, `${UI}joystick_base`, {
-    x: -446.5,
-    y: -174.5,
-    width: 220,
-    height: 220,
-  });
-  v.zhuanpan = base;
-  v.yuan = RunKit.sprite('yuan', base, `${UI}joystick_knob`, { width: 100, height: 100 });
-
-  const right = pinned(RunKit.node('controls', uic, { width: 420, height: 420 }), { right: 0, bottom: 0 });
-  v.jiasuanniu = holdButton('jiasuanniu', right, 'btn_boost', { width: 150, height: 150 });
-  v.jiasuanniu.setPosition(100, -90);
-  v.jineng3 = holdButton('jineng3', right, 'btn_spin', { width: 116, height: 116 });
-  v.jineng3.setPosition(-70, -120);
-  v.jineng1 = skillButton('jineng1', right, 'btn_skill_ranged');
-  v.jineng1.setPosition(110, 80);
-  v.jineng2 = skillButton('jineng2', right, 'btn_skill_melee');
-  v.jineng2.setPosition(-50, 40);
+  PlayKit.controls(root, uic, C, v);
 
   const top = pinned(RunKit.node('top', uic, { width: 700, height: 120 }), { top: 0 });
   const bar = RunKit.sprite('progress', top, `${UI}progress_bg`, { y: -30, width: 460, height: 34 });
@@ -190,10 +114,6 @@ function buildHud(root: Node, v: UIVGame): void {
     { size: 44, outlineWidth: 4 },
   );
 
-  const chest = RunKit.sprite('baoxiang', uic, `${UI}chest`, { x: -481.15, y: 301.4, width: 78, height: 70 });
-  pinned(chest, { left: 667 - 481.15 - 39, top: 375 - 301.4 - 35 });
-  v.baoxianglabel = HomeKit.text('num', chest, '0', { x: 62, width: 70, height: 44 }, { size: 34 });
-
   const sunRow = { width: 380, height: 40 };
   const dim = pinned(RunKit.node('taiyangBg', uic, sunRow), { right: 150, top: 26 });
   const suns = pinned(RunKit.node('taiyang', uic, sunRow), { right: 150, top: 26 });
@@ -203,13 +123,6 @@ function buildHud(root: Node, v: UIVGame): void {
     RunKit.sprite(`sun${i}`, suns, `${UI}sun_on`, box).active = false;
   }
   v.taiyang = suns;
-
-  const exit = RunKit.sprite('Btn_Exit', uic, `${UI}btn_exit`, { width: 84, height: 84 });
-  NodeKit.button(exit, root, C, 'btn', 'tuichu');
-  pinned(exit, { left: 36, top: 24 });
-  const bag = RunKit.sprite('Btn_Bag', uic, `${UI}btn_bag`, { width: 84, height: 84 });
-  NodeKit.button(bag, root, C, 'btn', 'beibao');
-  pinned(bag, { right: 36, top: 24 });
 
   const hintPanel = RunKit.sprite('likai', root, `${UI}leave_hint`, { y: 200, width: 620, height: 96 });
   HomeKit.lang('Label', hintPanel, 12, { width: 580, height: 64 }, { size: 32, outlineWidth: 3 });
@@ -246,9 +159,7 @@ export function buildUIVGame(): Node {
   buildHud(root, v);
   v.jiao_prefab = engine.loader.get<Prefab>(TENTACLE_PREFAB, Prefab);
   v.zidan = bulletList();
-  HomeKit.node('adRewardIcon', root, { x: -560, y: -200, width: 100, height: 100 });
-  HomeKit.node('nativeIcon', root, { x: 560, y: 120, width: 100, height: 100 });
-  HomeKit.node('nativeBanner', root, { y: -300, width: 600, height: 120 });
+  PlayKit.adSlots(root);
   return root;
 }
 

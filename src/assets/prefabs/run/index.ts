@@ -12,3 +12,5 @@ import './UIVGamePrefab';
 import './ResultPrefab';
 import './PausePrefab';
 import './MechaPrefab';
+import './BossShotPrefabs';
+import './UIVGaodaPrefab';
