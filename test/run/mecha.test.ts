@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeKit } from '../../src/assets/prefabs/home/HomeKit';
 import { instantiate } from '../../src/engine/assets/instantiate';
 import { Prefab } from '../../src/engine/assets/Prefab';
 import { collisionManager } from '../../src/engine/collision/CollisionManager';
-import { Node } from '../../src/engine/core/Node';
-import { registerComponent } from '../../src/engine/core/registry';
+import type { Node } from '../../src/engine/core/Node';
 import { engine, find } from '../../src/engine/Engine';
 import { physicsManager } from '../../src/engine/physics/PhysicsManager';
-import { BaseUIView } from '../../src/framework/BaseUIView';
 import type { ScreenClass } from '../../src/framework/ScreenClass';
 import { UIManager } from '../../src/framework/UIManager';
 import { HomeScreens } from '../../src/home/HomeScreens';
@@ -18,17 +15,6 @@ import { UIPgaoda } from '../../src/run/UIPgaoda';
 import { UIVGame } from '../../src/run/UIVGame';
 import { NOON } from '../home/HomeRig';
 import { type RunOptions, RunRig } from './RunRig';
-
-/** The boss battle's place: a bare view under its name. */
-class BossStandIn extends BaseUIView {
-  static override className = 'UIVGaoda';
-}
-registerComponent('UIVGaoda', BossStandIn);
-HomeKit.register('UIVGaoda', () => {
-  const n = new Node('UIVGaoda');
-  n.addComponent(BossStandIn);
-  return n;
-});
 
 const MIN = 60_000;
 const ui = () => UIManager.getInstance();
@@ -223,7 +209,8 @@ describe('the mecha popup', () => {
     expect(first).toContain('start_video_gaoda');
     expect(first).toContain('end_video_gaoda');
     expect(first).not.toContain('game_gaodamianfei');
-    expect(find('Canvas/loading')!.active).toBe(true);
+    // the battle's start takes the loading overlay down again
+    expect(find('Canvas/loading')!.active).toBe(false);
     expect(ui().getUI(UIVGame)).toBeNull();
     expect(rig.shown(boss)).not.toBeNull();
     expect(ui().getUI(UIPgaoda)).toBeNull();
