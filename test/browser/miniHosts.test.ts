@@ -107,13 +107,14 @@ describe.runIf(browserAvailable())('mini-game host builds', () => {
         }
       });
 
-      it.runIf(mode === 'qq')('the package carries the share picture as a small JPEG', async () => {
-        const res = await fetch(new URL(QQ_SHARE_IMAGE, built.url));
-        expect(res.status).toBe(200);
-        const bytes = new Uint8Array(await res.arrayBuffer());
-        expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-        expect(bytes.length).toBeLessThan(64 * 1024);
-      });
+      if (mode === 'qq')
+        it('the package carries the share picture as a small JPEG', async () => {
+          const res = await fetch(new URL(QQ_SHARE_IMAGE, built.url));
+          expect(res.status).toBe(200);
+          const bytes = new Uint8Array(await res.arrayBuffer());
+          expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+          expect(bytes.length).toBeLessThan(64 * 1024);
+        });
     });
   }
 });
