@@ -22,7 +22,8 @@ const C = 'UIVGaoda';
 const UI = 'texture/Game/ui/';
 /** Where the boss stands: its cannon at (-10, -125). */
 export const BOSS_AT = { x: -5, y: -443 };
-export const CREATURE_AT = { x: 0, y: 300 };
+/** Where the creature comes in: high enough to dodge the first volley, with the mecha in sight. */
+export const CREATURE_AT = { x: 0, y: 120 };
 /** The creature's size in the arena. */
 export const CREATURE_SCALE = 0.5;
 
