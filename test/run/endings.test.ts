@@ -186,3 +186,28 @@ describe('the defeat popup', () => {
     expect(rig.events().filter((e) => e.includes('_fuhuo'))).toHaveLength(2);
   });
 });
+
+describe('the sun of the last area', () => {
+  it('ends the run once when a tentacle reaches it, with the sun shots first', () => {
+    rig = new RunRig();
+    // a part found on the way, or the result goes straight home
+    Sysdef.VideoToHandData.push(3);
+    const bg = instantiate(engine.loader.get<Prefab>('Prefab/Game/bg/bg6_1', Prefab)!);
+    rig.view.world!.addChild(bg);
+    const sun = bg.getChildByName('taiyang')!;
+    const reach = () => {
+      const at = rig.body.parent!.convertToNodeSpaceAR(sun.worldPosition);
+      rig.body.setPosition(at.x, at.y);
+      rig.step(3);
+    };
+    reach();
+    const p = rig.shown(UIPshengli);
+    expect(p).not.toBeNull();
+    expect(p!.IsEnd).toBe(false);
+    const opened = vi.spyOn(ui(), 'showUI');
+    rig.body.setPosition(0, -260);
+    rig.step(3);
+    reach();
+    expect(opened).not.toHaveBeenCalled();
+  });
+});

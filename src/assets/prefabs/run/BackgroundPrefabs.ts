@@ -1,9 +1,11 @@
+import { CircleCollider } from '../../../engine/collision/CircleCollider';
 import type { Node } from '../../../engine/core/Node';
 import { BG_FOLDER } from '../../../run/BackgroundChain';
+import { taiyang } from '../../../run/taiyang';
 import { xinguanqia } from '../../../run/xinguanqia';
 import { BG_ART } from '../../art/run/backgrounds';
 import { CHUTE_POINTS } from '../../art/run/bgCoast';
-import { FIXED_PLACES } from '../../art/run/bgDeep';
+import { FIXED_PLACES, SUN } from '../../art/run/bgDeep';
 import { placeFood } from './FoodPrefabs';
 import { RunKit } from './RunKit';
 
@@ -60,7 +62,13 @@ const BUILDERS: Record<string, (root: Node) => void> = {
     seaBox(root, 0, 1850, -1800);
     placeFixed(root, 'bg5_1');
   },
-  bg6_1: (root) => seaBox(root, 0, 1850, -1800),
+  bg6_1: (root) => {
+    seaBox(root, 0, 1850, -1800);
+    const sun = RunKit.node('taiyang', root, { x: SUN.x, y: SUN.y });
+    sun.addComponent(CircleCollider)!.radius = SUN.r;
+    sun.addComponent(taiyang);
+    RunKit.group(sun, 'drop');
+  },
 };
 
 for (const [name, add] of Object.entries(BUILDERS)) {
