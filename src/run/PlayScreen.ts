@@ -1,4 +1,4 @@
-import type { Node } from '../engine/core/Node';
+import { Node } from '../engine/core/Node';
 import { find } from '../engine/Engine';
 import { Camera } from '../engine/ui/Camera';
 import { UIManager } from '../framework/UIManager';
@@ -38,6 +38,14 @@ export class PlayScreen {
   static adsOff(): void {
     CrossInterface.clearBanner();
     CrossInterface.hideAdMask();
+  }
+
+  /** A button held down: `set(true)` at its touch start, `set(false)` at its end or cancel. */
+  static hold(n: Node | null, target: object, set: (down: boolean) => void): void {
+    if (!n) return;
+    n.on(Node.EventType.TOUCH_START, () => set(true), target);
+    n.on(Node.EventType.TOUCH_END, () => set(false), target);
+    n.on(Node.EventType.TOUCH_CANCEL, () => set(false), target);
   }
 
   /** The HUD's exit ("tuichu") and bag ("beibao") buttons. */

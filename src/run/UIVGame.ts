@@ -221,31 +221,13 @@ export class UIVGame extends BaseUIView {
 
   private wireControls(): void {
     this.stick.wire(this);
-    const hold = (n: Node | null, down: () => void, up: () => void) => {
-      if (!n) return;
-      n.on(Node.EventType.TOUCH_START, down, this);
-      n.on(Node.EventType.TOUCH_END, up, this);
-      n.on(Node.EventType.TOUCH_CANCEL, up, this);
-    };
-    hold(
-      this.jiasuanniu,
-      () => {
-        AudioManager.getInstance().playSound('加速');
-        this.jiasu2 = 1.5;
-      },
-      () => {
-        this.jiasu2 = 1;
-      },
-    );
-    hold(
-      this.jineng3,
-      () => {
-        this.xuanzhuan = true;
-      },
-      () => {
-        this.xuanzhuan = false;
-      },
-    );
+    PlayScreen.hold(this.jiasuanniu, this, (down) => {
+      if (down) AudioManager.getInstance().playSound('加速');
+      this.jiasu2 = down ? 1.5 : 1;
+    });
+    PlayScreen.hold(this.jineng3, this, (down) => {
+      this.xuanzhuan = down;
+    });
     this.jineng1?.on(Node.EventType.TOUCH_START, () => this.skill(1), this);
     this.jineng2?.on(Node.EventType.TOUCH_START, () => this.skill(2), this);
   }

@@ -172,16 +172,10 @@ export class UIVGaoda extends BaseUIView {
 
   private wireControls(): void {
     this.stick.wire(this);
-    const hold = (n: Node | null, set: (down: boolean) => void) => {
-      if (!n) return;
-      n.on(Node.EventType.TOUCH_START, () => set(true), this);
-      n.on(Node.EventType.TOUCH_END, () => set(false), this);
-      n.on(Node.EventType.TOUCH_CANCEL, () => set(false), this);
-    };
-    hold(this.jiasuanniu, (down) => {
+    PlayScreen.hold(this.jiasuanniu, this, (down) => {
       this.jiasu2 = down ? 2 : 1;
     });
-    hold(this.jineng3, (down) => {
+    PlayScreen.hold(this.jineng3, this, (down) => {
       this.xuanzhuan = down;
     });
     this.jineng1?.on(Node.EventType.TOUCH_START, () => SkillPress.press(this, 1), this);
