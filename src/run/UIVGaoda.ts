@@ -8,7 +8,6 @@ import { registerComponent } from '../engine/core/registry';
 import { engine, find } from '../engine/Engine';
 import { Vec2 } from '../engine/math/Vec2';
 import { RigidBody } from '../engine/physics/RigidBody';
-import { tween } from '../engine/tween/Tween';
 import type { Camera } from '../engine/ui/Camera';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
@@ -22,7 +21,7 @@ import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { CameraRule } from './CameraRule';
-import { diaoluo as Pickup } from './diaoluo';
+import { throwPickup } from './Drops';
 import { Joystick } from './Joystick';
 import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
@@ -328,18 +327,8 @@ export class UIVGaoda extends BaseUIView {
 
   private drop(id: number): void {
     if (!this.wuqi || !this.zidan_node?.isValid) return;
-    const n = instantiate(this.wuqi);
-    const pickup = n.getComponent(Pickup);
-    if (pickup) {
-      pickup.id = id;
-      pickup.tianjia = false;
-    }
-    n.setPosition(DROP_AT.x, DROP_AT.y);
-    n.setScale(0);
-    const body = n.getComponent(RigidBody);
-    if (body) body.linearVelocity = new Vec2(Math.floor(engine.random.random() * 1000) - 500, 1000);
-    this.zidan_node.addChild(n);
-    tween(n).to(1, { scaleX: 1, scaleY: 1 }).start();
+    const vx = Math.floor(engine.random.random() * 1000) - 500;
+    throwPickup(this.zidan_node, this.wuqi, id, { ...DROP_AT, vx, vy: 1000, scale: 1 }, false);
   }
 
   // ---- screen hooks ----
