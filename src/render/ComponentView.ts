@@ -13,6 +13,8 @@ export interface DrawContext {
   tint: number;
   /** Device pixels per design unit, for crisp text. */
   resolution: number;
+  /** False when the node's component list is the one of the view's last sync (unknown: may have changed). */
+  components?: boolean;
 }
 
 /** Where a display sits in node space: at (x, y), scaled by (sx, sy), not rotated. */

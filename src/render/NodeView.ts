@@ -24,7 +24,7 @@ const DEG = Math.PI / 180;
 /** More parts than this in one camera pass cost more render calls than hiding groups costs. */
 const MAX_PARTS = 12;
 const NO_VIEWS: readonly NodeView[] = [];
-const { TRANSFORM, STRUCTURE, COMPONENTS } = RenderFlag;
+const { TRANSFORM, CONTENT, STRUCTURE, COMPONENTS } = RenderFlag;
 
 /**
  * The drawing of one node: a container carrying the node's transform and opacity, the displays of
@@ -119,8 +119,14 @@ export class NodeView {
       this.shownIn = this.index.drawId;
     } else if (!force) {
       if (flags === 0) return false;
-      // the common frame: moved
-      if (flags === TRANSFORM && !this.hidden) return this.move();
+      if (!this.hidden) {
+        // the common frames: moved, or what its drawers draw changed
+        if (flags === TRANSFORM) return this.move();
+        if ((flags & ~(TRANSFORM | CONTENT)) === 0 && n.activeInHierarchy && n.isValid) {
+          const drawn = (flags & CONTENT) !== 0 && this.syncOwn(pass, false, false);
+          return this.applyTransform((flags & TRANSFORM) !== 0) || drawn;
+        }
+      }
     }
     if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) {
       this.hidden = true;
@@ -176,6 +182,18 @@ export class NodeView {
       return false;
     (this.lone ?? this.box)?.position.set(x, y);
     return true;
+  }
+
+  /** Whether the renderer's blending of this step's moves will place this view (see `placeAt`). */
+  private blendsLater(): boolean {
+    const n = this.node;
+    return (
+      this.index.blending &&
+      !this.isRoot &&
+      !this.hidden &&
+      this.shownIn !== this.index.drawId &&
+      (n.previousX !== n.x || n.previousY !== n.y)
+    );
   }
 
   /** Adds this node's enabled cameras to the pass while the node is drawn. */
@@ -292,6 +310,7 @@ export class NodeView {
     const ctx = pass.ctx;
     ctx.node = n;
     ctx.tint = this.tint;
+    ctx.components = components;
     const slots = this.slots;
     for (let i = 0; i < slots.length; i++) {
       const s = slots[i]!;
@@ -346,7 +365,8 @@ export class NodeView {
   private putTransform(r: Container, fresh: boolean): void {
     const n = this.node;
     this.transformed = true;
-    r.position.set(n.x, n.y);
+    // a node moved in this step is placed between steps by the renderer after the sync
+    if (fresh || !this.blendsLater()) r.position.set(n.x, n.y);
     const angle = n.angle;
     if (fresh || angle !== this.angle) {
       this.angle = angle;

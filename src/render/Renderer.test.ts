@@ -5,6 +5,7 @@ import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
+import { Color } from '../engine/math/Color';
 import { SizeMode, Sprite } from '../engine/ui/Sprite';
 import type { Renderer } from './Renderer';
 import type { TextureCache } from './TextureCache';
@@ -65,8 +66,48 @@ describe('Renderer between steps', () => {
     expect(pos()).toEqual([140, 70]);
   });
 
-  it('draws a node first shown in this frame where it is, not from where it stood', () => {
+  it.each([
+    ['moves alone', () => {}],
+    [
+      'turns as it moves',
+      (f: Node) => {
+        f.angle = 30;
+      },
+    ],
+    [
+      'changes what it draws as it moves',
+      (f: Node) => {
+        f.getComponent(Sprite)!.spriteFrame = new SpriteFrame('shark', 16, 16, 'shark');
+      },
+    ],
+    [
+      'changes colour as it moves',
+      (f: Node) => {
+        f.color = new Color(255, 0, 0);
+      },
+    ],
+    ['gains a child as it moves', (f: Node) => new Node('kid').setParent(f)],
+  ])('draws a node that %s between its two places, then at its place', (_, also) => {
     const { r, scene, fish, pos } = rig();
+    fish.setPosition(100, 50);
+    r.draw(scene);
+    player.director.nextStep(() => {
+      fish.setPosition(140, 70);
+      also(fish);
+    });
+    player.step(1);
+    r.draw(scene, false, 0.25);
+    expect(pos()).toEqual([110, 55]);
+    r.draw(scene, false, 1);
+    expect(pos()).toEqual([140, 70]);
+  });
+
+  it.each([
+    ['never drawn before', false],
+    ['drawn before it was hidden', true],
+  ])('draws a node shown in this frame where it is, not from where it stood (%s)', (_, seen) => {
+    const { r, scene, fish, pos } = rig();
+    if (seen) r.draw(scene);
     fish.active = false;
     r.draw(scene);
     player.director.nextStep(() => {

@@ -108,6 +108,7 @@ export class Renderer {
     this.ctx.resolution = resolution;
     const pass = this.pass;
     pass.cameras.length = 0;
+    this.index.blending = blend < 1;
     const queue = runtime().changes;
     queue.openFor();
     let changed = this.root.syncTree(pass, queue.take(), everything);

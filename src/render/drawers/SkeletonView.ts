@@ -1,10 +1,12 @@
 import { Sprite, type Texture } from 'pixi.js';
 import type { Skeleton } from '../../engine/anim/Skeleton';
+import type { SkeletonData } from '../../engine/anim/SkeletonData';
 import { Sprite as SpriteComponent } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext } from '../ComponentView';
 import { type Pose, REST, skeletonArtKey, skeletonPose } from './skeletonPose';
 
 const DEG = Math.PI / 180;
+const NO_SPRITES: readonly SpriteComponent[] = [];
 
 /**
  * Draws a skeleton as its skin's art, centred on the node's anchor point, moved by the procedural
@@ -15,7 +17,13 @@ export class SkeletonView implements ComponentView {
   readonly display = new Sprite();
   private texture: Texture | null = null;
   private key: string | null = null;
-  /** The pose drawn, and the one being worked out (swapped when it differs). */
+  /** The skin's art key, for the data and skin it was worked out for. */
+  private skinKey: string | null = null;
+  private data: SkeletonData | null = null;
+  private skin = '';
+  /** The node's sprite components, found again when its component list changes. */
+  private sprites: readonly SpriteComponent[] | null = null;
+  /** The pose drawn, and the one being worked out (swapped after drawing). */
   private pose: Pose = { ...REST };
   private next: Pose = { ...REST };
   private posed = false;
@@ -28,7 +36,8 @@ export class SkeletonView implements ComponentView {
 
   sync(ctx: DrawContext): boolean {
     const c = this.comp;
-    const key = c.enabledInHierarchy && !drawnBySprite(c) ? skeletonArtKey(c) : null;
+    if (ctx.components !== false || !this.sprites) this.sprites = spritesOf(c);
+    const key = c.enabledInHierarchy && !this.drawnBySprite() ? this.artKey() : null;
     // a loaded texture never changes for its key
     const tex = key === null ? null : key === this.key && this.texture ? this.texture : ctx.texture(key);
     this.key = key;
@@ -39,7 +48,7 @@ export class SkeletonView implements ComponentView {
       return true;
     }
     let changed = !s.visible;
-    s.visible = true;
+    if (changed) s.visible = true;
     if (tex !== this.texture) {
       this.texture = tex;
       s.texture = tex;
@@ -49,16 +58,25 @@ export class SkeletonView implements ComponentView {
     const p = skeletonPose(c, this.next);
     const was = this.pose;
     const all = !this.posed;
-    if (all || !samePose(p, was)) {
-      this.posed = true;
-      if (all || p.x !== was.x || p.y !== was.y) s.position.set(p.x * tex.width, p.y * tex.height);
-      if (all || p.angle !== was.angle) s.rotation = p.angle * DEG;
-      if (all || p.scaleX !== was.scaleX || p.scaleY !== was.scaleY) s.scale.set(p.scaleX, -p.scaleY);
-      if (all || p.alpha !== was.alpha) s.alpha = p.alpha;
-      this.next = was;
-      this.pose = p;
+    this.posed = true;
+    if (all || p.x !== was.x || p.y !== was.y) {
+      s.position.set(p.x * tex.width, p.y * tex.height);
       changed = true;
     }
+    if (all || p.angle !== was.angle) {
+      s.rotation = p.angle * DEG;
+      changed = true;
+    }
+    if (all || p.scaleX !== was.scaleX || p.scaleY !== was.scaleY) {
+      s.scale.set(p.scaleX, -p.scaleY);
+      changed = true;
+    }
+    if (all || p.alpha !== was.alpha) {
+      s.alpha = p.alpha;
+      changed = true;
+    }
+    this.next = was;
+    this.pose = p;
     if (ctx.tint !== this.tint) {
       this.tint = ctx.tint;
       s.tint = ctx.tint;
@@ -70,21 +88,30 @@ export class SkeletonView implements ComponentView {
   destroy(): void {
     this.display.destroy();
   }
+
+  /** The art key of the skin shown, worked out again only when the data or the skin changes. */
+  private artKey(): string | null {
+    const c = this.comp;
+    const data = c.skeletonData;
+    if (data !== this.data || c.skin !== this.skin) {
+      this.data = data;
+      this.skin = c.skin;
+      this.skinKey = skeletonArtKey(c);
+    }
+    return this.skinKey;
+  }
+
+  private drawnBySprite(): boolean {
+    const sprites = this.sprites!;
+    for (let i = 0; i < sprites.length; i++) {
+      const look = sprites[i]!;
+      if (look.isValid) return look.enabled && !!look.spriteFrame;
+    }
+    return false;
+  }
 }
 
-function drawnBySprite(c: Skeleton): boolean {
-  for (const look of c.node.components)
-    if (look instanceof SpriteComponent && look.isValid) return look.enabled && !!look.spriteFrame;
-  return false;
-}
-
-function samePose(a: Pose, b: Pose): boolean {
-  return (
-    a.x === b.x &&
-    a.y === b.y &&
-    a.angle === b.angle &&
-    a.scaleX === b.scaleX &&
-    a.scaleY === b.scaleY &&
-    a.alpha === b.alpha
-  );
+function spritesOf(c: Skeleton): readonly SpriteComponent[] {
+  const out = c.node.components.filter((look) => look instanceof SpriteComponent);
+  return out.length ? out : NO_SPRITES;
 }
