@@ -12,7 +12,9 @@ import { Scene } from '../../src/engine/core/Scene';
 import { engine } from '../../src/engine/Engine';
 import { Camera } from '../../src/engine/ui/Camera';
 import { Label } from '../../src/engine/ui/Label';
+import { setTextMeasurer } from '../../src/engine/ui/TextMeasurer';
 import { SizeMode, Sprite } from '../../src/engine/ui/Sprite';
+import { CanvasTextMeasurer } from '../../src/render/CanvasTextMeasurer';
 import { ItemCatalogue } from '../../src/home/ItemCatalogue';
 import { poseAt } from '../../src/render/drawers/skeletonPose';
 import { PixiTickers } from '../../src/render/PixiTickers';
@@ -92,6 +94,8 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number; step
   });
   document.body.appendChild(pixi.canvas as HTMLCanvasElement);
   engine.view.setFrameSize(W, H);
+  // labels are measured as in the game
+  setTextMeasurer(new CanvasTextMeasurer());
   setGroups(['ui']);
   const textures = new TextureCache(1);
   const keys = [
