@@ -6,6 +6,7 @@ const ZERO = 48;
 
 /** What one font measured: texts, digits, and the kerning of each pair of digits. */
 interface FontWidths {
+  size: number;
   texts: Map<string, number>;
   digits: Float64Array;
   digitPairs: Float64Array;
@@ -33,7 +34,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
     const font = `${bold ? 'bold ' : ''}${fontSize}px ${fontFamily}`;
     let f = this.fonts.get(font);
     if (!f) {
-      f = { texts: new Map(), digits: nans(10), digitPairs: nans(100) };
+      f = { size: fontSize, texts: new Map(), digits: nans(10), digitPairs: nans(100) };
       this.fonts.set(font, f);
     }
     DIGITS.lastIndex = 0;
@@ -96,10 +97,13 @@ export class CanvasTextMeasurer implements TextMeasurer {
       }
       w = this.ctx.measureText(text).width;
     } else {
-      w = text.length * Number.parseFloat(font.replace(/^bold /, '')) * 0.6;
+      w = text.length * f.size * 0.6;
     }
+    // a shrinking label tries many sizes: forget every font's widths now and then
     if (++this.cached > CACHE_LIMIT) {
-      for (const other of this.fonts.values()) other.texts.clear();
+      this.fonts.clear();
+      this.fonts.set(font, f);
+      f.texts.clear();
       this.cached = 1;
     }
     f.texts.set(text, w);

@@ -178,22 +178,20 @@ export class NodeView {
    * yet or was first shown in this draw (it has no earlier place on screen to move from).
    */
   placeAt(x: number, y: number): boolean {
-    if (this.gone || this.fresh || this.hidden || this.isRoot || this.shownIn === this.index.drawId)
-      return false;
+    if (!this.placeable) return false;
     (this.lone ?? this.box)?.position.set(x, y);
     return true;
+  }
+
+  /** Drawn before this draw and still shown: it has a place on screen to be moved from. */
+  private get placeable(): boolean {
+    return !this.gone && !this.fresh && !this.hidden && !this.isRoot && this.shownIn !== this.index.drawId;
   }
 
   /** Whether the renderer's blending of this step's moves will place this view (see `placeAt`). */
   private blendsLater(): boolean {
     const n = this.node;
-    return (
-      this.index.blending &&
-      !this.isRoot &&
-      !this.hidden &&
-      this.shownIn !== this.index.drawId &&
-      (n.previousX !== n.x || n.previousY !== n.y)
-    );
+    return this.index.blending && this.placeable && (n.previousX !== n.x || n.previousY !== n.y);
   }
 
   /** Adds this node's enabled cameras to the pass while the node is drawn. */
