@@ -44,18 +44,29 @@ export class CameraView implements CameraMapping {
 export class CameraSet {
   views: CameraView[] = [];
   /** Each enabled camera's centre and zoom after the last two steps. */
-  private states = new Map<Camera, Stepped>();
+  private readonly states = new Map<Camera, Stepped>();
+  /** Counts the records; a camera not in the last one is forgotten. */
+  private recorded = 0;
 
   /** Takes the cameras' state after a step, the one before it kept to draw between the two. */
   record(cameras: readonly Camera[]): void {
-    const next = new Map<Camera, Stepped>();
+    const states = this.states;
+    const id = ++this.recorded;
     for (const cam of cameras) {
       const p = cam.node.worldPosition;
       const z = cam.zoomRatio;
-      const old = this.states.get(cam);
-      next.set(cam, old ? { x0: old.x, y0: old.y, z0: old.z, x: p.x, y: p.y, z } : stayed(p.x, p.y, z));
+      const s = states.get(cam);
+      if (s) {
+        s.x0 = s.x;
+        s.y0 = s.y;
+        s.z0 = s.z;
+        s.x = p.x;
+        s.y = p.y;
+        s.z = z;
+        s.seen = id;
+      } else states.set(cam, { x0: p.x, y0: p.y, z0: z, x: p.x, y: p.y, z, seen: id });
     }
-    this.states = next;
+    for (const [cam, s] of states) if (s.seen !== id) states.delete(cam);
   }
 
   /**
@@ -104,8 +115,6 @@ interface Stepped {
   x: number;
   y: number;
   z: number;
-}
-
-function stayed(x: number, y: number, z: number): Stepped {
-  return { x0: x, y0: y, z0: z, x, y, z };
+  /** The record that saw the camera last. */
+  seen: number;
 }

@@ -1,12 +1,15 @@
 import type { TextMeasurer } from '../engine/ui/TextMeasurer';
 
-const DIGITS = /\d+/g;
 const CACHE_LIMIT = 5000;
 const ZERO = 48;
 
 /** What one font measured: texts, digits, and the kerning of each pair of digits. */
 interface FontWidths {
+  /** The canvas font string. */
+  font: string;
   size: number;
+  family: string;
+  bold: boolean;
   texts: Map<string, number>;
   digits: Float64Array;
   digitPairs: Float64Array;
@@ -22,6 +25,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private readonly ctx: CanvasRenderingContext2D | null;
   private readonly fonts = new Map<string, FontWidths>();
   private cached = 0;
+  private last: FontWidths | null = null;
   /** The context's font as last set (setting it parses the font again). */
   private font = '';
 
@@ -31,20 +35,14 @@ export class CanvasTextMeasurer implements TextMeasurer {
 
   measure(text: string, fontSize: number, fontFamily: string, bold: boolean): number {
     if (!text) return 0;
-    const font = `${bold ? 'bold ' : ''}${fontSize}px ${fontFamily}`;
-    let f = this.fonts.get(font);
-    if (!f) {
-      f = { size: fontSize, texts: new Map(), digits: nans(10), digitPairs: nans(100) };
-      this.fonts.set(font, f);
-    }
-    DIGITS.lastIndex = 0;
-    let m = DIGITS.exec(text);
-    if (!m) return this.width(text, font, f);
+    const f = this.fontFor(fontSize, fontFamily, bold);
+    const font = f.font;
     let w = 0;
     let at = 0;
-    while (m) {
-      const start = m.index;
-      const end = start + m[0].length;
+    const len = text.length;
+    for (let start = firstDigit(text, 0); start < len; start = firstDigit(text, at)) {
+      let end = start + 1;
+      while (end < len && isDigit(text.charCodeAt(end))) end++;
       if (start > at) {
         w += this.width(text.slice(at, start), font, f);
         w += this.kern(lastChar(text, start), text[start]!, font, f);
@@ -54,12 +52,26 @@ export class CanvasTextMeasurer implements TextMeasurer {
         w += this.digit(d, font, f);
         if (i + 1 < end) w += this.digitKern(d, text.charCodeAt(i + 1) - ZERO, font, f);
       }
-      if (end < text.length) w += this.kern(text[end - 1]!, firstChar(text, end), font, f);
+      if (end < len) w += this.kern(text[end - 1]!, firstChar(text, end), font, f);
       at = end;
-      m = DIGITS.exec(text);
     }
-    if (at < text.length) w += this.width(text.slice(at), font, f);
+    if (at === 0) return this.width(text, font, f);
+    if (at < len) w += this.width(text.slice(at), font, f);
     return w;
+  }
+
+  /** The widths of one font; a label measures in the same font again and again. */
+  private fontFor(size: number, family: string, bold: boolean): FontWidths {
+    const last = this.last;
+    if (last && last.size === size && last.family === family && last.bold === bold) return last;
+    const font = `${bold ? 'bold ' : ''}${size}px ${family}`;
+    let f = this.fonts.get(font);
+    if (!f) {
+      f = { font, size, family, bold, texts: new Map(), digits: nans(10), digitPairs: nans(100) };
+      this.fonts.set(font, f);
+    }
+    this.last = f;
+    return f;
   }
 
   private digit(d: number, font: string, f: FontWidths): number {
@@ -103,12 +115,24 @@ export class CanvasTextMeasurer implements TextMeasurer {
     if (++this.cached > CACHE_LIMIT) {
       this.fonts.clear();
       this.fonts.set(font, f);
+      this.last = f;
       f.texts.clear();
       this.cached = 1;
     }
     f.texts.set(text, w);
     return w;
   }
+}
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= ZERO + 9;
+}
+
+/** Where the first digit at or after `from` is (the text's length when there is none). */
+function firstDigit(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && !isDigit(text.charCodeAt(i))) i++;
+  return i;
 }
 
 function nans(n: number): Float64Array {

@@ -32,7 +32,8 @@ export class Renderer {
   /** Displays hidden by off-screen culling in the last pass, and the set being filled for this one. */
   private culled = new Set<Container>();
   private culledNow = new Set<Container>();
-  private cameraKey = '';
+  /** Zoom, centre, mask and depth of each camera view drawn last. */
+  private cameraValues: number[] = [];
   private frameWidth = -1;
   private frameHeight = -1;
   private frameResolution = -1;
@@ -115,16 +116,15 @@ export class Renderer {
     if (this.blendMoves(blend)) changed = true;
     const visible = this.view.getVisibleSize();
     this.cameras.update(pass.cameras, visible.width, visible.height, blend);
-    const camKey = cameraKey(pass.cameras, this.cameras.views);
+    const camerasMoved = this.camerasMoved(this.cameras.views);
     const size = this.view.getFrameSize();
     const res = this.pixi.resolution;
     if (
-      camKey !== this.cameraKey ||
+      camerasMoved ||
       size.width !== this.frameWidth ||
       size.height !== this.frameHeight ||
       res !== this.frameResolution
     ) {
-      this.cameraKey = camKey;
       this.frameWidth = size.width;
       this.frameHeight = size.height;
       this.frameResolution = res;
@@ -134,6 +134,32 @@ export class Renderer {
     this.render(this.root.container, visible.width, visible.height);
     this.rendered++;
     return true;
+  }
+
+  /** Whether the camera views differ from those drawn last; takes them as the last. */
+  private camerasMoved(views: readonly CameraView[]): boolean {
+    const last = this.cameraValues;
+    let moved = last.length !== views.length * 5;
+    last.length = views.length * 5;
+    for (let i = 0; i < views.length; i++) {
+      const v = views[i]!;
+      const at = i * 5;
+      if (
+        last[at] !== v.zoom ||
+        last[at + 1] !== v.centerX ||
+        last[at + 2] !== v.centerY ||
+        last[at + 3] !== v.mask ||
+        last[at + 4] !== v.depth
+      ) {
+        moved = true;
+        last[at] = v.zoom;
+        last[at + 1] = v.centerX;
+        last[at + 2] = v.centerY;
+        last[at + 3] = v.mask;
+        last[at + 4] = v.depth;
+      }
+    }
+    return moved;
   }
 
   /** Draws this step's moves `blend` of the way, and puts back what was drawn between steps before. */
@@ -261,9 +287,4 @@ export class Renderer {
     this.culledNow.clear();
     this.culled = now;
   }
-}
-
-function cameraKey(cams: readonly Camera[], views: readonly CameraView[]): string {
-  if (!cams.length) return '';
-  return views.map((v) => `${v.zoom},${v.centerX},${v.centerY},${v.mask},${v.depth}`).join(';');
 }

@@ -157,6 +157,23 @@ describe('Label layout', () => {
     expect(l.getLayout().lines).toEqual(['42']);
   });
 
+  it.each<[string, (l: Label) => void, boolean]>([
+    ['font size', (l) => (l.fontSize = 22), true],
+    ['line height', (l) => (l.lineHeight = 30), true],
+    ['font family', (l) => (l.fontFamily = 'serif'), true],
+    ['weight', (l) => (l.isBold = false), true],
+    ['overflow mode', (l) => (l.overflow = Overflow.CLAMP), true],
+    ['wrapping', (l) => (l.enableWrapText = false), true],
+    ['box height, which shrinking fits in', (l) => (l.node.height = 20), true],
+    ['slant, which draws but does not lay out', (l) => (l.isItalic = true), false],
+    ['alignment', (l) => (l.horizontalAlign = 0), false],
+  ])('lays out again after a change of %s only when it changes the layout', (_, change, again) => {
+    const l = label('aaa bbb ccc', Overflow.SHRINK, 200, 200);
+    const before = l.getLayout();
+    change(l);
+    expect(l.getLayout() !== before).toBe(again);
+  });
+
   it('sizes the node on change so that a tap on the text hits it headless', () => {
     const player = new HeadlessPlayer();
     const scene = player.runScene(new Scene());

@@ -65,7 +65,19 @@ export class Label extends Component {
   /** Bumped whenever something that changes the drawing changes. */
   version = 0;
 
-  private cacheKey = '';
+  /** What the cached layout was worked out from. */
+  private readonly laidOut: LayoutInputs = {
+    string: '',
+    fontSize: 0,
+    lineHeight: 0,
+    fontFamily: '',
+    bold: false,
+    mode: Overflow.NONE,
+    wrap: false,
+    w: 0,
+    h: 0,
+    measurer: -1,
+  };
   private cached: LabelLayout | null = null;
   /** The text measurer generation the cached layout was measured with. */
   private measuredWith = -1;
@@ -181,21 +193,35 @@ export class Label extends Component {
     const w = n?.width ?? 0;
     const h = n?.height ?? 0;
     const mode = this._overflow;
-    const key = [
-      this._string,
-      this._fontSize,
-      this._lineHeight,
-      this._fontFamily,
-      this._isBold,
-      mode,
-      this._wrap,
-      mode === Overflow.NONE ? '' : w,
-      mode === Overflow.NONE || mode === Overflow.RESIZE_HEIGHT ? '' : h,
-      textMeasurerGeneration(),
-    ].join('\u0000');
-    if (!this.cached || key !== this.cacheKey) {
-      this.cacheKey = key;
-      this.measuredWith = textMeasurerGeneration();
+    // the box counts only where the overflow mode lays out in it
+    const boxW = mode === Overflow.NONE ? 0 : w;
+    const boxH = mode === Overflow.NONE || mode === Overflow.RESIZE_HEIGHT ? 0 : h;
+    const gen = textMeasurerGeneration();
+    const k = this.laidOut;
+    if (
+      !this.cached ||
+      k.string !== this._string ||
+      k.fontSize !== this._fontSize ||
+      k.lineHeight !== this._lineHeight ||
+      k.fontFamily !== this._fontFamily ||
+      k.bold !== this._isBold ||
+      k.mode !== mode ||
+      k.wrap !== this._wrap ||
+      k.w !== boxW ||
+      k.h !== boxH ||
+      k.measurer !== gen
+    ) {
+      k.string = this._string;
+      k.fontSize = this._fontSize;
+      k.lineHeight = this._lineHeight;
+      k.fontFamily = this._fontFamily;
+      k.bold = this._isBold;
+      k.mode = mode;
+      k.wrap = this._wrap;
+      k.w = boxW;
+      k.h = boxH;
+      k.measurer = gen;
+      this.measuredWith = gen;
       this.cached = this.compute(w, h);
     }
     const layout = this.cached;
@@ -297,6 +323,19 @@ export class Label extends Component {
   }
 }
 registerComponent('Label', Label);
+
+interface LayoutInputs {
+  string: string;
+  fontSize: number;
+  lineHeight: number;
+  fontFamily: string;
+  bold: boolean;
+  mode: Overflow;
+  wrap: boolean;
+  w: number;
+  h: number;
+  measurer: number;
+}
 
 interface Lines {
   lines: string[];

@@ -4,7 +4,11 @@ import { type DrawingTree, loadDrawingTree } from '../../../test/support/drawing
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
 import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
+import { Color } from '../../engine/math/Color';
+import { Vec2 } from '../../engine/math/Vec2';
 import { Label } from '../../engine/ui/Label';
+import { LabelOutline } from '../../engine/ui/LabelOutline';
+import { LabelShadow } from '../../engine/ui/LabelShadow';
 import { LabelAction, LabelType } from '../../i18n/LabelAction';
 
 let pass: DrawingTree['pass'];
@@ -76,5 +80,48 @@ describe('LabelView', () => {
     expect(text.style).toBe(style);
     // centred text: half the new width right of the node's left-anchored origin
     expect(text.position.x).toBeCloseTo(node.width / 2, 6);
+  });
+
+  it('draws again for each change of outline or shadow, and not again without one', () => {
+    player = new HeadlessPlayer();
+    const scene = player.runScene(new Scene());
+    const node = new Node('titled');
+    node.setContentSize(300, 60);
+    node.setParent(scene);
+    const label = node.addComponent(Label)!;
+    label.string = 'Lucky wheel';
+    const view = new LabelView(label);
+    const ctx = { ...pass().ctx, node };
+    view.sync(ctx);
+    // the style hands back the stroke as it was given
+    const stroke = (t: Text) => t.style.stroke as { width?: number; color?: number } | undefined;
+    const outline = () => node.getComponent(LabelOutline)!;
+    const shadow = () => node.getComponent(LabelShadow)!;
+    // each step builds on the ones before it
+    const steps: [string, () => void, (t: Text) => unknown, unknown][] = [
+      ['an outline added', () => node.addComponent(LabelOutline), (t) => stroke(t)?.width, 4],
+      ['a wider outline', () => (outline().width = 3), (t) => stroke(t)?.width, 6],
+      [
+        'an outline of another colour',
+        () => (outline().color = new Color(255, 0, 0, 255)),
+        (t) => stroke(t)?.color,
+        0xff0000,
+      ],
+      ['a shadow added', () => node.addComponent(LabelShadow), (t) => !!t.style.dropShadow, true],
+      [
+        'a shadow moved',
+        () => (shadow().offset = new Vec2(0, -5)),
+        (t) => t.style.dropShadow && Math.round(t.style.dropShadow.distance),
+        5,
+      ],
+      ['a blurrier shadow', () => (shadow().blur = 6), (t) => t.style.dropShadow?.blur, 6],
+      ['the outline switched off', () => (outline().enabled = false), (t) => stroke(t)?.width ?? 0, 0],
+    ];
+    for (const [what, change, read, expected] of steps) {
+      change();
+      expect(view.sync(ctx), what).toBe(true);
+      expect(read(view.display.children[0] as Text), what).toBe(expected);
+      expect(view.sync(ctx), `${what}, synced again`).toBe(false);
+    }
   });
 });

@@ -7,13 +7,14 @@ import { LabelShadow } from '../../engine/ui/LabelShadow';
 
 /** Text style pieces shared by labels and rich text: outline and shadow from the node's components. */
 export class TextStyles {
-  /** A key that changes whenever the node's outline or shadow changes. */
-  static effectsKey(node: Node): string {
+  /** Adds to `out` the values of the node's outline and shadow (they differ whenever either changes). */
+  static effectValues(node: Node, out: unknown[]): void {
     const o = enabled(node.getComponent(LabelOutline));
+    if (o) out.push(o.color.toHex(), o.color.a, o.width);
+    else out.push(null);
     const s = enabled(node.getComponent(LabelShadow));
-    const ok = o ? `${o.color.toHex()},${o.color.a},${o.width}` : '-';
-    const sk = s ? `${s.color.toHex()},${s.color.a},${s.offset.x},${s.offset.y},${s.blur}` : '-';
-    return `${ok}|${sk}`;
+    if (s) out.push(s.color.toHex(), s.color.a, s.offset.x, s.offset.y, s.blur);
+    else out.push(null);
   }
 
   /** Adds the node's outline and shadow to a style. */

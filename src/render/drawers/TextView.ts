@@ -16,7 +16,9 @@ export interface TextSource<L> {
 export abstract class TextView<C extends TextSource<L>, L> implements ComponentView {
   readonly display = new Container();
   private layout: L | null = null;
-  private key = '';
+  /** The style values drawn with, and the list being filled for this sync (swapped on a change). */
+  private style: unknown[] = [];
+  private nextStyle: unknown[] = [];
   private w = Number.NaN;
   private h = Number.NaN;
   private ax = Number.NaN;
@@ -38,13 +40,20 @@ export abstract class TextView<C extends TextSource<L>, L> implements ComponentV
       return true;
     }
     const layout = c.getLayout();
-    const key = [...this.styleKey(), ctx.tint, ctx.resolution, TextStyles.effectsKey(n)].join('\u0001');
+    const style = this.nextStyle;
+    style.length = 0;
+    for (const v of this.styleKey()) style.push(v);
+    style.push(ctx.tint, ctx.resolution);
+    TextStyles.effectValues(n, style);
     const wasHidden = !this.display.visible;
     this.display.visible = true;
     const boxed = n.width === this.w && n.height === this.h && n.anchorX === this.ax && n.anchorY === this.ay;
-    if (key === this.key && layout === this.layout && boxed) return wasHidden;
-    const restyled = key !== this.key;
-    this.key = key;
+    const restyled = !sameValues(style, this.style);
+    if (!restyled && layout === this.layout && boxed) return wasHidden;
+    if (restyled) {
+      this.nextStyle = this.style;
+      this.style = style;
+    }
     this.layout = layout;
     this.w = n.width;
     this.h = n.height;
@@ -57,4 +66,10 @@ export abstract class TextView<C extends TextSource<L>, L> implements ComponentV
   destroy(): void {
     this.display.destroy({ children: true });
   }
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
