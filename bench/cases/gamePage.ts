@@ -28,13 +28,23 @@ import { comparePaired, median, timeFrames } from './pairedFrames';
 // camera following the player at zoom 2 to 10. Both draw between steps (half a step on).
 declare global {
   interface Window {
-    __gameBench?: Promise<{ ours: number; plain: number; ratio: number; step: number }>;
+    __gameBench?: Promise<GameBench>;
   }
+}
+
+export interface GameBench {
+  ours: number;
+  plain: number;
+  ratio: number;
+  /** The pairs' quartiles of the ratio. */
+  lowRatio: number;
+  highRatio: number;
+  step: number;
 }
 
 const COUNT = 150;
 const KINDS = 20;
-const ROUNDS = 16;
+const ROUNDS = 48;
 const FRAMES = 30;
 const W = 1334;
 const H = 750;
@@ -83,7 +93,7 @@ function hudText(k: number, frame: number): string {
         : `Lv ${frame % 9}`;
 }
 
-async function run(): Promise<{ ours: number; plain: number; ratio: number; step: number }> {
+async function run(): Promise<GameBench> {
   new PixiTickers();
   const pixi = await autoDetectRenderer({
     preference: 'webgl',
@@ -316,6 +326,8 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number; step
       ours: only === 'plain' ? 0 : median(ms),
       plain: only === 'plain' ? median(ms) : 0,
       ratio: 0,
+      lowRatio: 0,
+      highRatio: 0,
       step: 0,
     };
   }

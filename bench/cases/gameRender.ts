@@ -31,6 +31,16 @@ export async function gameRender(): Promise<Figure[]> {
           unit: 'x',
           budget: 1.25,
         },
+        {
+          name: `render run-shaped scene${tag}: node tree / plain PixiJS, pairs' lower quartile`,
+          value: r.lowRatio,
+          unit: 'x',
+        },
+        {
+          name: `render run-shaped scene${tag}: node tree / plain PixiJS, pairs' upper quartile`,
+          value: r.highRatio,
+          unit: 'x',
+        },
       );
     }
     return out;

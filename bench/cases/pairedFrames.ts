@@ -1,6 +1,7 @@
 // Timing two ways of drawing the same picture in one page: blocks of frames timed together (the
 // page's clock is coarse), in pairs run back to back so that both see the same load on the machine,
-// the order swapped every round; the first two rounds warm up. The ratio is the median of the pairs'.
+// the order swapped every round; the first two rounds warm up. The ratio is the median of the pairs',
+// given with the pairs' quartiles to show how far one pair may stray.
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
@@ -21,7 +22,7 @@ export async function comparePaired(
   plain: () => void,
   rounds: number,
   frames: number,
-): Promise<{ ours: number; plain: number; ratio: number }> {
+): Promise<{ ours: number; plain: number; ratio: number; lowRatio: number; highRatio: number }> {
   const oursMs: number[] = [];
   const plainMs: number[] = [];
   const ratios: number[] = [];
@@ -36,10 +37,20 @@ export async function comparePaired(
     plainMs.push(p);
     ratios.push(o / p);
   }
-  return { ours: median(oursMs), plain: median(plainMs), ratio: median(ratios) };
+  return {
+    ours: median(oursMs),
+    plain: median(plainMs),
+    ratio: median(ratios),
+    lowRatio: quantile(ratios, 0.25),
+    highRatio: quantile(ratios, 0.75),
+  };
 }
 
 export function median(a: number[]): number {
+  return quantile(a, 0.5);
+}
+
+function quantile(a: number[], q: number): number {
   const s = a.slice().sort((x, y) => x - y);
-  return s[Math.floor(s.length / 2)]!;
+  return s[Math.min(s.length - 1, Math.floor(s.length * q))]!;
 }
