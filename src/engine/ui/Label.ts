@@ -76,11 +76,10 @@ export class Label extends Component {
     wrap: false,
     w: 0,
     h: 0,
+    /** The text measurer generation it was measured with. */
     measurer: -1,
   };
   private cached: LabelLayout | null = null;
-  /** The text measurer generation the cached layout was measured with. */
-  private measuredWith = -1;
 
   get string(): string {
     return this._string;
@@ -173,7 +172,7 @@ export class Label extends Component {
   onEnable(): void {
     runtime().measuredTexts.add(this);
     // the measurer changed while this label was away
-    if (this.measuredWith !== textMeasurerGeneration()) this.changed();
+    if (this.laidOut.measurer !== textMeasurerGeneration()) this.changed();
   }
   onDisable(): void {
     runtime().measuredTexts.delete(this);
@@ -221,7 +220,6 @@ export class Label extends Component {
       k.w = boxW;
       k.h = boxH;
       k.measurer = gen;
-      this.measuredWith = gen;
       this.cached = this.compute(w, h);
     }
     const layout = this.cached;
