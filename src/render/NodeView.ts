@@ -65,7 +65,7 @@ export class NodeView {
   private sharedGroup: string | null = null;
   /** The groups (as bits) of this node and everything drawn below it, at the last `uniformGroup`. */
   private groupBits = 0;
-  /** The renderer's draw in which this view was last drawn between steps. */
+  /** The draw in which this view was last drawn between steps. */
   blendedIn = -1;
   /** Steps from the root: queued views are synced lowest first. */
   readonly depth: number;
@@ -188,10 +188,29 @@ export class NodeView {
     return !this.gone && !this.fresh && !this.hidden && !this.isRoot && this.shownIn !== this.index.drawId;
   }
 
-  /** Whether the renderer's blending of this step's moves will place this view (see `placeAt`). */
-  private blendsLater(): boolean {
+  /** The node's position onto `r`: part of the way from where it stood before the last step when it moved in it. */
+  private putPosition(r: Container): void {
+    if (!this.blendNow(r)) r.position.set(this.node.x, this.node.y);
+  }
+
+  /**
+   * Draws the node `index.blend` of the way from where it stood before the last step, when it moved
+   * in it and is drawn between steps (again, in a later draw before the next step); false otherwise.
+   */
+  blendNow(r: Container | null = this.lone ?? this.box): boolean {
+    const index = this.index;
+    const b = index.blend;
+    if (b >= 1 || !r || !this.placeable) return false;
     const n = this.node;
-    return this.index.blending && this.placeable && (n.previousX !== n.x || n.previousY !== n.y);
+    const x0 = n.previousX;
+    const y0 = n.previousY;
+    const x = n.x;
+    const y = n.y;
+    if (x0 === x && y0 === y) return false;
+    r.position.set(x0 + (x - x0) * b, y0 + (y - y0) * b);
+    this.blendedIn = index.drawId;
+    index.blended.push(this);
+    return true;
   }
 
   /** Adds this node's enabled cameras to the pass while the node is drawn. */
@@ -363,8 +382,7 @@ export class NodeView {
   private putTransform(r: Container, fresh: boolean): void {
     const n = this.node;
     this.transformed = true;
-    // a node moved in this step is placed between steps by the renderer after the sync
-    if (fresh || !this.blendsLater()) r.position.set(n.x, n.y);
+    this.putPosition(r);
     const angle = n.angle;
     if (fresh || angle !== this.angle) {
       this.angle = angle;

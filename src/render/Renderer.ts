@@ -45,7 +45,6 @@ export class Renderer {
   private readonly partMatrix = new Matrix();
   /** Views drawn off their node's position in the last frame. */
   private blended: NodeView[] = [];
-  private blendedNext: NodeView[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
   background = 0x08306b;
@@ -109,11 +108,12 @@ export class Renderer {
     this.ctx.resolution = resolution;
     const pass = this.pass;
     pass.cameras.length = 0;
-    this.index.blending = blend < 1;
+    // anything but a fraction of a step draws every node at its place
+    this.index.blend = blend >= 0 && blend < 1 ? blend : 1;
     const queue = runtime().changes;
     queue.openFor();
     let changed = this.root.syncTree(pass, queue.take(), everything);
-    if (this.blendMoves(blend)) changed = true;
+    if (this.reblend()) changed = true;
     const visible = this.view.getVisibleSize();
     this.cameras.update(pass.cameras, visible.width, visible.height, blend);
     const camerasMoved = this.camerasMoved(this.cameras.views);
@@ -162,33 +162,23 @@ export class Renderer {
     return moved;
   }
 
-  /** Draws this step's moves `blend` of the way, and puts back what was drawn between steps before. */
-  private blendMoves(blend: number): boolean {
+  /**
+   * What was drawn between steps last frame and not synced in this one: drawn between its places
+   * again (a second draw before the next step), or put back at its node's position. The sync draws
+   * the moves of a new step (see `NodeView`). True when it moved any.
+   */
+  private reblend(): boolean {
     const last = this.blended;
-    const now = this.blendedNext;
+    const now = this.index.blended;
     const id = this.index.drawId;
     let changed = false;
-    if (blend < 1) {
-      const views = this.index.views;
-      for (const n of runtime().moved) {
-        const x0 = n.previousX;
-        const y0 = n.previousY;
-        const x = n.x;
-        const y = n.y;
-        if (x0 === x && y0 === y) continue;
-        const v = views.get(n);
-        if (v?.placeAt(x0 + (x - x0) * blend, y0 + (y - y0) * blend)) {
-          v.blendedIn = id;
-          now.push(v);
-          changed = true;
-        }
-      }
+    for (const v of last) {
+      if (v.blendedIn === id) continue;
+      if (v.blendNow() || v.placeAt(v.node.x, v.node.y)) changed = true;
     }
-    // what was drawn off its place last frame and is not now goes back to its node's position
-    for (const v of last) if (v.blendedIn !== id && v.placeAt(v.node.x, v.node.y)) changed = true;
     last.length = 0;
-    this.blended = now;
-    this.blendedNext = last;
+    for (const v of now) last.push(v);
+    now.length = 0;
     return changed;
   }
 

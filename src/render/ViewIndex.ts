@@ -22,8 +22,10 @@ export class ViewIndex {
   readonly views = new Map<Node, NodeView>();
   /** Counts the renderer's draws, so that a view knows whether it was first shown in this one. */
   drawId = 0;
-  /** This draw puts the nodes moved in the last step between their two places, after the sync. */
-  blending = false;
+  /** How far between its last two places this draw puts a node moved in the last step (1: at its place). */
+  blend = 1;
+  /** The views the sync of this draw put between two places. */
+  readonly blended: NodeView[] = [];
   /** Children, groups or visibility changed somewhere since the groups of subtrees were worked out. */
   groupsChanged = true;
   private readonly dueList: NodeView[] = [];
