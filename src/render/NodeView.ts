@@ -188,11 +188,6 @@ export class NodeView {
     return !this.gone && !this.fresh && !this.hidden && !this.isRoot && this.shownIn !== this.index.drawId;
   }
 
-  /** The node's position onto `r`: part of the way from where it stood before the last step when it moved in it. */
-  private putPosition(r: Container): void {
-    if (!this.blendNow(r)) r.position.set(this.node.x, this.node.y);
-  }
-
   /**
    * Draws the node `index.blend` of the way from where it stood before the last step, when it moved
    * in it and is drawn between steps (again, in a later draw before the next step); false otherwise.
@@ -382,7 +377,8 @@ export class NodeView {
   private putTransform(r: Container, fresh: boolean): void {
     const n = this.node;
     this.transformed = true;
-    this.putPosition(r);
+    // a node moved in the last step is drawn part of the way from where it stood before it
+    if (!this.blendNow(r)) r.position.set(n.x, n.y);
     const angle = n.angle;
     if (fresh || angle !== this.angle) {
       this.angle = angle;
