@@ -228,6 +228,7 @@ describe('screen art', () => {
     const loads: string[][] = [];
     ScreenArt.setLoader({
       load: async (keys) => void loads.push(keys),
+      prepare: async () => {},
       loaded: () => false,
       waiting: () => {},
     });

@@ -177,6 +177,8 @@ export class UIVHome extends BaseUIView {
     AudioManager.getInstance().playBGM('BGM');
     this.showBanner();
     if (this.creature) PartView.creature(this.creature, rec.CurHand, 1.1);
+    // the run's art is drawn while the home stands idle, so that "play" opens the run at once
+    ScreenArt.prepare('UIVGame');
   }
 
   override onEnable(): void {
@@ -280,15 +282,16 @@ export class UIVHome extends BaseUIView {
         return;
       }
       (screen as UIPshiyong).call = () => this.startRun();
-      // the run's art loads while the trial suits and the loading overlay show
-      ScreenArt.prefetch('UIVGame');
     });
   }
 
+  /** Opens the run under the loading overlay, once the part of its art still missing is drawn. */
   private startRun(): void {
     const loading = find('Canvas/loading');
     if (loading) loading.active = true;
-    UIManager.getInstance().showUI(HomeScreens.get('UIVGame'), () => this.initUI());
+    ScreenArt.whenLoaded('UIVGame', () =>
+      UIManager.getInstance().showUI(HomeScreens.get('UIVGame'), () => this.initUI()),
+    );
   }
 
   openSetting(): void {

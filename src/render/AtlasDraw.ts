@@ -20,7 +20,7 @@ export function drawExtruded(
   const art = document.createElement('canvas');
   art.width = w;
   art.height = h;
-  const own = art.getContext('2d');
+  const own = art.getContext('2d', { willReadFrequently: true });
   if (!own) throw new Error('no 2D canvas');
   own.drawImage(img, 0, 0, w, h);
   const smooth = ctx.imageSmoothingEnabled;

@@ -41,6 +41,7 @@ export class BrowserHost {
   readonly textures = new BrowserTextureHost();
   private readonly fit = new ViewportFit();
   private firstFrame = false;
+  private probe: PageProbe | null = null;
 
   private constructor(
     readonly mount: HTMLElement,
@@ -107,6 +108,7 @@ export class BrowserHost {
   private static loadBootArt(textures: TextureCache, bar: LoadingBar, scene?: string): Promise<void> {
     ScreenArt.setLoader({
       load: (keys, onProgress) => textures.preload(keys, onProgress),
+      prepare: (keys) => textures.prepare(keys),
       loaded: (keys) => keys.every((k) => textures.settled(k)),
       waiting: (shown, done, total) => (shown ? bar.show(done, total) : bar.done()),
     });
@@ -134,7 +136,10 @@ export class BrowserHost {
     });
     lifecycle.attach(document, window);
     if (document.visibilityState === 'hidden') lifecycle.set(true);
-    if (__TEST_BUILD__) window.__probe = new PageProbe(this.renderer, this.canvas, this.audio, this.textures);
+    if (__TEST_BUILD__) {
+      this.probe = new PageProbe(this.renderer, this.canvas, this.audio, this.textures);
+      window.__probe = this.probe;
+    }
     driver.start();
   }
 
@@ -144,7 +149,9 @@ export class BrowserHost {
 
   draw(blend: number, timeMs: number): void {
     this.tickers.update(timeMs);
+    const before = this.renderer.rendered;
     this.renderer.draw(engine.director.getScene(), false, blend);
+    if (this.renderer.rendered !== before) this.probe?.drew();
     if (!this.firstFrame && this.renderer.rendered > 0) {
       this.firstFrame = true;
       performance.mark('first-frame');

@@ -18,6 +18,7 @@ export interface ScreenRect {
 /** Read-only look into the running game for the browser tests (window.__probe). */
 export class PageProbe {
   private readonly events: string[] = [];
+  private readonly drawnListeners: (() => boolean)[] = [];
 
   constructor(
     private readonly renderer: Renderer,
@@ -27,6 +28,16 @@ export class PageProbe {
   ) {
     for (const type of [PageLifecycle.EVENT_HIDE, PageLifecycle.EVENT_SHOW])
       engine.game.on(type, () => this.events.push(type));
+  }
+
+  /** Calls `fn` after every frame drawn from now on, until it returns true. */
+  onDrawn(fn: () => boolean): void {
+    this.drawnListeners.push(fn);
+  }
+  /** A frame was drawn (the host tells). */
+  drew(): void {
+    for (let i = this.drawnListeners.length - 1; i >= 0; i--)
+      if (this.drawnListeners[i]!()) this.drawnListeners.splice(i, 1);
   }
 
   /** Page hide and show events the engine received. */

@@ -1,8 +1,9 @@
 import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import { type ArtSource, artSource } from '../engine/assets/art';
 import { log } from '../engine/core/Log';
+import { ArtQueue, type ArtStep, type SliceClock } from './ArtQueue';
 import { drawExtruded } from './AtlasDraw';
-import { AtlasPacker } from './AtlasPacker';
+import { AtlasPacker, type PackItem, type PackPlacement } from './AtlasPacker';
 
 /** Where a key's pixels lie on its page, in texels. */
 interface Region {
@@ -13,30 +14,40 @@ interface Region {
   height: number;
 }
 
-interface Decoded {
-  key: string;
-  img: HTMLImageElement;
-  width: number;
-  height: number;
-}
-
-/** Draw work longer than this yields to the frame before the next piece of art. */
-const SLICE_MS = 12;
+/** How slices of drawing work yield in the page. */
+const PAGE_CLOCK: SliceClock = {
+  now: () => performance.now(),
+  task: () => new Promise((r) => setTimeout(r, 0)),
+  // after the next frame; a hidden page draws none, so a timer ends the wait there
+  frame: () =>
+    new Promise((r) => {
+      let done = false;
+      const go = (): void => {
+        if (done) return;
+        done = true;
+        setTimeout(r, 0);
+      };
+      requestAnimationFrame(go);
+      setTimeout(go, 100);
+    }),
+};
 
 /**
  * Textures of the registered art, made from its SVG and cached, with a grey copy made on first
  * request. The art of one load (a screen's declared folders, or one key asked for on its own) is
  * packed onto shared atlas pages, one texture source per page; each key's texture is a frame of its
- * page with the art's own size. `get` of art not loaded yet starts the load and returns null;
- * `version` moves when a load finishes so the renderer knows to draw again.
+ * page with the art's own size, ready once its page is drawn. The drawing runs in slices (`ArtQueue`):
+ * `prepare` draws ahead of need without holding up the frames, `preload` for a screen that waits.
+ * `get` of art not loaded yet starts the load and returns null; `version` moves when a page is drawn
+ * so the renderer knows to draw again.
  */
 export class TextureCache {
   private readonly textures = new Map<string, Texture>();
   private readonly greys = new Map<string, Texture>();
   private readonly regions = new Map<string, Region>();
-  private readonly pending = new Map<string, Promise<void>>();
   private readonly failed = new Set<string>();
   private readonly packer = new AtlasPacker(2048, 2);
+  readonly queue: ArtQueue;
   /** Atlas pages made so far. */
   pages = 0;
   version = 0;
@@ -45,7 +56,10 @@ export class TextureCache {
     /** Texture pixels per art unit. */
     readonly resolution: number,
     private readonly sourceOf: (key: string) => ArtSource | undefined = artSource,
-  ) {}
+    clock: SliceClock = PAGE_CLOCK,
+  ) {
+    this.queue = new ArtQueue(clock, (keys) => this.plan(keys));
+  }
 
   get size(): number {
     return this.textures.size;
@@ -60,7 +74,7 @@ export class TextureCache {
 
   /** Whether the key's load has ended (drawn, or failed and logged). */
   settled(key: string): boolean {
-    return this.textures.has(key) || this.failed.has(key);
+    return this.queue.settled(key);
   }
 
   /** The art in grey (disabled buttons), made from the colour texture once. */
@@ -79,99 +93,113 @@ export class TextureCache {
     return tex;
   }
 
-  /** Loads every key onto shared pages, reporting progress as each is read; failures are logged, never thrown. */
-  async preload(keys: readonly string[], onProgress?: (done: number, total: number) => void): Promise<void> {
-    const unique = [...new Set(keys)];
-    let done = 0;
-    const tick = (): void => {
-      done++;
-      onProgress?.(done, unique.length);
-    };
-    onProgress?.(0, unique.length);
-    const fresh: string[] = [];
-    const waits: Promise<void>[] = [];
-    for (const k of unique) {
-      const running = this.pending.get(k);
-      if (running) waits.push(running.then(tick));
-      else if (this.textures.has(k) || this.failed.has(k)) tick();
-      else fresh.push(k);
-    }
-    if (fresh.length) waits.push(this.startBatch(fresh, tick));
-    await Promise.all(waits);
+  /** Loads every key onto shared pages, reporting progress as each is ready; failures are logged, never thrown. */
+  preload(keys: readonly string[], onProgress?: (done: number, total: number) => void): Promise<void> {
+    return this.queue.load(keys, onProgress);
+  }
+
+  /** Draws the keys ahead of need, in slices that leave the frames around them smooth. */
+  prepare(keys: readonly string[]): Promise<void> {
+    return this.queue.prepare(keys);
   }
 
   load(key: string): Promise<void> {
-    if (this.textures.has(key) || this.failed.has(key)) return Promise.resolve();
-    return this.pending.get(key) ?? this.startBatch([key]);
+    return this.queue.load([key]);
   }
 
-  private startBatch(keys: string[], tick?: () => void): Promise<void> {
-    const p = this.batch(keys, tick)
-      .catch((err: unknown) => {
-        for (const k of keys) if (!this.textures.has(k)) this.failed.add(k);
-        log.error('art failed to draw:', err);
-      })
-      .finally(() => {
-        for (const k of keys) if (this.pending.get(k) === p) this.pending.delete(k);
-      });
-    for (const k of keys) this.pending.set(k, p);
-    return p;
-  }
-
-  private async batch(keys: string[], tick?: () => void): Promise<void> {
-    const read = await Promise.all(keys.map((k) => this.decode(k).finally(() => tick?.())));
-    const art = read.filter((d): d is Decoded => d !== null);
-    const { pages, placements } = this.packer.pack(art);
-    const byKey = new Map(art.map((d) => [d.key, d]));
-    const canvases = pages.map((pg) => pageCanvas(pg.width, pg.height));
-    let slice = performance.now();
-    for (let i = 0; i < pages.length; i++) {
-      const canvas = canvases[i]!;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) throw new Error('no 2D canvas');
-      const on = placements.filter((pl) => pl.page === i);
-      for (const pl of on) {
-        if (performance.now() - slice > SLICE_MS) {
-          await nextTask();
-          slice = performance.now();
-        }
-        const d = byKey.get(pl.key)!;
-        try {
-          const solo = pl.width === pages[i]!.width && pl.height === pages[i]!.height;
-          drawExtruded(ctx, d.img, pl.x, pl.y, pl.width, pl.height, solo ? 0 : this.packer.padding);
-        } catch (err) {
-          this.failed.add(pl.key);
-          log.error(`art "${pl.key}" failed to draw:`, err);
-        }
+  /** The steps that draw the keys: each key's art onto its page, then the page's textures. */
+  private plan(keys: string[]): ArtStep[] {
+    const items: PackItem[] = [];
+    for (const key of keys) {
+      const src = this.sourceOf(key);
+      if (!src) {
+        this.failed.add(key);
+        log.error(`no art for sprite frame "${key}"`);
+        continue;
       }
-      const source = new ImageSource({ resource: canvas, resolution: this.resolution });
-      const r = this.resolution;
-      for (const pl of on) {
-        if (this.failed.has(pl.key)) continue;
-        const frame = new Rectangle(pl.x / r, pl.y / r, pl.width / r, pl.height / r);
-        this.textures.set(pl.key, new Texture({ source, frame }));
-        this.regions.set(pl.key, { page: canvas, x: pl.x, y: pl.y, width: pl.width, height: pl.height });
-      }
-      this.pages++;
+      const width = Math.max(1, Math.ceil(src.width * this.resolution));
+      const height = Math.max(1, Math.ceil(src.height * this.resolution));
+      items.push({ key, width, height });
     }
+    const { pages, placements } = this.packer.pack(items);
+    const order = placements.slice().sort((a, b) => a.page - b.page);
+    const decodes = new Map<string, Promise<HTMLImageElement | null>>();
+    const decoded = (i: number): Promise<HTMLImageElement | null> | undefined => {
+      const pl = order[i];
+      if (!pl) return undefined;
+      let d = decodes.get(pl.key);
+      if (!d) {
+        d = this.decode(pl.key);
+        decodes.set(pl.key, d);
+      }
+      return d;
+    };
+    const canvases: HTMLCanvasElement[] = [];
+    const canvasOf = (page: number): HTMLCanvasElement => {
+      let c = canvases[page];
+      if (!c) {
+        c = pageCanvas(pages[page]!.width, pages[page]!.height);
+        canvases[page] = c;
+      }
+      return c;
+    };
+    // each key's SVG is read one step before it is drawn, so that no step does both at once
+    const steps: ArtStep[] = [];
+    const read = (i: number): void => {
+      if (order[i]) steps.push({ settles: [], run: () => void decoded(i) });
+    };
+    read(0);
+    order.forEach((pl, i) => {
+      read(i + 1);
+      steps.push({
+        settles: [],
+        run: async () => {
+          const img = await decoded(i);
+          decodes.delete(pl.key);
+          if (!img) return;
+          const ctx = canvasOf(pl.page).getContext('2d', { willReadFrequently: true });
+          if (!ctx) throw new Error('no 2D canvas');
+          const page = pages[pl.page]!;
+          const solo = pl.width === page.width && pl.height === page.height;
+          try {
+            drawExtruded(ctx, img, pl.x, pl.y, pl.width, pl.height, solo ? 0 : this.packer.padding);
+          } catch (err) {
+            this.failed.add(pl.key);
+            log.error(`art "${pl.key}" failed to draw:`, err);
+          }
+        },
+      });
+      if (order[i + 1]?.page !== pl.page) {
+        const on = order.filter((o) => o.page === pl.page);
+        steps.push({ settles: on.map((o) => o.key), run: () => this.finishPage(canvasOf(pl.page), on) });
+      }
+    });
+    return steps;
+  }
+
+  /** Makes the textures of a drawn page. */
+  private finishPage(canvas: HTMLCanvasElement, on: readonly PackPlacement[]): void {
+    const source = new ImageSource({ resource: canvas, resolution: this.resolution });
+    const r = this.resolution;
+    for (const pl of on) {
+      if (this.failed.has(pl.key)) continue;
+      const frame = new Rectangle(pl.x / r, pl.y / r, pl.width / r, pl.height / r);
+      this.textures.set(pl.key, new Texture({ source, frame }));
+      this.regions.set(pl.key, { page: canvas, x: pl.x, y: pl.y, width: pl.width, height: pl.height });
+    }
+    this.pages++;
     this.version++;
   }
 
-  /** The key's SVG read into an image of its texel size; null (logged) when it has none or it fails. */
-  private async decode(key: string): Promise<Decoded | null> {
+  /** The key's SVG read into an image; null (logged) when it fails. */
+  private async decode(key: string): Promise<HTMLImageElement | null> {
     const src = this.sourceOf(key);
-    if (!src) {
-      this.failed.add(key);
-      log.error(`no art for sprite frame "${key}"`);
-      return null;
-    }
+    if (!src) return null;
     try {
       const img = new Image();
       img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(src.svg)}`;
       await img.decode();
-      const width = Math.max(1, Math.ceil(src.width * this.resolution));
-      const height = Math.max(1, Math.ceil(src.height * this.resolution));
-      return { key, img, width, height };
+      return img;
     } catch (err) {
       this.failed.add(key);
       log.error(`art "${key}" failed to draw:`, err);
@@ -185,10 +213,6 @@ function pageCanvas(width: number, height: number): HTMLCanvasElement {
   c.width = Math.max(1, width);
   c.height = Math.max(1, height);
   return c;
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((r) => setTimeout(r, 0));
 }
 
 function greyCopy(src: Region): HTMLCanvasElement {

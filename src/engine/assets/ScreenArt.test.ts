@@ -24,15 +24,19 @@ describe('ScreenArt', () => {
   it('hands a screen’s art to the loader, and nothing when the screen declares none or none is set', () => {
     ScreenArt.declare('Probe', ['t/Game/']);
     ScreenArt.prefetch('Probe');
-    const loads: string[][] = [];
+    ScreenArt.prepare('Probe');
+    const loads: string[] = [];
     ScreenArt.setLoader({
-      load: async (keys) => void loads.push(keys),
+      load: async (keys) => void loads.push(`load ${keys}`),
+      prepare: async (keys) => void loads.push(`prepare ${keys}`),
       loaded: () => false,
       waiting: () => {},
     });
     ScreenArt.prefetch('Probe');
+    ScreenArt.prepare('Probe');
     ScreenArt.prefetch('Undeclared');
-    expect(loads).toEqual([['t/Game/fish', 't/Game/deep/boss']]);
+    ScreenArt.prepare('Undeclared');
+    expect(loads).toEqual(['load t/Game/fish,t/Game/deep/boss', 'prepare t/Game/fish,t/Game/deep/boss']);
   });
 
   it('holds a screen back until its art has loaded, with the overlay shown meanwhile', async () => {
@@ -49,6 +53,7 @@ describe('ScreenArt', () => {
             resolve();
           };
         }),
+      prepare: async () => {},
       loaded: () => loaded,
       waiting: (shown, done, total) => seen.push(`${shown ? 'shown' : 'hidden'} ${done}/${total}`),
     });

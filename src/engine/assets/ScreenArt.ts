@@ -3,6 +3,8 @@ import { artKeys } from './art';
 /** Where a screen's art loads (the browser's texture cache). */
 export interface ArtLoader {
   load(keys: string[], onProgress?: (done: number, total: number) => void): Promise<void>;
+  /** Loads ahead of need, without holding up the frames; a `load` of the same keys hurries it. */
+  prepare(keys: string[]): Promise<void>;
   /** Whether every key has loaded (or failed to). */
   loaded(keys: readonly string[]): boolean;
   /** Shows the loading overlay (with the share done) while a screen waits for its art, or hides it. */
@@ -42,6 +44,13 @@ export class ScreenArt {
     if (!load) return;
     const keys = ScreenArt.keysOf(screen);
     if (keys.length) void load.load(keys);
+  }
+  /** Starts loading a screen's art ahead of need, in slices that keep the frames smooth. */
+  static prepare(screen: string): void {
+    const load = ScreenArt.loader;
+    if (!load) return;
+    const keys = ScreenArt.keysOf(screen);
+    if (keys.length) void load.prepare(keys);
   }
   /**
    * Runs `then` once a screen's art has loaded, with the loading overlay shown meanwhile; at once
