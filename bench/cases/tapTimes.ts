@@ -14,6 +14,8 @@ interface Pass {
   artReady: number;
   /** The longest interval between two frames of the home meanwhile. */
   longestHomeFrame: number;
+  /** The longest slice of that drawing. */
+  longestSlice: number;
   /** From the home's "play" pressed to the trial suits' first drawn frame. */
   startToSuits: number;
   /** From the trial suits' "play" pressed to the run's first drawn frame with its art. */
@@ -38,7 +40,8 @@ const WATCH = `(() => {
     function look(t) {
       if (last >= 0) longest = Math.max(longest, t - last);
       last = t;
-      if (p.artLoaded('UIVGame')) return resolve({ artReady: performance.now() - homeAt, longestHomeFrame: longest });
+      if (p.artLoaded('UIVGame'))
+        return resolve({ artReady: performance.now() - homeAt, longestHomeFrame: longest, longestSlice: p.artSlices().idle });
       requestAnimationFrame(look);
     }
     requestAnimationFrame(look);
@@ -65,7 +68,10 @@ async function pass(browser: Browser, url: string, rate: number): Promise<Pass> 
     await shown(tab, HOME_PLAY);
     if (rate !== 1) await throttleCpu(tab, rate);
     await tab.evaluate(WATCH);
-    const idle = (await tab.evaluate('window.__artReady')) as Pick<Pass, 'artReady' | 'longestHomeFrame'>;
+    const idle = (await tab.evaluate('window.__artReady')) as Pick<
+      Pass,
+      'artReady' | 'longestHomeFrame' | 'longestSlice'
+    >;
     const suits = drawnAfterTap(tab, SUITS_DRAWN);
     await tap(tab, HOME_PLAY);
     const suitsAt = await suits;
@@ -112,6 +118,7 @@ export async function tapTimes(browser: Browser, url: string, passes = 5): Promi
         unit: 'ms',
         ...(slow ? {} : { budget: 25 }),
       },
+      { name: `the longest slice of that drawing${tag}`, value: of('longestSlice'), unit: 'ms' },
       {
         name: `"Start the game" to the trial suits drawn, in the page${tag}`,
         value: of('startToSuits'),

@@ -41,6 +41,14 @@ export class AudioManager {
     });
   }
 
+  /** Makes a music clip ready ahead of its first play, so that starting it later costs nothing. */
+  prepareBGM(clipName: string): void {
+    if (!this.soundOn()) return;
+    engine.loader.load<AudioClip>(`Audio/${clipName}`, 'audio', (err, clip) => {
+      if (!err && clip) engine.audio.prepare(clip);
+    });
+  }
+
   playBGM(clipName: string): void {
     if (this.bgm === clipName) return;
     this.name = clipName;

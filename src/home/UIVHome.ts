@@ -17,6 +17,7 @@ import { CrossInterface } from '../platform/CrossInterface';
 import type { HostObject } from '../platform/minigame/HostRuntime';
 import { PlatformMgr } from '../platform/PlatformMgr';
 import { QVBannerStyle, QVNativePlace } from '../platform/QVNativeAdMgr';
+import { RUN_MUSIC } from '../run/UIVGame';
 import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
@@ -177,8 +178,9 @@ export class UIVHome extends BaseUIView {
     AudioManager.getInstance().playBGM('BGM');
     this.showBanner();
     if (this.creature) PartView.creature(this.creature, rec.CurHand, 1.1);
-    // the run's art is drawn while the home stands idle, so that "play" opens the run at once
+    // the run's art and music are made while the home stands idle, so that "play" opens the run at once
     ScreenArt.prepare('UIVGame');
+    AudioManager.getInstance().prepareBGM(RUN_MUSIC);
   }
 
   override onEnable(): void {

@@ -86,7 +86,7 @@ describe('ArtQueue', () => {
       expect(c.yields[0]!.work).toBe(0);
       expect(c.yields.every((y) => y.kind === kind)).toBe(true);
       expect(Math.max(...c.yields.map((y) => y.work))).toBeLessThan(budget + 4);
-      expect(q.longestSlice).toBeLessThan(budget + 4);
+      expect(q.longest[kind === 'frame' ? 'idle' : 'urgent']).toBeLessThan(budget + 4);
       expect(c.yields.length).toBeGreaterThan(2);
     },
   );

@@ -2,7 +2,9 @@ import { log } from '../engine/core/Log';
 
 /** One piece of drawing work, and the keys whose art is ready (or failed) once it has run. */
 export interface ArtStep {
-  run(): void | Promise<void>;
+  /** What the work waits for first (the page is free meanwhile, so it counts as no work). */
+  before?(): Promise<unknown>;
+  run(): void;
   readonly settles: readonly string[];
 }
 
@@ -48,8 +50,8 @@ export class ArtQueue {
   private pumping = false;
   /** Ends a wait for the next frame early, when work that someone waits for comes. */
   private wake: (() => void) | null = null;
-  /** The longest slice run so far, in ms (one step may overrun the budget on its own). */
-  longestSlice = 0;
+  /** The longest slices run so far, in ms (one step may overrun the budget on its own). */
+  readonly longest = { urgent: 0, idle: 0 };
 
   constructor(
     private readonly clock: SliceClock,
@@ -165,18 +167,24 @@ export class ArtQueue {
     try {
       // the first slice starts after a yield, never inside the caller's frame
       let start = Number.NEGATIVE_INFINITY;
+      let urgent = false;
       for (let job = this.next(); job; job = this.next()) {
-        const urgent = job.wanted > 0;
         const spent = this.clock.now() - start;
-        if (spent >= (urgent ? this.budget.urgent : this.budget.idle)) {
-          if (Number.isFinite(spent)) this.longestSlice = Math.max(this.longestSlice, spent);
+        if (spent >= (urgent ? this.budget.urgent : this.budget.idle) || urgent !== job.wanted > 0) {
+          this.measure(urgent, spent);
+          urgent = job.wanted > 0;
           await (urgent ? this.clock.task() : this.idleYield());
           start = this.clock.now();
           continue;
         }
         const step = job.steps[job.at++]!;
         try {
-          await step.run();
+          if (step.before) {
+            const waited = this.clock.now();
+            await step.before();
+            start += this.clock.now() - waited;
+          }
+          step.run();
         } catch (err) {
           log.error('art failed to draw:', err);
         }
@@ -186,10 +194,16 @@ export class ArtQueue {
           this.settle(job.keys);
         }
       }
-      if (Number.isFinite(start)) this.longestSlice = Math.max(this.longestSlice, this.clock.now() - start);
+      this.measure(urgent, this.clock.now() - start);
     } finally {
       this.pumping = false;
     }
+  }
+
+  private measure(urgent: boolean, spent: number): void {
+    if (!Number.isFinite(spent)) return;
+    const kind = urgent ? 'urgent' : 'idle';
+    this.longest[kind] = Math.max(this.longest[kind], spent);
   }
 
   private settle(keys: readonly string[]): void {

@@ -1,34 +1,69 @@
 /**
- * Draws `img` into a page at (x, y), `w`×`h` texels, and repeats its outer rows and columns `pad`
- * texels outwards, so that linear filtering at its edges samples its own colours, never a
- * neighbour's. The art is drawn once into a canvas of its own and copied from there: copying
- * within the page would copy the whole page each time.
+ * Draws rows `top` to `bottom` (texels from the art's top) of `img`, laid out at (x, y) with `w`×`h`
+ * texels and nothing drawn outside them, so that a large piece of art can be drawn a band at a time.
  */
-export function drawExtruded(
+export function drawRows(
   ctx: CanvasRenderingContext2D,
   img: CanvasImageSource,
   x: number,
   y: number,
   w: number,
   h: number,
-  pad: number,
+  top: number,
+  bottom: number,
 ): void {
-  if (pad <= 0) {
-    ctx.drawImage(img, x, y, w, h);
-    return;
-  }
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x, y + top, w, bottom - top);
+  ctx.clip();
+  ctx.drawImage(img, x, y, w, h);
+  ctx.restore();
+  flush(ctx, x, y + top);
+}
+
+/** A canvas of its own for one piece of art, drawn by the CPU as the pages are. */
+export function artCanvas(w: number, h: number): CanvasRenderingContext2D {
   const art = document.createElement('canvas');
   art.width = w;
   art.height = h;
   const own = art.getContext('2d', { willReadFrequently: true });
   if (!own) throw new Error('no 2D canvas');
-  own.drawImage(img, 0, 0, w, h);
+  return own;
+}
+
+/** Copies rows `top` to `bottom` of art drawn on a canvas of its own into a page at (x, y), texel for texel. */
+export function copyRows(
+  ctx: CanvasRenderingContext2D,
+  art: HTMLCanvasElement,
+  x: number,
+  y: number,
+  top: number,
+  bottom: number,
+): void {
   const smooth = ctx.imageSmoothingEnabled;
   ctx.imageSmoothingEnabled = false;
-  ctx.drawImage(art, x, y);
-  // edges: [source x, y, width, height] to [page x, y, width, height]
+  ctx.drawImage(art, 0, top, art.width, bottom - top, x, y + top, art.width, bottom - top);
+  ctx.imageSmoothingEnabled = smooth;
+  flush(ctx, x, y + top);
+}
+
+/**
+ * Repeats the outer rows and columns of art copied into a page at (x, y) `pad` texels outwards, from
+ * its own canvas, so that linear filtering at its edges samples its own colours, never a
+ * neighbour's. (Copying within the page would copy the whole page each time.)
+ */
+export function extrudeEdges(
+  ctx: CanvasRenderingContext2D,
+  art: HTMLCanvasElement,
+  x: number,
+  y: number,
+  pad: number,
+): void {
+  const w = art.width;
+  const h = art.height;
   const r = w - 1;
   const b = h - 1;
+  // [source x, y, width, height] to [page x, y, width, height]
   const strips: [number, number, number, number, number, number, number, number][] = [
     [0, 0, w, 1, x, y - pad, w, pad],
     [0, b, w, 1, x, y + h, w, pad],
@@ -39,7 +74,17 @@ export function drawExtruded(
     [0, b, 1, 1, x - pad, y + h, pad, pad],
     [r, b, 1, 1, x + w, y + h, pad, pad],
   ];
+  const smooth = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
   for (const [sx, sy, sw, sh, dx, dy, dw, dh] of strips) ctx.drawImage(art, sx, sy, sw, sh, dx, dy, dw, dh);
   ctx.imageSmoothingEnabled = smooth;
-  art.width = art.height = 0;
+  flush(ctx, x - pad, y - pad);
+}
+
+/**
+ * Makes the canvas draw what it was asked to now: a canvas records its draws and runs them when it
+ * is next read, which would otherwise be when the page is uploaded, in the frame that first shows it.
+ */
+function flush(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+  ctx.getImageData(x, y, 1, 1);
 }

@@ -64,6 +64,11 @@ export class PageProbe {
     return ScreenArt.keysOf(screen).every((k) => this.renderer.textures.settled(k));
   }
 
+  /** The longest slices of art drawing so far, in ms: while a screen waited, and ahead of need. */
+  artSlices(): { urgent: number; idle: number } {
+    return { ...this.renderer.textures.queue.longest };
+  }
+
   scene(): string | null {
     return engine.director.getScene()?.name ?? null;
   }

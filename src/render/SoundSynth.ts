@@ -11,6 +11,15 @@ export class SoundSynth {
   constructor(readonly sampleRate: number) {}
 
   render(recipe: SoundRecipe): Float32Array<ArrayBuffer> {
+    const steps = this.renderSteps(recipe);
+    for (;;) {
+      const r = steps.next();
+      if (r.done) return r.value;
+    }
+  }
+
+  /** The same samples as `render`, made one note a step, so that the work can be spread over frames. */
+  *renderSteps(recipe: SoundRecipe): Generator<void, Float32Array<ArrayBuffer>> {
     const length = Math.max(1, Math.round(recipe.duration * this.sampleRate));
     const out = new Float32Array(new ArrayBuffer(length * 4));
     const master = recipe.gain ?? 1;
@@ -21,7 +30,10 @@ export class SoundSynth {
       seed ^= seed << 5;
       return ((seed >>> 0) / 0xffffffff) * 2 - 1;
     };
-    for (const note of recipe.notes) this.addNote(out, note, master, noise);
+    for (const note of recipe.notes) {
+      this.addNote(out, note, master, noise);
+      yield;
+    }
     for (let i = 0; i < length; i++) out[i] = Math.tanh(out[i]!);
     return out;
   }

@@ -2,8 +2,9 @@ import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import { type ArtSource, artSource } from '../engine/assets/art';
 import { log } from '../engine/core/Log';
 import { ArtQueue, type ArtStep, type SliceClock } from './ArtQueue';
-import { drawExtruded } from './AtlasDraw';
+import { artCanvas, copyRows, drawRows, extrudeEdges } from './AtlasDraw';
 import { AtlasPacker, type PackItem, type PackPlacement } from './AtlasPacker';
+import { PAGE_CLOCK } from './pageClock';
 
 /** Where a key's pixels lie on its page, in texels. */
 interface Region {
@@ -14,23 +15,8 @@ interface Region {
   height: number;
 }
 
-/** How slices of drawing work yield in the page. */
-const PAGE_CLOCK: SliceClock = {
-  now: () => performance.now(),
-  task: () => new Promise((r) => setTimeout(r, 0)),
-  // after the next frame; a hidden page draws none, so a timer ends the wait there
-  frame: () =>
-    new Promise((r) => {
-      let done = false;
-      const go = (): void => {
-        if (done) return;
-        done = true;
-        setTimeout(r, 0);
-      };
-      requestAnimationFrame(go);
-      setTimeout(go, 100);
-    }),
-};
+/** Art larger than this many texels is drawn in bands of rows, a step each. */
+const BAND_TEXELS = 256 * 1024;
 
 /**
  * Textures of the registered art, made from its SVG and cached, with a grey copy made on first
@@ -124,12 +110,16 @@ export class TextureCache {
     const { pages, placements } = this.packer.pack(items);
     const order = placements.slice().sort((a, b) => a.page - b.page);
     const decodes = new Map<string, Promise<HTMLImageElement | null>>();
-    const decoded = (i: number): Promise<HTMLImageElement | null> | undefined => {
+    const images = new Map<string, HTMLImageElement | null>();
+    const decoded = (i: number): Promise<unknown> | undefined => {
       const pl = order[i];
       if (!pl) return undefined;
       let d = decodes.get(pl.key);
       if (!d) {
-        d = this.decode(pl.key);
+        d = this.decode(pl.key).then((img) => {
+          images.set(pl.key, img);
+          return img;
+        });
         decodes.set(pl.key, d);
       }
       return d;
@@ -143,37 +133,95 @@ export class TextureCache {
       }
       return c;
     };
-    // each key's SVG is read one step before it is drawn, so that no step does both at once
-    const steps: ArtStep[] = [];
-    const read = (i: number): void => {
-      if (order[i]) steps.push({ settles: [], run: () => void decoded(i) });
-    };
-    read(0);
+    // every SVG is read first, a step each, so that the reads overlap while the draws wait for them
+    const steps: ArtStep[] = order.map((_, i) => ({ settles: [], run: () => void decoded(i) }));
     order.forEach((pl, i) => {
-      read(i + 1);
-      steps.push({
-        settles: [],
-        run: async () => {
-          const img = await decoded(i);
-          decodes.delete(pl.key);
-          if (!img) return;
-          const ctx = canvasOf(pl.page).getContext('2d', { willReadFrequently: true });
-          if (!ctx) throw new Error('no 2D canvas');
-          const page = pages[pl.page]!;
-          const solo = pl.width === page.width && pl.height === page.height;
-          try {
-            drawExtruded(ctx, img, pl.x, pl.y, pl.width, pl.height, solo ? 0 : this.packer.padding);
-          } catch (err) {
-            this.failed.add(pl.key);
-            log.error(`art "${pl.key}" failed to draw:`, err);
-          }
-        },
-      });
+      const page = pages[pl.page]!;
+      const pad = pl.width === page.width && pl.height === page.height ? 0 : this.packer.padding;
+      steps.push(
+        ...this.drawSteps(
+          pl,
+          pad,
+          () => canvasOf(pl.page),
+          () => images.get(pl.key) ?? null,
+          () => decoded(i),
+        ),
+      );
       if (order[i + 1]?.page !== pl.page) {
         const on = order.filter((o) => o.page === pl.page);
         steps.push({ settles: on.map((o) => o.key), run: () => this.finishPage(canvasOf(pl.page), on) });
       }
     });
+    return steps;
+  }
+
+  /**
+   * The steps that draw one piece of art into its page, in bands of rows when it is large: straight
+   * into a page of its own, else onto a canvas of its own that is copied into the page with its edges
+   * repeated.
+   */
+  private drawSteps(
+    pl: PackPlacement,
+    pad: number,
+    pageOf: () => HTMLCanvasElement,
+    imageOf: () => HTMLImageElement | null,
+    decoded: () => Promise<unknown> | undefined,
+  ): ArtStep[] {
+    const { key, x, y, width: w, height: h } = pl;
+    const bands = Math.max(1, Math.ceil((w * h) / BAND_TEXELS));
+    const rows = Math.ceil(h / bands);
+    const band = (b: number): [number, number] => [b * rows, Math.min(h, (b + 1) * rows)];
+    let art: CanvasRenderingContext2D | null = null;
+    const page = (): CanvasRenderingContext2D => {
+      const ctx = pageOf().getContext('2d', { willReadFrequently: true });
+      if (!ctx) throw new Error('no 2D canvas');
+      return ctx;
+    };
+    const guarded = (fn: (img: HTMLImageElement) => void) => (): void => {
+      const img = imageOf();
+      if (!img || this.failed.has(key)) return;
+      try {
+        fn(img);
+      } catch (err) {
+        this.failed.add(key);
+        log.error(`art "${key}" failed to draw:`, err);
+      }
+    };
+    const steps: ArtStep[] = [];
+    const draw = (b: number, img: HTMLImageElement): void => {
+      if (pad <= 0) drawRows(page(), img, x, y, w, h, ...band(b));
+      else {
+        art ??= artCanvas(w, h);
+        drawRows(art, img, 0, 0, w, h, ...band(b));
+      }
+    };
+    const place = (b: number): void => {
+      if (pad <= 0 || !art) return;
+      const ctx = page();
+      copyRows(ctx, art.canvas, x, y, ...band(b));
+      if (b < bands - 1) return;
+      extrudeEdges(ctx, art.canvas, x, y, pad);
+      art.canvas.width = art.canvas.height = 0;
+    };
+    if (bands === 1) {
+      steps.push({
+        settles: [],
+        before: () => decoded() ?? Promise.resolve(),
+        run: guarded((img) => {
+          draw(0, img);
+          place(0);
+        }),
+      });
+      return steps;
+    }
+    for (let b = 0; b < bands; b++) {
+      steps.push({
+        settles: [],
+        ...(b === 0 ? { before: () => decoded() ?? Promise.resolve() } : {}),
+        run: guarded((img) => draw(b, img)),
+      });
+    }
+    if (pad > 0) for (let b = 0; b < bands; b++) steps.push({ settles: [], run: guarded(() => place(b)) });
     return steps;
   }
 

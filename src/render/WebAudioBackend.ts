@@ -1,6 +1,8 @@
 import { soundRecipe } from '../engine/assets/sound';
 import { log } from '../engine/core/Log';
 import type { AudioBackend, AudioClip } from '../engine/services/Audio';
+import type { SliceClock } from './ArtQueue';
+import { PAGE_CLOCK } from './pageClock';
 import { SoundSynth } from './SoundSynth';
 
 /** A playing effect; a paused one keeps where it stopped and has no source. */
@@ -35,13 +37,20 @@ export class WebAudioBackend implements AudioBackend {
   private musicVolume = 1;
   private effectsVolume = 1;
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** Clips being synthesised between frames, by name. */
+  private readonly making = new Map<string, Generator<void, Float32Array<ArrayBuffer>>>();
   private readonly missing = new Set<string>();
   private music: MusicState | null = null;
   private readonly effects = new Map<number, EffectState>();
   private effectsPaused = false;
   private readonly effectsStarted: string[] = [];
 
-  constructor(private readonly makeContext: () => AudioContext = () => new AudioContext()) {}
+  constructor(
+    private readonly makeContext: () => AudioContext = () => new AudioContext(),
+    private readonly clock: SliceClock = PAGE_CLOCK,
+    /** How long synthesis ahead of need may run between two frames, in ms. */
+    private readonly sliceMs = 6,
+  ) {}
 
   get unlocked(): boolean {
     return this.ctx !== null;
@@ -193,6 +202,30 @@ export class WebAudioBackend implements AudioBackend {
     source.start(0, offset);
   }
 
+  /**
+   * Synthesises a clip in slices between frames, once the context is there; a play that comes first
+   * makes the rest at once.
+   */
+  prepare(clip: AudioClip): void {
+    const ctx = this.ctx;
+    if (!ctx || this.buffers.has(clip.name) || this.making.has(clip.name)) return;
+    const recipe = soundRecipe(clip.name);
+    if (!recipe) return;
+    const steps = new SoundSynth(ctx.sampleRate).renderSteps(recipe);
+    this.making.set(clip.name, steps);
+    const slice = async (): Promise<void> => {
+      while (this.making.get(clip.name) === steps) {
+        await this.clock.frame();
+        const start = this.clock.now();
+        while (this.making.get(clip.name) === steps && this.clock.now() - start < this.sliceMs) {
+          const r = steps.next();
+          if (r.done) this.store(clip.name, r.value);
+        }
+      }
+    };
+    void slice();
+  }
+
   private buffer(clip: AudioClip): AudioBuffer | null {
     const cached = this.buffers.get(clip.name);
     if (cached) return cached;
@@ -203,10 +236,22 @@ export class WebAudioBackend implements AudioBackend {
       return null;
     }
     const ctx = this.ctx!;
-    const samples = new SoundSynth(ctx.sampleRate).render(recipe);
+    const started = this.making.get(clip.name);
+    if (started) {
+      for (;;) {
+        const r = started.next();
+        if (r.done) return this.store(clip.name, r.value);
+      }
+    }
+    return this.store(clip.name, new SoundSynth(ctx.sampleRate).render(recipe));
+  }
+
+  private store(name: string, samples: Float32Array<ArrayBuffer>): AudioBuffer {
+    this.making.delete(name);
+    const ctx = this.ctx!;
     const buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
     buffer.copyToChannel(samples, 0);
-    this.buffers.set(clip.name, buffer);
+    this.buffers.set(name, buffer);
     return buffer;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenArt } from '../../src/engine/assets/ScreenArt';
 import { engine } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
 import { UIManager } from '../../src/framework/UIManager';
@@ -74,6 +75,46 @@ describe('play', () => {
     rig.tap(suits, 'content/panel/play').step(3);
     expect(rig.shown(UIVGame)).not.toBeNull();
     expect(rig.player.find('Canvas/loading').active).toBe(false);
+  });
+
+  it('makes the run ready while the home stands idle, and on a tap before it is, opens the run once it is', async () => {
+    // the run's art is the only art not drawn yet
+    const asked: string[] = [];
+    let drawn = false;
+    let finish = (): void => {};
+    const run = (keys: readonly string[]) => keys.some((k) => k.startsWith('texture/Game/'));
+    ScreenArt.setLoader({
+      prepare: async (keys) => void asked.push(`prepare ${run(keys)}`),
+      load: (keys) => {
+        if (!run(keys) || drawn) return Promise.resolve();
+        asked.push('load');
+        return new Promise<void>((resolve) => {
+          finish = () => {
+            drawn = true;
+            resolve();
+          };
+        });
+      },
+      loaded: (keys) => drawn || !run(keys),
+      waiting: (shown) => asked.push(shown ? 'overlay' : 'no overlay'),
+    });
+    try {
+      rig = new HomeRig({ record: { Power: 15 } });
+      expect(asked).toEqual(['prepare true']);
+      rig.tap(rig.home, 'BaseNode_Btn/Btn_Play').step(3);
+      rig.tap(rig.shown(UIPshiyong)!, 'content/panel/play').step(3);
+      expect(rig.shown(UIVGame)).toBeNull();
+      expect(rig.player.find('Canvas/loading').active).toBe(true);
+      finish();
+      await Promise.resolve();
+      await Promise.resolve();
+      rig.step(3);
+      expect(rig.shown(UIVGame)).not.toBeNull();
+      expect(rig.player.find('Canvas/loading').active).toBe(false);
+      expect(asked).toEqual(['prepare true', 'overlay', 'load', 'no overlay']);
+    } finally {
+      ScreenArt.setLoader(null);
+    }
   });
 
   it('opens the stamina popup when short, reporting both cases and clicking twice', () => {

@@ -20,6 +20,8 @@ export interface AudioBackend {
   /** Pauses every playing effect where it is; `resumeAllEffects` goes on from there. */
   pauseAllEffects(): void;
   resumeAllEffects(): void;
+  /** Makes a clip ready ahead of its first play, without holding up the frames (where it costs). */
+  prepare?(clip: AudioClip): void;
 }
 
 export interface AudioRecord {
@@ -93,6 +95,10 @@ export class AudioEngine {
     this.musicClip = clip;
     this.musicPlaying = true;
     this.backend.playMusic(clip, loop, this.musicVolume);
+  }
+  /** Makes a clip ready ahead of its first play (the browser synthesises it between frames). */
+  prepare(clip: AudioClip): void {
+    this.backend.prepare?.(clip);
   }
   stopMusic(): void {
     this.musicPlaying = false;

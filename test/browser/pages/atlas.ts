@@ -33,7 +33,8 @@ async function alone(key: string): Promise<Texture> {
   const c = document.createElement('canvas');
   c.width = Math.ceil(src.width);
   c.height = Math.ceil(src.height);
-  c.getContext('2d')!.drawImage(img, 0, 0, c.width, c.height);
+  // drawn by the CPU, as the atlas pages are
+  c.getContext('2d', { willReadFrequently: true })!.drawImage(img, 0, 0, c.width, c.height);
   return new Texture({ source: new ImageSource({ resource: c }) });
 }
 
