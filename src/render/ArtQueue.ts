@@ -19,7 +19,7 @@ export interface SliceClock {
 
 /** How long a slice of work may run before it yields, in ms. */
 export interface SliceBudget {
-  /** While a screen waits for the art. */
+  /** While a screen waits for the art (under the loading overlay, so frames may be long). */
   urgent: number;
   /** While nothing waits: short, so that the frames around it stay smooth. */
   idle: number;
@@ -57,7 +57,7 @@ export class ArtQueue {
     private readonly clock: SliceClock,
     /** The steps that draw these keys (none of them loaded or loading yet). */
     private readonly plan: (keys: string[]) => ArtStep[],
-    readonly budget: SliceBudget = { urgent: 12, idle: 6 },
+    readonly budget: SliceBudget = { urgent: 32, idle: 6 },
   ) {}
 
   /** Whether the key's load has ended (drawn, or failed). */
