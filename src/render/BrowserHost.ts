@@ -77,6 +77,7 @@ export class BrowserHost {
       background: 0x08306b,
       skipExtensionImports: true,
     });
+    textures.upload = (source) => pixi.texture.initSource(source);
     const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art, loading);
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);

@@ -34,6 +34,11 @@ export class TextureCache {
   private readonly failed = new Set<string>();
   private readonly packer = new AtlasPacker(2048, 2);
   readonly queue: ArtQueue;
+  /**
+   * Puts a drawn page on the GPU at once (set by the host once its renderer is up), so that the frame
+   * that first shows the page need not.
+   */
+  upload: ((source: ImageSource) => void) | null = null;
   /** Atlas pages made so far. */
   pages = 0;
   version = 0;
@@ -235,6 +240,7 @@ export class TextureCache {
       this.textures.set(pl.key, new Texture({ source, frame }));
       this.regions.set(pl.key, { page: canvas, x: pl.x, y: pl.y, width: pl.width, height: pl.height });
     }
+    this.upload?.(source);
     this.pages++;
     this.version++;
   }
