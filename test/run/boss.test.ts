@@ -246,6 +246,38 @@ describe('death and revive', () => {
   });
 });
 
+describe('giving up the battle', () => {
+  it.each([
+    { name: 'pause and quit while fighting', dieFirst: false },
+    { name: 'die, then pause and quit before the defeat popup', dieFirst: true },
+  ])('$name: nothing in the battle hits, dies or opens a popup afterwards', ({ dieFirst }) => {
+    rig = new BossRig();
+    Sysdef.VideoToHandData.push(5);
+    const v = rig.boss;
+    rig.put(600, 300);
+    if (dieFirst) v.siwang();
+    rig.advance(0.3);
+    rig.tap(v, 'uic/Btn_Exit').step(3);
+    const pause = rig.shown(HomeScreens.get('UIPPause'))!;
+    rig.tap(pause, 'content/panel/annRed').step(3);
+    const result = rig.shown(UIPshengli);
+    expect(result?.IsEnd).toBe(true);
+    const deaths = rig.player.logs.filter((l) => l.text === '死亡').length;
+    const volleys = rig.sounds().filter((s) => s === '机甲出现的音效').length;
+    const opened = vi.spyOn(ui(), 'showUI');
+    // a shot laid on the creature, the boss out of hit points, and three volley periods
+    place(BOSS_SHOT_PREFAB, 560, 300, { jiaodu: 90 });
+    v.gaodahp = 0;
+    rig.advance(16).step(3);
+    expect(opened).not.toHaveBeenCalled();
+    expect(rig.player.logs.filter((l) => l.text === '死亡')).toHaveLength(deaths);
+    expect(rig.sounds().filter((s) => s === '机甲出现的音效')).toHaveLength(volleys);
+    expect(logged('胜利')).toBe(false);
+    expect(v.playgame).toBe(false);
+    expect(rig.shown(UIPshengli)).toBe(result);
+  });
+});
+
 describe('the view', () => {
   it.each([
     { loadout: [0, -1, 0, -1, 0, -1, 0, -1, 23], ranged: false, melee: false },

@@ -70,7 +70,7 @@ describe('the pause popup', () => {
     expect(worldRuns()).toBe(true);
   });
 
-  it('give up: the world runs again and the result opens over it as the end of the run', () => {
+  it('give up: the result opens as the end of the run, over a world that stays still', () => {
     rig = new RunRig();
     Sysdef.VideoToHandData.push(3);
     const p = pause();
@@ -78,7 +78,7 @@ describe('the pause popup', () => {
     const result = rig.shown(UIPshengli);
     expect(result?.IsEnd).toBe(true);
     expect(rig.shown(UIPPause)).toBe(p);
-    expect(worldRuns()).toBe(true);
+    expect(worldRuns()).toBe(false);
   });
 });
 
@@ -114,6 +114,7 @@ describe('a run ended by giving up', () => {
     expect(rig.shown(UIVHome)).not.toBeNull();
     for (const cls of [UIPshengli, UIPPause, UIVGame] as ScreenClass[]) expect(ui().getUI(cls)).toBeNull();
     expect(rig.home.node.getChildByPath('BaseNode_Btn')).not.toBeNull();
+    expect(worldRuns()).toBe(true);
   }, 120_000);
 });
 
