@@ -106,9 +106,10 @@ describe('a run ended by giving up', () => {
     rig.tap(pause(), 'content/panel/annRed').step(3);
     const result = rig.shown(UIPshengli)!;
     rig.tap(result, 'content/annBlue').step(1);
-    // the entry's own claim is the take-all's next step
-    rig.tap(result.viewContent!.children[0]!, 'annBlue').step(5);
-    expect(rig.cross.ops('showVideo')).toHaveLength(2);
+    // one part by its own claim, the rest by the take-all
+    rig.tap(result.viewContent!.children[0]!, 'annBlue').step(1);
+    rig.tap(result, 'content/annBlue').step(5);
+    expect(rig.cross.ops('showVideo')).toHaveLength(3);
     expect(PlayerData.Instance.Power).toBe(9);
     expect(PlayerData.Instance.zhuangbei.slice().sort()).toEqual([2, ...found].sort());
     expect(rig.shown(UIVHome)).not.toBeNull();
