@@ -302,7 +302,10 @@ export class UIPTools extends BaseUIPopup {
   override onDisable(): void {
     CrossInterface.clearBanner();
     const home = UIVHome.get();
-    if (home) home.isshow = true;
+    if (!home) return;
+    home.isshow = true;
+    // the home stays shown beneath: it wears what was fitted here at once
+    home.dressCreature();
   }
 }
 registerComponent('UIPTools', UIPTools);

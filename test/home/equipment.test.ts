@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../../src/engine/assets/instantiate';
 import { Prefab } from '../../src/engine/assets/Prefab';
+import { SpriteFrame } from '../../src/engine/assets/SpriteFrame';
 import { engine } from '../../src/engine/Engine';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { UIHelp } from '../../src/framework/UIHelp';
 import { BagWuping } from '../../src/home/BagWuping';
 import { ItemCatalogue } from '../../src/home/ItemCatalogue';
@@ -151,6 +153,51 @@ describe('dragging details', () => {
     rig.step(3);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Tools').step(5);
     expect(rig.shown(UIPTools)!.NewUserPre!.active).toBe(false);
+  });
+});
+
+describe('the home after the equipment screen', () => {
+  /** Part ids the home creature shows: tentacles 0 to 7 (-1 when not drawn), then the head. */
+  const worn = () =>
+    [...Array.from({ length: 8 }, (_, k) => `jiao${k}`), 'tou'].map((name) => {
+      const n = rig.home.creature!.getChildByName(name)!;
+      if (!n.active) return -1;
+      const frame = n.getComponent(Sprite)!.spriteFrame;
+      return ItemCatalogue.AllSkinSpine.findIndex((p) => engine.loader.get(p, SpriteFrame) === frame);
+    });
+
+  it.each([
+    {
+      change: 'a part fitted',
+      record: { zhuangbei: [5, 24] },
+      act: (t: UIPTools) => {
+        drag(t, cellOf(bars(t)[0]!, 5), 0);
+        drag(t, cellOf(bars(t)[1]!, 24), 8);
+      },
+      want: [5, -1, 0, -1, 0, -1, 0, -1, 24],
+    },
+    {
+      change: 'a part taken off',
+      record: { CurHand: [7, -1, 0, -1, 0, -1, 0, -1, 23] },
+      act: (t: UIPTools) => t.Btn(null, 'UnInstore0'),
+      want: [0, -1, 0, -1, 0, -1, 0, -1, 23],
+    },
+    {
+      change: 'a slot unlocked',
+      record: {},
+      act: (t: UIPTools) => rig.tap(t, 'content/panel/ship1/Btn_video').step(2),
+      want: [0, 0, 0, -1, 0, -1, 0, -1, 23],
+    },
+  ])('wears the loadout after $change as soon as the screen closes', ({ record, act, want }) => {
+    const t = openTools({ IsNewLeg: 1, IsNewHead: 1, ...record });
+    const before = worn();
+    act(t);
+    expect(rig.data.CurHand).toEqual(want);
+    expect(worn()).toEqual(before);
+    rig.tap(t, 'content/panel/xannu').step(2);
+    expect(rig.shown(UIPTools)).toBeNull();
+    expect(worn()).toEqual(want);
+    rig.player.assertNoErrors();
   });
 });
 
