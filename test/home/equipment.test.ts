@@ -3,6 +3,7 @@ import { instantiate } from '../../src/engine/assets/instantiate';
 import { Prefab } from '../../src/engine/assets/Prefab';
 import { SpriteFrame } from '../../src/engine/assets/SpriteFrame';
 import { engine } from '../../src/engine/Engine';
+import { Vec2 } from '../../src/engine/math/Vec2';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { UIHelp } from '../../src/framework/UIHelp';
 import { BagWuping } from '../../src/home/BagWuping';
@@ -153,6 +154,128 @@ describe('dragging details', () => {
     rig.step(3);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Tools').step(5);
     expect(rig.shown(UIPTools)!.NewUserPre!.active).toBe(false);
+  });
+});
+
+describe('the first-time drag guide', () => {
+  const bar = (t: UIPTools) => bars(t)[0]!.node;
+  it.each([
+    { where: 'the mask beside the panel', at: () => new Vec2(4, 4) },
+    { where: 'the creature', at: (t: UIPTools) => rig.player.screenPoint(t.Player!) },
+    {
+      where: 'the title',
+      at: (t: UIPTools) => rig.player.screenPoint(t.node.getChildByPath('content/panel/title')!),
+    },
+    {
+      where: "the empty end of a bar's list",
+      at: (t: UIPTools) => rig.player.screenPoint(bar(t)).add(new Vec2(0, -120)),
+    },
+    { where: 'a part in a bar', at: (t: UIPTools) => rig.player.screenPoint(cellOf(bars(t)[0]!, 5).node) },
+  ])('ends at a touch on $where', ({ at }) => {
+    const t = openTools({ zhuangbei: [5] });
+    const guide = t.NewUserPre!;
+    expect(guide.active).toBe(true);
+    const p = at(t);
+    rig.player.tapAt(p.x, p.y);
+    expect(guide.active).toBe(false);
+    rig.advance(2);
+    expect(guide.active).toBe(false);
+    expect(rig.data.CurHand).toEqual([0, -1, 0, -1, 0, -1, 0, -1, 23]);
+    rig.player.assertNoErrors();
+  });
+});
+
+describe('one finger per drag', () => {
+  type Fingers = { t: UIPTools; five: wuping; seven: wuping; p: Vec2; over: Vec2; slot0: Vec2 };
+  const press = (id: number, at: Vec2) => {
+    engine.input.touchStart(id, at.x, at.y);
+    rig.step(1);
+  };
+  const glide = (id: number, from: Vec2, to: Vec2) => {
+    for (let i = 1; i <= 8; i++) {
+      engine.input.touchMove(id, from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
+      rig.step(1);
+    }
+  };
+  const lift = (id: number, at: Vec2) => {
+    engine.input.touchEnd(id, at.x, at.y);
+    rig.step(1);
+  };
+
+  it.each([
+    {
+      second: 'rests on part 7 while part 5 is dragged',
+      during: (f: Fingers) => press(2, rig.player.screenPoint(f.seven.node)),
+      after: (f: Fingers) => lift(2, rig.player.screenPoint(f.seven.node)),
+    },
+    {
+      second: 'taps part 7 mid-drag',
+      during: (f: Fingers) => {
+        const at = rig.player.screenPoint(f.seven.node);
+        press(2, at);
+        lift(2, at);
+      },
+    },
+    {
+      second: 'drags part 7 onto slot 2 mid-drag',
+      during: (f: Fingers) => {
+        const at = rig.player.screenPoint(f.seven.node);
+        press(2, at);
+        glide(2, at, rig.player.screenPoint(box(f.t, 2)));
+        lift(2, rig.player.screenPoint(box(f.t, 2)));
+      },
+    },
+    {
+      second: 'taps the mask mid-drag',
+      during: () => {
+        press(2, new Vec2(4, 4));
+        lift(2, new Vec2(4, 4));
+      },
+    },
+  ])('a second finger that $second leaves the first drag its own', ({ during, after }) => {
+    const t = openTools({ zhuangbei: [5, 7], IsNewLeg: 1, IsNewHead: 1 });
+    const f: Fingers = {
+      t,
+      five: cellOf(bars(t)[0]!, 5),
+      seven: cellOf(bars(t)[0]!, 7),
+      p: new Vec2(),
+      over: rig.player.screenPoint(t.Player!),
+      slot0: rig.player.screenPoint(box(t, 0)),
+    };
+    f.p = rig.player.screenPoint(f.five.node);
+    press(1, f.p);
+    glide(1, f.p, f.over);
+    during(f);
+    // the first cell stays lifted out of its bar, the preview under the first finger
+    expect(f.five.node.scaleX).toBe(0);
+    expect(t.theSkin!.active).toBe(true);
+    expect(t.id).toBe(5);
+    glide(1, f.over, f.slot0);
+    lift(1, f.slot0);
+    after?.(f);
+    expect(rig.data.CurHand).toEqual([5, -1, 0, -1, 0, -1, 0, -1, 23]);
+    expect(rig.data.zhuangbei).toEqual([7]);
+    expect(cellOf(bars(t)[0]!, 7).node.active).toBe(true);
+    expect(cellOf(bars(t)[0]!, 7).node.scaleX).toBe(1);
+    expect(Sysdef.node).toBeNull();
+    rig.player.assertNoErrors();
+  });
+
+  it('a cell released back over its bar after another finger tapped shows again', () => {
+    const t = openTools({ zhuangbei: [5, 7], IsNewLeg: 1, IsNewHead: 1 });
+    const five = cellOf(bars(t)[0]!, 5);
+    const from = rig.player.screenPoint(five.node);
+    press(1, from);
+    glide(1, from, rig.player.screenPoint(t.Player!));
+    const seven = rig.player.screenPoint(cellOf(bars(t)[0]!, 7).node);
+    press(2, seven);
+    lift(2, seven);
+    glide(1, rig.player.screenPoint(t.Player!), from);
+    lift(1, from);
+    expect(five.node.active).toBe(true);
+    expect(five.node.scaleX).toBe(1);
+    expect(t.theSkin!.active).toBe(false);
+    expect(rig.data.zhuangbei).toEqual([5, 7]);
   });
 });
 
