@@ -6,6 +6,7 @@ import { kelporaRows } from '../assets/lang/kelpora';
 import '../assets/lang/uitext';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
+import { Label } from '../engine/ui/Label';
 import { ConfigManager } from '../i18n/ConfigManager';
 import { Globe, LanguAge } from '../i18n/Globe';
 import { CrossInterface } from './CrossInterface';
@@ -41,6 +42,19 @@ describe('DesktopCross', () => {
     expect(out).toEqual(['reward']);
     expect(player.has('PublisherVideo')).toBe(false);
     player.assertNoErrors();
+  });
+
+  it.each([
+    { label: 'title', box: [900, 60], size: 44, text: 'Rewarded video' },
+    { label: 'hint', box: [900, 44], size: 30, text: 'Watch to the end for the reward' },
+  ])('draws the video $label in its box at its size', ({ label, box, size, text }) => {
+    Tools.seeVideo(() => {}, 0, () => {});
+    player.step(1);
+    const n = player.find(`PublisherVideo/${label}`);
+    const layout = n.getComponent(Label)!.getLayout();
+    expect([n.width, n.height]).toEqual(box);
+    expect(layout.actualFontSize).toBe(size);
+    expect(layout.lines).toEqual([text]);
   });
 
   it('cancels when the close button is tapped, and the overlay takes the touches', () => {
