@@ -48,7 +48,11 @@ describe('DesktopCross', () => {
     { label: 'title', box: [900, 60], size: 44, text: 'Rewarded video' },
     { label: 'hint', box: [900, 44], size: 30, text: 'Watch to the end for the reward' },
   ])('draws the video $label in its box at its size', ({ label, box, size, text }) => {
-    Tools.seeVideo(() => {}, 0, () => {});
+    Tools.seeVideo(
+      () => {},
+      0,
+      () => {},
+    );
     player.step(1);
     const n = player.find(`PublisherVideo/${label}`);
     const layout = n.getComponent(Label)!.getLayout();
