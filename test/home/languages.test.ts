@@ -159,6 +159,38 @@ describe('language menu entries', () => {
 });
 
 describe('texts before the home', () => {
+  const KINDS = [
+    { kind: 'privacy policy', link: 'btnYSZC', button: 'Btn_Privacy', block: 'str4' },
+    { kind: 'user agreement', link: 'btnUserXY', button: 'Btn_Agreement', block: 'str3' },
+  ];
+  it.each(['en-US', 'zh-CN', 'th-TH'].flatMap((language) => KINDS.map((k) => ({ language, ...k }))))(
+    'in $language the start screen titles the $kind and shows its text as the settings do',
+    ({ language, link, button, block }) => {
+      const player = new HeadlessPlayer({ language });
+      startGame();
+      player.step(2);
+      player.tap(`Canvas/${link}`);
+      const start = {
+        title: player.label('PublisherText/panel/title'),
+        text: player.label('PublisherText/panel/scroll/view/content/body'),
+      };
+      player.tap('PublisherText/panel/close').step(1);
+      player.tap('Canvas/startBtn').step(5);
+      player.tap('Canvas/View/UIVHome/topRight/Btn_Setting').step(3);
+      player.tap(`Canvas/Popup/UIPSetting/content/panel/${button}`).step(3);
+      const agree = 'Canvas/Popup/UIPAgree/content';
+      const settings = {
+        title: player.label(`${agree}/ckd/yhxybt`),
+        text: player.label(`${agree}/panel/texts/${block}/view/content/text`),
+      };
+      expect(start.title).not.toBe('');
+      expect(start.text.length).toBeGreaterThan(200);
+      expect(start).toEqual(settings);
+      player.assertNoErrors();
+      player.dispose();
+    },
+  );
+
   it.each([
     ['zh-CN', '开始游戏', '健康游戏：注意休息，适度娱乐。'],
     ['ja', 'スタート', '目を休めて、ほどほどに遊びましょう。'],

@@ -9,6 +9,7 @@ import { KsOther } from '../../platform/KsOther';
 import { QVMoxMenu } from '../../platform/QVMoxMenu';
 import { QVShortCut } from '../../platform/QVShortCut';
 import { QVStartMenu } from '../../platform/QVStartMenu';
+import { UIControl } from '../../platform/UIControl';
 import { HomeKit } from '../prefabs/home/HomeKit';
 import { pin } from './pin';
 
@@ -44,6 +45,7 @@ export function buildStartScene(): Scene {
   NodeKit.sprite(more, 'texture/start/btn_more');
   NodeKit.button(more, canvas, 'Start', 'clickMoreBtn');
   pin(more, { right: 36, top: 36 });
+  more.addComponent(UIControl);
   HomeKit.lang('label', more, UiTextId.MoreGames, { y: -78, width: 170, height: 36 }, { size: 26 });
 
   const add = NodeKit.node('btnAddIcon', canvas, { width: 120, height: 120 });
