@@ -63,11 +63,12 @@ export function buildStartScene(): Scene {
     ['btnSLTS', UiTextId.AgeRating, 'clickShilingBtn'],
   ] as const;
   const linkNodes = links.map(([name, row, handler], i) => {
-    const n = NodeKit.node(name, canvas, { width: 170, height: 56 });
+    const n = NodeKit.node(name, canvas, { width: 200, height: 56 });
     NodeKit.sprite(n, 'texture/start/link');
     NodeKit.button(n, canvas, 'Start', handler);
-    pin(n, { left: 36 + i * 186, bottom: 28 });
-    HomeKit.lang('label', n, row, { width: 150, height: 44 }, { size: 26, color: CREAM });
+    pin(n, { left: 36 + i * 214, bottom: 28 });
+    // the text keeps clear of the rounded ends
+    HomeKit.lang('label', n, row, { width: 160, height: 40 }, { size: 26, color: CREAM });
     return n;
   });
 
