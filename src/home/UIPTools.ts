@@ -251,6 +251,11 @@ export class UIPTools extends BaseUIPopup {
   }
 
   private reflesh(): void {
+    // the cells are built anew: a drag in progress loses its cell, and its finger's end never comes
+    if (Sysdef.node) {
+      if (this.theSkin) this.theSkin.active = false;
+      DragSource.release();
+    }
     for (const bar of this.Wupinglan) if (bar.node.isValid) bar.reflesh();
   }
 

@@ -186,6 +186,9 @@ describe('the first-time drag guide', () => {
 });
 
 describe('one finger per drag', () => {
+  // touch ids apart from the ones the player's taps take
+  const FIRST = 101;
+  const SECOND = 102;
   type Fingers = { t: UIPTools; five: wuping; seven: wuping; p: Vec2; over: Vec2; slot0: Vec2 };
   const press = (id: number, at: Vec2) => {
     engine.input.touchStart(id, at.x, at.y);
@@ -205,31 +208,31 @@ describe('one finger per drag', () => {
   it.each([
     {
       second: 'rests on part 7 while part 5 is dragged',
-      during: (f: Fingers) => press(2, rig.player.screenPoint(f.seven.node)),
-      after: (f: Fingers) => lift(2, rig.player.screenPoint(f.seven.node)),
+      during: (f: Fingers) => press(SECOND, rig.player.screenPoint(f.seven.node)),
+      after: (f: Fingers) => lift(SECOND, rig.player.screenPoint(f.seven.node)),
     },
     {
       second: 'taps part 7 mid-drag',
       during: (f: Fingers) => {
         const at = rig.player.screenPoint(f.seven.node);
-        press(2, at);
-        lift(2, at);
+        press(SECOND, at);
+        lift(SECOND, at);
       },
     },
     {
       second: 'drags part 7 onto slot 2 mid-drag',
       during: (f: Fingers) => {
         const at = rig.player.screenPoint(f.seven.node);
-        press(2, at);
-        glide(2, at, rig.player.screenPoint(box(f.t, 2)));
-        lift(2, rig.player.screenPoint(box(f.t, 2)));
+        press(SECOND, at);
+        glide(SECOND, at, rig.player.screenPoint(box(f.t, 2)));
+        lift(SECOND, rig.player.screenPoint(box(f.t, 2)));
       },
     },
     {
       second: 'taps the mask mid-drag',
       during: () => {
-        press(2, new Vec2(4, 4));
-        lift(2, new Vec2(4, 4));
+        press(SECOND, new Vec2(4, 4));
+        lift(SECOND, new Vec2(4, 4));
       },
     },
   ])('a second finger that $second leaves the first drag its own', ({ during, after }) => {
@@ -243,15 +246,15 @@ describe('one finger per drag', () => {
       slot0: rig.player.screenPoint(box(t, 0)),
     };
     f.p = rig.player.screenPoint(f.five.node);
-    press(1, f.p);
-    glide(1, f.p, f.over);
+    press(FIRST, f.p);
+    glide(FIRST, f.p, f.over);
     during(f);
     // the first cell stays lifted out of its bar, the preview under the first finger
     expect(f.five.node.scaleX).toBe(0);
     expect(t.theSkin!.active).toBe(true);
     expect(t.id).toBe(5);
-    glide(1, f.over, f.slot0);
-    lift(1, f.slot0);
+    glide(FIRST, f.over, f.slot0);
+    lift(FIRST, f.slot0);
     after?.(f);
     expect(rig.data.CurHand).toEqual([5, -1, 0, -1, 0, -1, 0, -1, 23]);
     expect(rig.data.zhuangbei).toEqual([7]);
@@ -261,17 +264,47 @@ describe('one finger per drag', () => {
     rig.player.assertNoErrors();
   });
 
+  it('a part taken off by another finger mid-drag rebuilds the bar and ends the drag', () => {
+    const t = openTools({
+      zhuangbei: [5],
+      CurHand: [0, -1, 7, -1, 0, -1, 0, -1, 23],
+      IsNewLeg: 1,
+      IsNewHead: 1,
+    });
+    const from = rig.player.screenPoint(cellOf(bars(t)[0]!, 5).node);
+    const over = rig.player.screenPoint(t.Player!);
+    press(FIRST, from);
+    glide(FIRST, from, over);
+    expect(t.theSkin!.active).toBe(true);
+    rig.tap(t, 'content/panel/baseBox/box2/UnInstore2');
+    expect(t.theSkin!.active).toBe(false);
+    expect(Sysdef.node).toBeNull();
+    const slot0 = rig.player.screenPoint(box(t, 0));
+    glide(FIRST, over, slot0);
+    lift(FIRST, slot0);
+    expect(rig.data.CurHand).toEqual([0, -1, 0, -1, 0, -1, 0, -1, 23]);
+    expect(rig.data.zhuangbei).toEqual([5, 7]);
+    expect(bars(t)[0]!.cells.map((c) => [c.id, c.node.active, c.node.scaleX])).toEqual([
+      [5, true, 1],
+      [7, true, 1],
+    ]);
+    // the next drag works
+    drag(t, cellOf(bars(t)[0]!, 7), 0);
+    expect(rig.data.CurHand[0]).toBe(7);
+    rig.player.assertNoErrors();
+  });
+
   it('a cell released back over its bar after another finger tapped shows again', () => {
     const t = openTools({ zhuangbei: [5, 7], IsNewLeg: 1, IsNewHead: 1 });
     const five = cellOf(bars(t)[0]!, 5);
     const from = rig.player.screenPoint(five.node);
-    press(1, from);
-    glide(1, from, rig.player.screenPoint(t.Player!));
+    press(FIRST, from);
+    glide(FIRST, from, rig.player.screenPoint(t.Player!));
     const seven = rig.player.screenPoint(cellOf(bars(t)[0]!, 7).node);
-    press(2, seven);
-    lift(2, seven);
-    glide(1, rig.player.screenPoint(t.Player!), from);
-    lift(1, from);
+    press(SECOND, seven);
+    lift(SECOND, seven);
+    glide(FIRST, rig.player.screenPoint(t.Player!), from);
+    lift(FIRST, from);
     expect(five.node.active).toBe(true);
     expect(five.node.scaleX).toBe(1);
     expect(t.theSkin!.active).toBe(false);
