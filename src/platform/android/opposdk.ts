@@ -217,7 +217,8 @@ export class opposdk implements AndroidBackend {
     if (!this.cur_native) return;
     this.nativeNodes = this.nativeNodes.filter((n) => n.isValid);
     for (const n of this.nativeNodes) {
-      this.tempopacity.set(n, n.opacity);
+      // a second cover keeps what was there before the first
+      if (!this.tempopacity.has(n)) this.tempopacity.set(n, n.opacity);
       n.opacity = 0;
     }
   }
@@ -226,7 +227,9 @@ export class opposdk implements AndroidBackend {
     this.nativeNodes = this.nativeNodes.filter((n) => n.isValid);
     for (const n of this.nativeNodes) {
       const saved = this.tempopacity.get(n);
-      if (saved !== undefined) n.opacity = saved;
+      if (saved === undefined) continue;
+      n.opacity = saved;
+      this.tempopacity.delete(n);
     }
   }
   destroyNativeAD(): void {}
