@@ -65,6 +65,8 @@ export interface FakeMiniHost {
   audioInterruptEnd(): void;
   /** Server switches delivered through the analytics SDK's handler. */
   pushConfig(data: unknown): void;
+  /** App ids the promotion SDK counts as clicked before (`addclickApp` adds to them). */
+  readonly clickedApps: Set<string>;
   /**
    * The host's one game recorder (Douyin's recorder manager, WeChat's game recorder, Kuaishou's
    * media recorder). `start` and `stop` fire the start and stop events (a stop carries a recorded
@@ -122,6 +124,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
   const shareButtons: { options: Rec; share: unknown; visible: boolean }[] = [];
   let recordings = 0;
   let zrHandler: Fn | null = null;
+  const clickedApps = new Set<string>();
 
   const next = (name: string): Outcome => scripts.get(name)?.shift() ?? { ok: true };
   const record = (fn: string, args: unknown[]) => calls.push({ fn, args });
@@ -329,6 +332,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     pushConfig(data) {
       zrHandler?.(data);
     },
+    clickedApps,
     recorder: {
       calls: recorderCalls,
       frameSupported: true,
@@ -504,8 +508,10 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       const cb = options[o.ok ? 'success' : 'fail'];
       if (typeof cb === 'function') cb(o.ok ? (o.value ?? true) : o.value);
     },
-    clickedApp: sdk('clickedApp', () => false),
-    addclickApp: sdk('addclickApp'),
+    clickedApp: sdk('clickedApp', (args) => clickedApps.has(String(args[0]))),
+    addclickApp: sdk('addclickApp', (args) => {
+      clickedApps.add(String(args[0]));
+    }),
   };
   // Douyin's more-games button: a host view over the game that records what it is told
   if (kind === 'tt')

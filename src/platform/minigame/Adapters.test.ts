@@ -75,6 +75,28 @@ describe('app jumps', () => {
   });
 });
 
+describe('WeChat first click', () => {
+  const entry = (id: string) => ({ appId: id, pkgName: '', icon: '', name: id, sicon: '' });
+  const touched = () => env!.host.called('zrTouch').map((c) => (c.args[0] as { appId: string }).appId);
+
+  it.each([
+    ['nothing clicked before', ['a', 'b', 'c'], [], 'a', ['b', 'a']],
+    ['the clicked entry was clicked before', ['b', 'a', 'c'], ['a'], 'a', ['a', 'b']],
+    ['the proposal was clicked before', ['a', 'b', 'c'], ['b'], 'a', ['b', 'a']],
+    ['both were clicked before', ['b', 'a'], ['a', 'b'], 'a', ['a', 'b']],
+    ['a list of one', ['a'], ['a'], 'a', ['a']],
+  ])('%s: two different games at most', (_name, list, clicked, click, want) => {
+    env = startHost('wx');
+    ServerConfig.getInstance().topapp.applist = list.map(entry);
+    for (const id of clicked) env.host.clickedApps.add(id);
+    const seen: boolean[] = [];
+    PlatformMgr.Instance.appClick((ok) => seen.push(ok), entry(click));
+    expect(touched()).toEqual(want);
+    expect(new Set(touched()).size).toBe(touched().length);
+    expect(seen).toEqual([true]);
+  });
+});
+
 describe('shortcuts', () => {
   it.each([
     ['XiGua', 'android'],

@@ -109,19 +109,26 @@ export class Wx_Mini extends MiniAdapter {
       answered = true;
       answer(ok);
     };
+    const target = this.unclicked(entry);
     if (this.clickTime === 0) {
       this.clickTime = 1;
-      const first = ServerConfig.getInstance().getNewApp(entry.appId);
-      if (first) this.jump(first, () => {});
+      // the proposal is asked for the game this click goes to, and never lands on it
+      const proposed = ServerConfig.getInstance().getNewApp(target.appId);
+      if (proposed) {
+        const other = this.unclicked(proposed);
+        this.jump(other.appId === target.appId ? proposed : other, () => {});
+      }
     }
-    this.jump(entry, once);
+    this.jump(target, once);
   }
 
-  private jump(app: PromoApp, answer: (ok: boolean) => void): void {
-    let entry = app;
-    if (this.host.call('clickedApp', entry.appId) === true)
-      entry = ServerConfig.getInstance().getNewApp() ?? entry;
-    const target = entry;
+  /** The entry, or the server's next one when this one was clicked before. */
+  private unclicked(app: PromoApp): PromoApp {
+    if (this.host.call('clickedApp', app.appId) !== true) return app;
+    return ServerConfig.getInstance().getNewApp() ?? app;
+  }
+
+  private jump(target: PromoApp, answer: (ok: boolean) => void): void {
     this.host.call('zrTouch', {
       ...target,
       success: (v: unknown) => {
