@@ -273,6 +273,46 @@ describe('malformed host messages and configuration texts', () => {
   );
 });
 
+describe('hostile host message objects', () => {
+  const throwing = (): never => {
+    throw new Error('host getter failed');
+  };
+  const HOSTILE: [string, () => unknown][] = [
+    [
+      'a throwing getter',
+      () => Object.defineProperty({ ...CONFIG }, 'method', { get: throwing, enumerable: true }),
+    ],
+    [
+      'a throwing getter inside its data',
+      () => ({ ...CONFIG, data: Object.defineProperty({}, 'vuser', { get: throwing, enumerable: true }) }),
+    ],
+    ['a Proxy whose keys throw', () => new Proxy({ ...CONFIG }, { ownKeys: throwing })],
+    ['a Proxy whose reads throw', () => new Proxy({ ...CONFIG }, { get: throwing })],
+    [
+      'a native list with a throwing record',
+      () => ({
+        type: 'native',
+        ret: 0,
+        event: 'ready',
+        data: [Object.defineProperty({}, 'title', { get: throwing, enumerable: true })],
+      }),
+    ],
+  ];
+  const TYPES = [ePlatformType.ANDROIDSAPPLOVIN, ePlatformType.ANDROIDTOPON, ePlatformType.ANDROIDOPPO];
+
+  it.each(HOSTILE.flatMap(([name, make]) => TYPES.map((t) => [name, t, make] as const)))(
+    '%s (type %i): logged and ignored, nothing thrown into the host',
+    (_name, type, make) => {
+      boot(type);
+      expect(() => send(make())).not.toThrow();
+      expect(player.logged('onAndroidMsg:')).toBe(true);
+      send(CONFIG);
+      expect(GameUser.getInstance().uuid).toBe('u-42');
+      player.assertNoErrors();
+    },
+  );
+});
+
 describe('the host bridge on the page', () => {
   it.each([
     ['no global', undefined, false],

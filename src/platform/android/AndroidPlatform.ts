@@ -44,7 +44,14 @@ export class AndroidPlatform implements HostAdapter {
   }
 
   init(callback: () => void): void {
-    (globalThis as Record<string, unknown>)[HOST_MESSAGE_GLOBAL] = (msg: unknown) => this.onAndroidMsg(msg);
+    (globalThis as Record<string, unknown>)[HOST_MESSAGE_GLOBAL] = (msg: unknown) => {
+      // nothing a message does is thrown back into the host
+      try {
+        this.onAndroidMsg(msg);
+      } catch (err) {
+        engine.log.warn('onAndroidMsg: message dropped', err);
+      }
+    };
     this.currPlatform = AndroidPlatform.backendFor(Platformconf.PlatformType);
     engine.log.log('AndroidPlatform init', typeof callback);
   }
