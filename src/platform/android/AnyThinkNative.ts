@@ -4,6 +4,9 @@ import { type MediationListener, MediationSdkHost, type NativeLayout } from './M
 import { topOnCallback } from './TopOnLog';
 import { TopOnPlacements } from './TopOnPlacements';
 
+/** How long a native load may stay unanswered before the next show asks again. */
+const LOAD_GIVE_UP_MS = 60_000;
+
 /** The TopOn native ad, laid out by the SDK over the "nativeview" child of a screen's node. */
 export class AnyThinkNative {
   static instance: AnyThinkNative | null = null;
@@ -20,6 +23,7 @@ export class AnyThinkNative {
   callback: unknown = null;
   videoshowing = false;
   private loading = false;
+  private loadGiveUp: number | null = null;
 
   get placementId(): string {
     return TopOnPlacements.of('Native');
@@ -34,11 +38,27 @@ export class AnyThinkNative {
     MediationSdkHost.use('native.setAdListener', (sdk) => sdk.native.setAdListener(this.listener));
   }
 
+  /** One load in flight; a load that throws, or that no answer ends in time, lets the next show ask again. */
   loadAd(): void {
     if (this.loading) return;
     this.loading = true;
+    this.loadGiveUp = engine.timers.setTimeout(() => {
+      this.loadGiveUp = null;
+      engine.log.warn('native load: no answer, given up');
+      this.loadEnded();
+    }, LOAD_GIVE_UP_MS);
     const size = { width: this.adWidth, height: this.adheight };
-    MediationSdkHost.use('native.loadNative', (sdk) => sdk.native.loadNative(this.placementId, size));
+    const asked = MediationSdkHost.use('native.loadNative', (sdk) => {
+      sdk.native.loadNative(this.placementId, size);
+      return true;
+    });
+    if (!asked) this.loadEnded();
+  }
+
+  private loadEnded(): void {
+    this.loading = false;
+    engine.timers.clearTimeout(this.loadGiveUp);
+    this.loadGiveUp = null;
   }
 
   showAd(node: Node | null): void {
@@ -137,13 +157,13 @@ export class AnyThinkNative {
   private readonly listener: MediationListener = {
     onLoaded: (id) => {
       if (!this.mine(id, 'loaded')) return;
-      this.loading = false;
+      this.loadEnded();
       this.loaded = true;
       const node = this.showNode;
       if (node?.isValid && node.activeInHierarchy) this.showAd(node);
     },
     onLoadFailed: (id, err) => {
-      if (this.mine(id, 'load failed', err)) this.loading = false;
+      if (this.mine(id, 'load failed', err)) this.loadEnded();
     },
     onCloseTapped: (id) => this.mine(id, 'close tapped') && this.removeAd(),
     onShow: (id) => this.mine(id, 'shown'),

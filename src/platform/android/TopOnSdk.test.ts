@@ -256,6 +256,24 @@ describe('TopOn native', () => {
     expect(layout.dislike).toMatchObject({ x: 536 - 536 / 14, y: 0, backgroundColor: '#00ffffff' });
   });
 
+  it.each([
+    ['a load that throws asks again at the next show', true, 0, 2],
+    ['a load in flight is asked for once', false, 30, 1],
+    ['a load that never answers is given up after a minute', false, 61, 2],
+  ])('%s', (_name, throws, wait, loads) => {
+    start();
+    player.allowErrors(/native.loadNative failed/);
+    if (throws) sdk.throwing.add('native.loadNative');
+    const node = holder(100);
+    PlatformMgr.Instance.showNativeAD(0, node);
+    sdk.throwing.clear();
+    player.advance(wait);
+    PlatformMgr.Instance.showNativeAD(0, node);
+    expect(sdk.ops('native.loadNative')).toHaveLength(loads);
+    sdk.fire('native', 'onLoaded', NATIVE);
+    expect(sdk.ops('native.showAd')).toHaveLength(1);
+  });
+
   it('drops a show for a hidden or destroyed node, and the close mark reloads', () => {
     start();
     const node = holder(100);
