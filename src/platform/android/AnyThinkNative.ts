@@ -1,11 +1,15 @@
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { type MediationListener, MediationSdkHost, type NativeLayout } from './MediationSdk';
+import { NativeAdPlacement, type ScreenBox } from './NativeAdPlacement';
+import { NativeAdWatch } from './NativeAdWatch';
 import { topOnCallback } from './TopOnLog';
 import { TopOnPlacements } from './TopOnPlacements';
 
 /** How long a native load may stay unanswered before the next show asks again. */
 const LOAD_GIVE_UP_MS = 60_000;
+/** Sizes tried, from the full one down to half, when the full one finds no free place. */
+const SHRINK = [1, 0.9, 0.8, 0.7, 0.6, 0.5];
 
 /** The TopOn native ad, laid out by the SDK over the "nativeview" child of a screen's node. */
 export class AnyThinkNative {
@@ -23,6 +27,8 @@ export class AnyThinkNative {
   callback: unknown = null;
   videoshowing = false;
   private loading = false;
+  /** The SDK draws the ad now. */
+  private onScreen = false;
   private loadGiveUp: number | null = null;
 
   get placementId(): string {
@@ -63,22 +69,53 @@ export class AnyThinkNative {
 
   showAd(node: Node | null): void {
     this.showNode = node;
+    if (node?.isValid) this.watch(node);
     if (!this.loaded) {
       this.loadAd();
       return;
     }
     if (!node?.isValid || !node.activeInHierarchy) return;
-    node.opacity = 255;
     const layout = this.layout(node);
+    if (!layout) {
+      engine.log.warn('native ad: no free place on the screen, not shown');
+      return;
+    }
+    node.opacity = 255;
+    this.onScreen = true;
     MediationSdkHost.use('native.showAd', (sdk) => sdk.native.showAd(this.placementId, layout));
   }
 
   removeAd(): void {
     MediationSdkHost.use('native.removeAd', (sdk) => sdk.native.removeAd(this.placementId));
+    this.onScreen = false;
     if (this.showNode?.isValid) this.showNode.opacity = 0;
     this.showNode = null;
     this.loaded = false;
     this.loadAd();
+  }
+
+  /** The ad goes with the screen it was shown over, and comes back with it. */
+  private watch(node: Node): void {
+    if (node.getComponent(NativeAdWatch)) return;
+    const w = node.addComponent(NativeAdWatch);
+    if (!w) return;
+    w.onGone = (n) => this.screenGone(n);
+    w.onBack = (n) => {
+      if (n === this.showNode) this.showAd(n);
+    };
+  }
+
+  private screenGone(node: Node): void {
+    if (node !== this.showNode) return;
+    if (this.onScreen) {
+      // the SDK has no hide: the ad is removed and the next one loaded for the screen's return
+      MediationSdkHost.use('native.removeAd', (sdk) => sdk.native.removeAd(this.placementId));
+      this.onScreen = false;
+      this.loaded = false;
+      if (node.isValid) node.opacity = 0;
+      this.loadAd();
+    }
+    if (!node.isValid) this.showNode = null;
   }
 
   checkReady(): void {
@@ -88,18 +125,38 @@ export class AnyThinkNative {
     });
   }
 
-  /** Centred across the screen, and vertically on the node's "nativeview" child (or the node). */
-  layout(node: Node): NativeLayout {
+  /**
+   * Centred across the screen and vertically on the node's "nativeview" child (or the node), then
+   * moved, and if need be made smaller, to the nearest place inside the screen over no control of
+   * the scene. Null when not even half the size finds a place.
+   */
+  layout(node: Node): NativeLayout | null {
     const anchor = node.getChildByName('nativeview') ?? node;
     const p = anchor.convertToWorldSpaceAR();
     const f = engine.view.getFrameSize();
     const v = engine.view.getVisibleSize();
-    const W = this.adWidth;
-    const H = (4 * W) / 5;
+    const controls = NativeAdPlacement.controls(node.root, node);
+    const gap = NativeAdPlacement.gap();
+    for (const k of SHRINK) {
+      const W = this.adWidth * k;
+      const H = (4 * W) / 5;
+      const want = {
+        x: (f.width - W) / 2,
+        y: ((v.height - p.y) / v.height) * f.height - (this.adheight * k) / 2,
+        width: W,
+        height: H,
+      };
+      const spot = NativeAdPlacement.place(want, f, controls, gap);
+      if (spot) return AnyThinkNative.elements(spot, f.width);
+    }
+    return null;
+  }
+
+  /** The ad's elements for the view at `spot`; inside it, in pixels from its top left. */
+  static elements(spot: ScreenBox, frameWidth: number): NativeLayout {
+    const { x, y, width: W, height: H } = spot;
     const L = W / 7;
-    const m = f.width / 35;
-    const x = (f.width - W) / 2;
-    const y = ((v.height - p.y) / v.height) * f.height - this.adheight / 2;
+    const m = frameWidth / 35;
     return {
       parent: { x, y, width: W, height: H, backgroundColor: '#ffffff', textSize: 0 },
       appIcon: { x, y: H - L, width: L, height: L, textSize: 0 },
