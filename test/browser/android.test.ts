@@ -54,6 +54,37 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** The native ad the stand-in draws over the page, in CSS pixels. */
+const nativeBox = (page: Page) =>
+  page.evaluate(() => {
+    const el = (
+      globalThis as unknown as { document: { querySelector(s: string): unknown } }
+    ).document.querySelector('#native-ad > div') as { getBoundingClientRect(): Box } | null;
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }) as Promise<Box | null>;
+const HOME_CONTROLS = [
+  'BaseNode_Btn/Btn_Play',
+  'BaseNode_Btn/Btn_QianDao',
+  'BaseNode_Btn/Btn_Rotate',
+  'BaseNode_Btn/Btn_Mission',
+  'BaseNode_Btn/Btn_GongGao',
+  'BaseNode_Btn/LimittimetoGet',
+  'BaseNode_Btn/Btn_Tools',
+  'BaseNode_Btn/Btn_OpenBox',
+  'power/Btn_PlusPower',
+  'topRight/Btn_Setting',
+].map((p) => `${HOME}/${p}`);
+
 const EVENT = (name: string) => `AppActivity.send_event (Ljava/lang/String;)V {"event":"${name}","data":{}}`;
 const CONFIG_REQUEST = 'AppActivity.sdk_req (Ljava/lang/String;)V {"method":"get_config_new","action":""}';
 
@@ -71,7 +102,7 @@ const BACKENDS: [string, string, (t: Traffic, page: Page) => Promise<void>][] = 
   [
     'android-topon',
     'rwd_load_request',
-    async (t) => {
+    async (t, page) => {
       expect(t.lines).toContain(CONFIG_REQUEST);
       expect(t.sdk.map((c) => c.op)).toEqual(
         expect.arrayContaining([
@@ -85,6 +116,18 @@ const BACKENDS: [string, string, (t: Traffic, page: Page) => Promise<void>][] = 
         'AppActivity.send_event (Ljava/lang/String;)V {"event":"rwd_load_request","data":{"videoLoad":"1"}}',
       );
       expect(t.nativeShows).toBeGreaterThan(0);
+      // the ad the SDK draws lies inside the page and over none of the home's controls
+      const ad = await nativeBox(page);
+      expect(ad).not.toBeNull();
+      expect(ad!.x).toBeGreaterThanOrEqual(0);
+      expect(ad!.y).toBeGreaterThanOrEqual(0);
+      expect(ad!.x + ad!.width).toBeLessThanOrEqual(1334);
+      expect(ad!.y + ad!.height).toBeLessThanOrEqual(750);
+      for (const path of HOME_CONTROLS) {
+        const r = (await page.evaluate((p) => window.__probe!.rect(p), path)) as Box | null;
+        expect(r, path).not.toBeNull();
+        expect(overlap(ad!, r!), path).toBe(false);
+      }
     },
   ],
   [
@@ -167,6 +210,20 @@ describe.runIf(BuiltPage.browserMissing() === null).each(BACKENDS)('the %s build
 
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, `${mode}-home.png`) });
+    if (mode === 'android-topon') {
+      // the ad goes with the home
+      await tap(page, `${HOME}/BaseNode_Btn/Btn_OpenBox`);
+      await page.waitForFunction(
+        (p) => window.__probe?.exists(p) === false,
+        `${HOME}/BaseNode_Btn/Btn_Play`,
+        {
+          timeout: 20_000,
+        },
+      );
+      await page.waitForTimeout(300);
+      expect(await nativeBox(page)).toBeNull();
+      await page.screenshot({ path: join(ARTIFACTS, `${mode}-away.png`) });
+    }
     expect(problems).toEqual([]);
     await page.close();
   });

@@ -159,7 +159,8 @@ export class AnyThinkNative {
     const m = frameWidth / 35;
     return {
       parent: { x, y, width: W, height: H, backgroundColor: '#ffffff', textSize: 0 },
-      appIcon: { x, y: H - L, width: L, height: L, textSize: 0 },
+      // at the view's left, where the title beside it begins after L + m
+      appIcon: { x: 0, y: H - L, width: L, height: L, textSize: 0 },
       cta: {
         x: W - 2 * L,
         y: H - L,

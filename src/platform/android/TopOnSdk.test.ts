@@ -254,6 +254,9 @@ describe('TopOn native', () => {
       backgroundColor: '#2095F1',
     });
     expect(layout.dislike).toMatchObject({ x: 536 - 536 / 14, y: 0, backgroundColor: '#00ffffff' });
+    // the icon sits at the view's left edge, before the title
+    expect(layout.appIcon).toMatchObject({ x: 0, y: 428.8 - 536 / 7, width: 536 / 7 });
+    expect(layout.title.x).toBeCloseTo(536 / 7 + 1334 / 35);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { FakeMediationSdk } from '../../fakes/FakeMediationSdk';
 import { HOST_CONFIG, HOST_NATIVES, RecordingBridge, scriptHost } from '../../fakes/RecordingBridge';
+import { drawNativeAds } from './nativeOverlay';
 
 // The Android side of a page: the recording bridge with a scripted host and the mediation SDK,
 // put on the globals an Android host provides before the game starts.
@@ -15,6 +16,7 @@ const image = new URL('favicon.svg', location.href).href;
 scriptHost(bridge, { natives: HOST_NATIVES.map((n, i) => (i === 0 ? { ...n, images: [image] } : n)) });
 const sdk = new FakeMediationSdk(schedule);
 sdk.auto = true;
+drawNativeAds(sdk);
 w.androidBridge = bridge;
 w.mediationSdk = sdk;
 w.__fakeHost = { bridge, sdk };
