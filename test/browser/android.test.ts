@@ -63,15 +63,11 @@ interface Box {
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 /** The native ad the stand-in draws over the page, in CSS pixels. */
-const nativeBox = (page: Page) =>
-  page.evaluate(() => {
-    const el = (
-      globalThis as unknown as { document: { querySelector(s: string): unknown } }
-    ).document.querySelector('#native-ad > div') as { getBoundingClientRect(): Box } | null;
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  }) as Promise<Box | null>;
+async function nativeBox(page: Page): Promise<Box | null> {
+  const el = await page.$('#native-ad > div');
+  return el ? el.boundingBox() : null;
+}
+const SUITS_PLAY = 'Canvas/Popup/UIPshiyong/content/panel/play';
 const HOME_CONTROLS = [
   'BaseNode_Btn/Btn_Play',
   'BaseNode_Btn/Btn_QianDao',
@@ -211,18 +207,17 @@ describe.runIf(BuiltPage.browserMissing() === null).each(BACKENDS)('the %s build
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, `${mode}-home.png`) });
     if (mode === 'android-topon') {
-      // the ad goes with the home
-      await tap(page, `${HOME}/BaseNode_Btn/Btn_OpenBox`);
-      await page.waitForFunction(
-        (p) => window.__probe?.exists(p) === false,
-        `${HOME}/BaseNode_Btn/Btn_Play`,
-        {
-          timeout: 20_000,
-        },
-      );
-      await page.waitForTimeout(300);
+      // the ad makes way for the trial suits over the home, and stays off over the run they start
+      await tap(page, `${HOME}/BaseNode_Btn/Btn_Play`);
+      await shown(page, SUITS_PLAY);
+      await page.waitForSelector('#native-ad', { state: 'detached', timeout: 5_000 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(ARTIFACTS, `${mode}-suits.png`) });
+      await tap(page, SUITS_PLAY);
+      await shown(page, 'Canvas/View/UIVGame');
+      await page.waitForTimeout(1500);
       expect(await nativeBox(page)).toBeNull();
-      await page.screenshot({ path: join(ARTIFACTS, `${mode}-away.png`) });
+      await page.screenshot({ path: join(ARTIFACTS, `${mode}-run.png`) });
     }
     expect(problems).toEqual([]);
     await page.close();

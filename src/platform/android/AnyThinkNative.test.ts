@@ -84,6 +84,43 @@ describe('the TopOn native ad on the home', () => {
   });
 });
 
+describe('the TopOn native ad under a popup', () => {
+  const clear = (sdk: FakeMediationSdk, from: number) =>
+    sdk.nativeShows.slice(from).flatMap((l) =>
+      buttons()
+        .filter((b) => overlap(l.parent, b.box))
+        .map((b) => b.path),
+    );
+
+  it('is taken off while the trial suits reach under it, and comes back when they close', () => {
+    const { rig: r, sdk } = topOnHome({ width: 1334, height: 750 });
+    r.tap(r.home, 'BaseNode_Btn/Btn_Play').advance(1);
+    const popup = UIManager.getInstance().getUI(HomeScreens.get('UIPshiyong'))!;
+    expect(popup.node.activeInHierarchy).toBe(true);
+    expect(sdk.ops('native.removeAd')).toHaveLength(1);
+    // the next ad loads, and waits: no free place while the suits show
+    r.advance(3);
+    expect(sdk.ops('native.loadNative')).toHaveLength(2);
+    expect(sdk.nativeShows).toHaveLength(1);
+    expect(clear(sdk, 1)).toEqual([]);
+    popup.close();
+    r.advance(1);
+    expect(sdk.nativeShows).toHaveLength(2);
+    expect(clear(sdk, 1)).toEqual([]);
+    expect(sdk.nativeShows[1]!.parent).toEqual(sdk.nativeShows[0]!.parent);
+  });
+
+  it('stays off over the run that the trial suits start', () => {
+    const { rig: r, sdk } = topOnHome({ width: 1334, height: 750 });
+    r.tap(r.home, 'BaseNode_Btn/Btn_Play').advance(1);
+    const popup = UIManager.getInstance().getUI(HomeScreens.get('UIPshiyong'))!;
+    r.tap(popup, 'content/panel/play').advance(5);
+    expect(r.home.node.activeInHierarchy).toBe(false);
+    expect(sdk.nativeShows).toHaveLength(1);
+    expect(sdk.ops('native.removeAd')).toHaveLength(1);
+  });
+});
+
 describe('the TopOn native ad when its screen is destroyed', () => {
   it('is removed, and the next ad waits for a screen to show it over', () => {
     const { rig: r, sdk } = topOnHome({ width: 1334, height: 750 });

@@ -27,8 +27,10 @@ export class AnyThinkNative {
   callback: unknown = null;
   videoshowing = false;
   private loading = false;
-  /** The SDK draws the ad now. */
-  private onScreen = false;
+  /** Where the SDK draws the ad now; null while it draws none. */
+  private shownAt: ScreenBox | null = null;
+  /** Taken off, or not shown, for want of a free place: shown again once there is one. */
+  private waitingForRoom = false;
   private loadGiveUp: number | null = null;
 
   get placementId(): string {
@@ -77,17 +79,21 @@ export class AnyThinkNative {
     if (!node?.isValid || !node.activeInHierarchy) return;
     const layout = this.layout(node);
     if (!layout) {
-      engine.log.warn('native ad: no free place on the screen, not shown');
+      if (this.shownAt) this.takeOff(node);
+      if (!this.waitingForRoom) engine.log.log('native ad: no free place on the screen, not shown');
+      this.waitingForRoom = true;
       return;
     }
+    this.waitingForRoom = false;
     node.opacity = 255;
-    this.onScreen = true;
+    this.shownAt = layout.parent;
     MediationSdkHost.use('native.showAd', (sdk) => sdk.native.showAd(this.placementId, layout));
   }
 
   removeAd(): void {
     MediationSdkHost.use('native.removeAd', (sdk) => sdk.native.removeAd(this.placementId));
-    this.onScreen = false;
+    this.shownAt = null;
+    this.waitingForRoom = false;
     if (this.showNode?.isValid) this.showNode.opacity = 0;
     this.showNode = null;
     this.loaded = false;
@@ -103,19 +109,40 @@ export class AnyThinkNative {
     w.onBack = (n) => {
       if (n === this.showNode) this.showAd(n);
     };
+    w.onCheck = (n) => this.lookUnder(n);
   }
 
   private screenGone(node: Node): void {
     if (node !== this.showNode) return;
-    if (this.onScreen) {
-      // the SDK has no hide: the ad is removed and the next one loaded for the screen's return
-      MediationSdkHost.use('native.removeAd', (sdk) => sdk.native.removeAd(this.placementId));
-      this.onScreen = false;
-      this.loaded = false;
-      if (node.isValid) node.opacity = 0;
-      this.loadAd();
-    }
+    this.waitingForRoom = false;
+    if (this.shownAt) this.takeOff(node);
     if (!node.isValid) this.showNode = null;
+  }
+
+  /**
+   * A screen opened over the ad's (a popup) takes it off while its controls reach under the ad;
+   * once there is room again it comes back. The margin kept at placing stops a control that
+   * breathes from taking it off.
+   */
+  private lookUnder(node: Node): void {
+    if (node !== this.showNode || !node.activeInHierarchy) return;
+    if (this.shownAt) {
+      const controls = NativeAdPlacement.controls(node.root, node);
+      if (NativeAdPlacement.covers(this.shownAt, controls, NativeAdPlacement.gap())) {
+        engine.log.log('native ad: a control came under it, taken off');
+        this.waitingForRoom = true;
+        this.takeOff(node);
+      }
+    } else if (this.waitingForRoom && this.loaded) this.showAd(node);
+  }
+
+  /** The SDK has no hide: the ad is removed, and the next one loaded for when it may show again. */
+  private takeOff(node: Node): void {
+    MediationSdkHost.use('native.removeAd', (sdk) => sdk.native.removeAd(this.placementId));
+    this.shownAt = null;
+    this.loaded = false;
+    if (node.isValid) node.opacity = 0;
+    this.loadAd();
   }
 
   checkReady(): void {

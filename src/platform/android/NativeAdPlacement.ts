@@ -44,6 +44,17 @@ export class NativeAdPlacement {
     return out;
   }
 
+  /** Whether a control reaches into the box deeper than `tolerance` pixels. */
+  static covers(box: ScreenBox, controls: readonly ScreenBox[], tolerance: number): boolean {
+    const inner = {
+      x: box.x + tolerance,
+      y: box.y + tolerance,
+      width: box.width - 2 * tolerance,
+      height: box.height - 2 * tolerance,
+    };
+    return controls.some((c) => overlaps(inner, c));
+  }
+
   /**
    * A free spot of the wanted size, the nearest to the wanted one of those tried, or null when none
    * fits. Tried are the wanted place and, on each axis, the places that touch the screen's edge or a
