@@ -1,8 +1,16 @@
-/** A scripted outcome of a host call: success with a value, or failure with an error. */
+/**
+ * A scripted outcome of a host call: success with a value, or failure with an error; `silent`
+ * never answers (no handler called, a promise that never settles), `throws` throws at the call.
+ */
 export interface Outcome {
   ok: boolean;
   value?: unknown;
+  silent?: boolean;
+  throws?: boolean;
 }
+
+/** How the whole host misbehaves: every host function stays silent, or throws. */
+export type HostBehaviour = 'normal' | 'silent' | 'throwing';
 
 export type FakeHostKind = 'tt' | 'wx' | 'qq' | 'oppo' | 'vivo' | 'ks';
 export type AdFormat =
@@ -22,6 +30,8 @@ export interface FakeAdShape {
 export interface FakeVideoAd extends FakeAdShape {
   watch(): void;
   closeEarly(): void;
+  /** The video goes away without the host reporting a close. */
+  dropClose(): void;
   fail(errCode?: unknown): void;
   reward(): void;
 }
@@ -53,6 +63,8 @@ export interface FakeMiniHost {
   launchOptions: unknown;
   /** Queues outcomes for a host function ("login", "loadSubpackage") or an ad step ("video.show"). */
   script(name: string, ...outcomes: Outcome[]): void;
+  /** From now on every host function (ad steps included) behaves so. */
+  misbehave(behaviour: HostBehaviour): void;
   called(fn: string): { fn: string; args: unknown[] }[];
   lastAd<F extends AdFormat>(format: F): FakeAdOf[F] | undefined;
   adsOf<F extends AdFormat>(format: F): FakeAdOf[F][];
@@ -122,8 +134,14 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
   const shareButtons: { options: Rec; share: unknown; visible: boolean }[] = [];
   let recordings = 0;
   let zrHandler: Fn | null = null;
+  let behaviour: HostBehaviour = 'normal';
 
-  const next = (name: string): Outcome => scripts.get(name)?.shift() ?? { ok: true };
+  const next = (name: string): Outcome => {
+    if (behaviour === 'silent') return { ok: true, silent: true };
+    if (behaviour === 'throwing') return { ok: true, throws: true };
+    return scripts.get(name)?.shift() ?? { ok: true };
+  };
+  const thrown = (name: string) => new Error(`fake host: ${name} threw`);
   const record = (fn: string, args: unknown[]) => calls.push({ fn, args });
   const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
 
@@ -134,6 +152,8 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       record(name, args);
       const options = isRec(args[0]) ? args[0] : {};
       const o = next(name);
+      if (o.throws) throw thrown(name);
+      if (o.silent) return undefined;
       const result = o.ok
         ? o.value !== undefined
           ? o.value
@@ -153,6 +173,8 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     };
   const promiseOf = (name: string): Promise<unknown> => {
     const o = next(name);
+    if (o.throws) throw thrown(name);
+    if (o.silent) return new Promise(() => {});
     return o.ok
       ? Promise.resolve(o.value)
       : Promise.reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` });
@@ -201,8 +223,19 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       );
       return p;
     }
-    show(): Promise<unknown> {
+    show(handlers?: unknown): Promise<unknown> | undefined {
       this.calls.push('show');
+      // Kuaishou's video answers its show through handlers, and returns nothing
+      if (kind === 'ks' && this.format === 'video') {
+        const o = next('video.show');
+        if (o.throws) throw thrown('video.show');
+        if (o.silent) return undefined;
+        if (o.ok) this.visible = true;
+        const h = isRec(handlers) ? handlers[o.ok ? 'success' : 'fail'] : undefined;
+        if (typeof h === 'function')
+          h(o.ok ? o.value : (o.value ?? { errCode: 1000, errMsg: 'show failed' }));
+        return undefined;
+      }
       const p = promiseOf(`${this.format}.show`);
       p.then(
         () => {
@@ -232,6 +265,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     closeEarly(): void {
       this.visible = false;
       this.emit('Close', { isEnded: false });
+    }
+    dropClose(): void {
+      this.visible = false;
     }
     fail(errCode: unknown = 1004): void {
       this.emit('Error', { errCode, errMsg: 'fake error' });
@@ -282,6 +318,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     (...args) => {
       record(name, args);
       const o = next(name);
+      if (o.throws) throw thrown(name);
       if (!o.ok) return o.value ?? null;
       return new AD_CLASSES[format](format, isRec(args[0]) ? args[0] : {});
     };
@@ -316,6 +353,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     launchOptions: { query: { supportId: 's1', targetID: 't1' }, scene: 1001 },
     script(name, ...outcomes) {
       scripts.set(name, [...(scripts.get(name) ?? []), ...outcomes]);
+    },
+    misbehave(b) {
+      behaviour = b;
     },
     called: (fn) => calls.filter((c) => c.fn === fn),
     lastAd: <F extends AdFormat>(format: F) =>
@@ -490,6 +530,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     zrLogin: (...args: unknown[]) => {
       sdk('zrLogin')(...args);
       const o = next('zrLogin');
+      if (o.silent) return;
       const options = isRec(args[0]) ? args[0] : {};
       const cb = options[o.ok ? 'success' : 'fail'];
       if (typeof cb === 'function') cb(o.value ?? { openid: 'fake-user' });
@@ -500,6 +541,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     zrTouch: (...args: unknown[]) => {
       sdk('zrTouch')(...args);
       const o = next('zrTouch');
+      if (o.silent) return;
       const options = isRec(args[0]) ? args[0] : {};
       const cb = options[o.ok ? 'success' : 'fail'];
       if (typeof cb === 'function') cb(o.ok ? (o.value ?? true) : o.value);
@@ -514,6 +556,16 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       hide: plainFn('moreGamesButton.hide'),
       destroy: plainFn('moreGamesButton.destroy'),
     }));
+  // a throwing host throws from every function it offers
+  for (const [name, f] of Object.entries(api))
+    if (typeof f === 'function')
+      api[name] = (...args: unknown[]) => {
+        if (behaviour === 'throwing') {
+          record(name, args);
+          throw thrown(name);
+        }
+        return (f as Fn)(...args);
+      };
   Object.assign(controller.api, api);
   (target as Rec)[globalName] = controller.api;
   (target as Rec).__fakeMiniHost = controller;

@@ -4,9 +4,10 @@ import { EventCenter } from '../../framework/EventCenter';
 import { EventDefine } from '../../framework/EventDefine';
 import { GameEvent } from '../../framework/GameEvent';
 import { UIHelp } from '../../framework/UIHelp';
+import { PendingRequest } from '../PendingRequest';
 import { HostAd } from './HostAd';
 import { HOSTS, type HostKey } from './HostProfile';
-import { HostRuntime, isHostObject, numberField } from './HostRuntime';
+import { HostRuntime, isHostObject, numberField, requestOn } from './HostRuntime';
 import { VIDEO_PROFILES, type VideoProfile } from './VideoProfile';
 
 /** true: watched to the end; false: closed early or not shown; a number: the host's error code. */
@@ -16,7 +17,8 @@ const FAIL_TEXT = '广告播放失败,请再次尝试!';
 
 /**
  * Rewarded videos of one host: one ad object per unit id, and one answer per request. A request
- * that a newer one replaces answers false; host events for an answered request are ignored.
+ * that a newer one replaces answers false; host events for an answered request are ignored. A
+ * video the host never closes is given up with false (see `PendingRequest`) and the game resumes.
  */
 export class VideoMgr {
   private static instances = new Map<HostKey, VideoMgr>();
@@ -37,8 +39,9 @@ export class VideoMgr {
   }
 
   readonly _rewardVideoAd = new Map<string, HostAd | null>();
-  readonly _rewardcomplat = new Map<string, RewardAnswer>();
+  readonly _rewardcomplat = new Map<string, PendingRequest<boolean | number>>();
   _showing = false;
+  private listensShow = false;
 
   constructor(
     readonly host: HostRuntime,
@@ -59,17 +62,34 @@ export class VideoMgr {
     }
     if (this.profile.order === 'loadFirst') this.loadThenShow(unitId, ad);
     else if (this.profile.order === 'handlers')
-      ad.show(
+      requestOn(
+        ad.raw,
+        'show',
+        {},
         () => this.paused(),
-        () => this.failed(unitId, false),
+        (err) => {
+          engine.log.log('playvideo err:', err);
+          this.failed(unitId, false);
+        },
       );
     else this.showFirst(unitId, ad);
   }
 
   Create(unitId: string, callback: RewardAnswer): void {
+    this.listenForShow();
     const earlier = this._rewardcomplat.get(unitId);
-    this._rewardcomplat.set(unitId, callback);
-    if (earlier) earlier(false);
+    const request: PendingRequest<boolean | number> = new PendingRequest<boolean | number>(
+      callback,
+      'rewarded video',
+      false,
+      () => {
+        if (this._rewardcomplat.get(unitId) === request) this._rewardcomplat.delete(unitId);
+        if (this.profile.oneAtATime) this._showing = false;
+        this.resume();
+      },
+    );
+    this._rewardcomplat.set(unitId, request);
+    earlier?.answer(false);
     if (this._rewardVideoAd.has(unitId)) return;
     const options: Record<string, unknown> = { adUnitId: unitId };
     if (this.profile.multiton) options.multiton = true;
@@ -177,11 +197,19 @@ export class VideoMgr {
 
   /** Answers the unit's waiting request once; false when none was waiting. */
   private answer(unitId: string, value: boolean | number): boolean {
-    const cb = this._rewardcomplat.get(unitId);
-    if (!cb) return false;
+    const request = this._rewardcomplat.get(unitId);
+    if (!request) return false;
     this._rewardcomplat.delete(unitId);
-    cb(value);
-    return true;
+    return request.answer(value);
+  }
+
+  /** The host shows the game again: a video still open by then will not close any more. */
+  private listenForShow(): void {
+    if (this.listensShow || !this.host.exists) return;
+    this.listensShow = true;
+    this.host.call('onShow', () => {
+      for (const request of this._rewardcomplat.values()) request.returned();
+    });
   }
 
   private paused(): void {
