@@ -108,13 +108,34 @@ describe('PlatformMgr on a host build', () => {
     ]);
   });
 
-  it('behaves like the desktop build when no adapter exists for the type', () => {
-    Platformconf.PlatformType = ePlatformType.WXGame;
-    PlatformMgr.Instance.init(() => {});
-    const answers: unknown[] = [];
-    PlatformMgr.Instance.play_AD((v) => answers.push(v));
-    expect(answers).toEqual([true]);
-  });
+  it.each([
+    ePlatformType.TTGame,
+    ePlatformType.WXGame,
+    ePlatformType.QQGame,
+    ePlatformType.OPPOGame,
+    ePlatformType.VIVOGame,
+    ePlatformType.KWaiGame,
+    ePlatformType.ANDROIDTOPON,
+  ])(
+    'type %i without its host adapter: every waiting call answers failure once; the log says why once',
+    (type) => {
+      Platformconf.PlatformType = type;
+      PlatformMgr.adapterFactory = () => fakeHostAdapter(null);
+      const mgr = PlatformMgr.Instance;
+      mgr.init(() => {});
+      const answers: unknown[] = [];
+      const push = (v: unknown) => answers.push(v);
+      mgr.play_AD(push);
+      mgr.appClick(push, {});
+      mgr.addShortcut(push);
+      mgr.checkSession(push);
+      mgr.checkShortcut(push);
+      mgr.loadSubpackage('run', { success: push });
+      mgr.loadSubpackage('run', { success: push, fail: () => push('fail') });
+      expect(answers).toEqual([false, false, false, false, false, false, 'fail']);
+      expect(player.logs.filter((l) => /did not start/.test(l.text))).toHaveLength(1);
+    },
+  );
 });
 
 describe('Platformconf.zrconfig', () => {

@@ -39,6 +39,8 @@ export class PlatformMgr {
   }
 
   platform: HostAdapter | null = null;
+  /** The build names a host, but its adapter did not start: waiting calls answer failure. */
+  private hostMissing = false;
   readonly eventNames: readonly string[] = EVENT_NAMES;
 
   init(callback: () => void): void {
@@ -53,8 +55,21 @@ export class PlatformMgr {
       engine.log.error('host adapter init failed:', err);
       adapter = null;
     }
-    if (adapter?.currPlatform) this.platform = adapter;
-    else engine.log.log('主平台初始化失败');
+    if (adapter?.currPlatform) {
+      this.platform = adapter;
+      this.hostMissing = false;
+      return;
+    }
+    engine.log.log('主平台初始化失败');
+    this.hostMissing = true;
+    engine.log.warn(
+      `platform type ${type}: the host runtime did not start, so every call that waits on the host answers failure`,
+    );
+  }
+
+  /** Without an adapter: success on the desktop build, failure where the build's host is missing. */
+  private get answerWithoutHost(): boolean {
+    return !this.hostMissing;
   }
 
   login(callback: (ok: boolean) => void): void {
@@ -72,27 +87,29 @@ export class PlatformMgr {
       return;
     }
     engine.log.log('-----------');
-    callback(true);
+    callback(this.answerWithoutHost);
   }
   appClick(callback: HostAnswer, app: unknown): void {
     if (this.platform) this.platform.appClick(callback, app);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   loadSubpackage(name: string, options?: SubpackageOptions): void {
     if (this.platform) this.platform.loadSubpackage(name, options);
-    else if (typeof options?.success === 'function') options.success(true);
+    else if (this.answerWithoutHost) options?.success?.(true);
+    else if (typeof options?.fail === 'function') options.fail(new Error('no host runtime'));
+    else options?.success?.(false);
   }
   addShortcut(callback: HostAnswer): void {
     if (this.platform) this.platform.addShortcut(callback);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   checkSession(callback: HostAnswer): void {
     if (this.platform) this.platform.checkSession(callback);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   checkShortcut(callback: HostAnswer): void {
     if (this.platform) this.platform.checkShortcut(callback);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   sendEventObj(): void {}
 
