@@ -530,6 +530,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     zrLogin: (...args: unknown[]) => {
       sdk('zrLogin')(...args);
       const o = next('zrLogin');
+      if (o.throws) throw thrown('zrLogin');
       if (o.silent) return;
       const options = isRec(args[0]) ? args[0] : {};
       const cb = options[o.ok ? 'success' : 'fail'];

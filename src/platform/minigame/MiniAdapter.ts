@@ -111,14 +111,13 @@ export class MiniAdapter extends MiniBase {
       answered = true;
       cb(ok, info);
     };
-    if (!this.host.has('zrLogin')) {
-      once(false, this.host.call('zrGetConfig'));
-      return;
-    }
-    this.host.call('zrLogin', {
-      success: (res: unknown) => once(true, res),
-      fail: () => once(false, this.host.call('zrGetConfig')),
-    });
+    // a missing or throwing SDK login answers as a failed one
+    this.host.request(
+      'zrLogin',
+      {},
+      (res) => once(true, res),
+      () => once(false, this.host.call('zrGetConfig')),
+    );
   }
 
   override loginCallBack(): void {
