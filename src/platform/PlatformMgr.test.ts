@@ -38,6 +38,15 @@ describe('PlatformMgr on the desktop build', () => {
     expect(never).not.toHaveBeenCalled();
   });
 
+  it('answers a share and a video share false once: the desktop has neither', () => {
+    const mgr = PlatformMgr.Instance;
+    mgr.init(() => {});
+    const answers: unknown[] = [];
+    mgr.setShare((ok: boolean) => answers.push(ok), null, null, 3.5, 8);
+    mgr.shareVideo((ok: boolean) => answers.push(ok));
+    expect(answers).toEqual([false, false]);
+  });
+
   it('sends no analytics and no vibration through the bridge', () => {
     PlatformMgr.Instance.sendEvent('game_start', {});
     PlatformMgr.Instance.vibrate(false);

@@ -256,8 +256,10 @@ export class PlatformMgr {
   requestVideos(a?: unknown, b?: unknown): void {
     this.fwd('requestVideos', a, b);
   }
+  /** Without an adapter there is no video to share: the callback hears false. */
   shareVideo(x?: unknown): void {
-    this.fwd('shareVideo', x);
+    if (this.platform) this.fwd('shareVideo', x);
+    else PlatformMgr.refuse(x);
   }
   bannerDestroy(index?: unknown): void {
     this.fwd('bannerDestroy', index);
@@ -277,8 +279,13 @@ export class PlatformMgr {
   blockADhide(a?: unknown): void {
     this.fwd('blockADhide', a);
   }
+  /** Without an adapter there is no share: the result callback (first argument) hears false. */
   setShare(a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown): void {
-    this.fwd('setShare', a, b, c, d, e);
+    if (this.platform) this.fwd('setShare', a, b, c, d, e);
+    else PlatformMgr.refuse(a);
+  }
+  private static refuse(callback: unknown): void {
+    if (typeof callback === 'function') (callback as HostAnswer)(false);
   }
   ChooseImage(callback: (v: unknown) => void): void {
     this.fwd('ChooseImage', callback);

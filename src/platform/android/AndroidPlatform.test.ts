@@ -286,6 +286,20 @@ describe('the host bridge on the page', () => {
   });
 });
 
+describe('shares on Android', () => {
+  it.each([ePlatformType.ANDROIDSAPPLOVIN, ePlatformType.ANDROIDTOPON, ePlatformType.ANDROIDOPPO])(
+    'type %i: a share and a video share answer false once',
+    (type) => {
+      const adapter = boot(type);
+      const answers: unknown[] = [];
+      PlatformMgr.Instance.setShare((ok: boolean) => answers.push(ok));
+      PlatformMgr.Instance.shareVideo((ok: boolean) => answers.push(ok));
+      adapter.shareAppMessage((ok: boolean) => answers.push(ok));
+      expect(answers).toEqual([false, false, false]);
+    },
+  );
+});
+
 describe('a rewarded request the host never answers', () => {
   const TOPON_VIDEO = BuildSettings.ad.ANDROIDTOPON.video[0];
   type Backend = 'applovin' | 'topon' | 'oppo';
