@@ -1,12 +1,14 @@
 /**
  * A scripted outcome of a host call: success with a value, or failure with an error; `silent`
- * never answers (no handler called, a promise that never settles), `throws` throws at the call.
+ * never answers (no handler called, a promise that never settles), `throws` throws at the call,
+ * `held` answers only at `releaseHeld` (an ad step: a late answer).
  */
 export interface Outcome {
   ok: boolean;
   value?: unknown;
   silent?: boolean;
   throws?: boolean;
+  held?: boolean;
 }
 
 /** How the whole host misbehaves: every host function stays silent, or throws. */
@@ -63,6 +65,8 @@ export interface FakeMiniHost {
   launchOptions: unknown;
   /** Queues outcomes for a host function ("login", "loadSubpackage") or an ad step ("video.show"). */
   script(name: string, ...outcomes: Outcome[]): void;
+  /** Gives the held ad steps their scripted answers, oldest first. */
+  releaseHeld(): void;
   /** From now on every host function (ad steps included) behaves so. */
   misbehave(behaviour: HostBehaviour): void;
   called(fn: string): { fn: string; args: unknown[] }[];
@@ -135,6 +139,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
   let recordings = 0;
   let zrHandler: Fn | null = null;
   let behaviour: HostBehaviour = 'normal';
+  const held: (() => void)[] = [];
 
   const next = (name: string): Outcome => {
     if (behaviour === 'silent') return { ok: true, silent: true };
@@ -175,6 +180,12 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     const o = next(name);
     if (o.throws) throw thrown(name);
     if (o.silent) return new Promise(() => {});
+    if (o.held)
+      return new Promise((resolve, reject) =>
+        held.push(() =>
+          o.ok ? resolve(o.value) : reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` }),
+        ),
+      );
     return o.ok
       ? Promise.resolve(o.value)
       : Promise.reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` });
@@ -230,10 +241,14 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
         const o = next('video.show');
         if (o.throws) throw thrown('video.show');
         if (o.silent) return undefined;
-        if (o.ok) this.visible = true;
-        const h = isRec(handlers) ? handlers[o.ok ? 'success' : 'fail'] : undefined;
-        if (typeof h === 'function')
-          h(o.ok ? o.value : (o.value ?? { errCode: 1000, errMsg: 'show failed' }));
+        const answer = () => {
+          if (o.ok) this.visible = true;
+          const h = isRec(handlers) ? handlers[o.ok ? 'success' : 'fail'] : undefined;
+          if (typeof h === 'function')
+            h(o.ok ? o.value : (o.value ?? { errCode: 1000, errMsg: 'show failed' }));
+        };
+        if (o.held) held.push(answer);
+        else answer();
         return undefined;
       }
       const p = promiseOf(`${this.format}.show`);
@@ -356,6 +371,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     },
     misbehave(b) {
       behaviour = b;
+    },
+    releaseHeld() {
+      for (const answer of held.splice(0)) answer();
     },
     called: (fn) => calls.filter((c) => c.fn === fn),
     lastAd: <F extends AdFormat>(format: F) =>

@@ -324,3 +324,45 @@ describe('Kuaishou show handlers', () => {
     expect(answers).toEqual([false, true]);
   });
 });
+
+describe('late host answers for a request given up', () => {
+  it.each(VIDEO_HOSTS)('%s: a show that succeeds after the give-up leaves the game running', async (kind) => {
+    env = startHost(kind);
+    env.host.script('video.load', { ok: true, held: true });
+    env.host.script('video.show', { ok: true, held: true });
+    const answers: unknown[] = [];
+    PlatformMgr.Instance.play_AD((r) => answers.push(r));
+    env.player.advance(91);
+    expect(answers).toEqual([false]);
+    env.host.releaseHeld();
+    await flush();
+    env.host.releaseHeld();
+    await flush();
+    expect(engine.director.isPaused()).toBe(false);
+    expect(env.player.audio.effectsPaused).toBe(false);
+  });
+
+  it.each(VIDEO_HOSTS)(
+    '%s: the given-up video closing while the next one is not on screen yet answers nothing',
+    async (kind) => {
+      const a = await play(kind);
+      a.ad.dropClose();
+      a.host.show();
+      env!.player.advance(4);
+      expect(a.answers).toEqual([false]);
+      env!.host.script('video.load', { ok: true, held: true });
+      env!.host.script('video.show', { ok: true, held: true });
+      const next: unknown[] = [];
+      PlatformMgr.Instance.play_AD((r) => next.push(r));
+      await flush();
+      a.ad.watch();
+      expect(next).toEqual([]);
+      env!.host.releaseHeld();
+      await flush();
+      env!.host.releaseHeld();
+      await flush();
+      a.ad.watch();
+      expect([a.answers, next]).toEqual([[false], [true]]);
+    },
+  );
+});

@@ -15,6 +15,9 @@ export type RewardAnswer = (result: boolean | number) => void;
 
 const FAIL_TEXT = '广告播放失败,请再次尝试!';
 
+/** Wraps a host answer so that it only acts while its own request waits. */
+type Step = (fn: (v: unknown) => void) => (v: unknown) => void;
+
 /**
  * Rewarded videos of one host: one ad object per unit id, and one answer per request. A request
  * that a newer one replaces answers false; host events for an answered request are ignored. A
@@ -42,6 +45,8 @@ export class VideoMgr {
   readonly _rewardcomplat = new Map<string, PendingRequest<boolean | number>>();
   _showing = false;
   private listensShow = false;
+  /** Requests whose video the host put on screen. */
+  private readonly onScreen = new WeakSet<PendingRequest<boolean | number>>();
 
   constructor(
     readonly host: HostRuntime,
@@ -56,23 +61,29 @@ export class VideoMgr {
     }
     this.Create(unitId, callback);
     const ad = this._rewardVideoAd.get(unitId);
-    if (!ad) {
+    const request = this._rewardcomplat.get(unitId);
+    if (!ad || !request) {
       this.answer(unitId, false);
       return;
     }
-    if (this.profile.order === 'loadFirst') this.loadThenShow(unitId, ad);
+    // the host's answers to this show count only while this request waits
+    const step = (fn: (v: unknown) => void) => (v: unknown) => {
+      if (this._rewardcomplat.get(unitId) === request) fn(v);
+      else engine.log.log('rewarded video: a show step for an answered request ignored');
+    };
+    if (this.profile.order === 'loadFirst') this.loadThenShow(unitId, ad, step);
     else if (this.profile.order === 'handlers')
       requestOn(
         ad.raw,
         'show',
         {},
-        () => this.paused(),
-        (err) => {
+        step(() => this.shown(unitId)),
+        step((err) => {
           engine.log.log('playvideo err:', err);
           this.failed(unitId, false);
-        },
+        }),
       );
-    else this.showFirst(unitId, ad);
+    else this.showFirst(unitId, ad, step);
   }
 
   Create(unitId: string, callback: RewardAnswer): void {
@@ -107,7 +118,10 @@ export class VideoMgr {
       this.track('get', 'fail', unitId);
     });
     ad.on('Close', (res) => this.onClose(unitId, res));
-    if (this.profile.reward === 'event') ad.on('Reward', () => this.onEnd(unitId, true));
+    if (this.profile.reward === 'event')
+      ad.on('Reward', () => {
+        if (this.closes(unitId)) this.onEnd(unitId, true);
+      });
     if (this.profile.analytics) ad.on('Load', () => this.track('get', 'success', unitId));
   }
 
@@ -123,54 +137,71 @@ export class VideoMgr {
     this.Create(unitId, callback);
   }
 
-  private showFirst(unitId: string, ad: HostAd): void {
+  private showFirst(unitId: string, ad: HostAd, step: Step): void {
     ad.show(
-      () => {
+      step(() => {
         engine.log.log(' 激励视频展示成功 ');
         this.shown(unitId);
-      },
-      () =>
+      }),
+      step(() =>
         ad.load(
-          () =>
+          step(() =>
             ad.show(
-              () => this.shown(unitId),
-              () => this.failed(unitId, false),
+              step(() => this.shown(unitId)),
+              step(() => this.failed(unitId, false)),
             ),
+          ),
           (err) => {
             engine.log.log('video load failed:', err);
-            if (this.profile.oneAtATime) this._showing = false;
             if (this.profile.failText === 'bus') EventCenter.postEvent(EventDefine.EVENT_SHOWTIP, FAIL_TEXT);
             else if (this.profile.failText === 'tip') UIHelp.showTip(FAIL_TEXT);
-            this.answer(unitId, false);
+            step(() => {
+              if (this.profile.oneAtATime) this._showing = false;
+              this.answer(unitId, false);
+            })(err);
           },
         ),
+      ),
     );
   }
 
-  private loadThenShow(unitId: string, ad: HostAd): void {
+  private loadThenShow(unitId: string, ad: HostAd, step: Step): void {
     ad.load(
-      () =>
+      step(() =>
         ad.show(
-          () => this.paused(),
-          (err) => {
+          step(() => this.shown(unitId)),
+          step((err) => {
             engine.log.log('playvideo err:', err);
             this.failed(unitId, false);
-          },
+          }),
         ),
-      (err) => {
+      ),
+      step((err) => {
         engine.log.log('video load failed:', err);
         this.answer(unitId, false);
-      },
+      }),
     );
   }
 
+  /** The video is on screen: the game waits (paused where the host pauses it) for its close. */
   private shown(unitId: string): void {
+    const request = this._rewardcomplat.get(unitId);
+    if (request) this.onScreen.add(request);
     if (this.profile.oneAtATime) this._showing = true;
     this.paused();
     this.track('show', 'success', unitId);
   }
 
+  /** A close or reward counts only for a request whose video is on screen. */
+  private closes(unitId: string): boolean {
+    const request = this._rewardcomplat.get(unitId);
+    if (request && this.onScreen.has(request)) return true;
+    engine.log.log('rewarded video: a close or reward with no video on screen ignored');
+    return false;
+  }
+
   private onClose(unitId: string, res: unknown): void {
+    if (!this.closes(unitId)) return;
     if (this.profile.oneAtATime) this._showing = false;
     if (this.profile.reward === 'event') {
       this.onEnd(unitId, false);
