@@ -294,6 +294,22 @@ describe('a video the host never finishes', () => {
     expect(engine.director.isPaused()).toBe(false);
   });
 
+  it.each(VIDEO_HOSTS)(
+    '%s: a create that throws answers false at once; the next request asks the host again and pays',
+    async (kind) => {
+      env = startHost(kind);
+      env.host.script('createRewardedVideoAd', { ok: true, throws: true });
+      const answers: unknown[] = [];
+      PlatformMgr.Instance.play_AD((r) => answers.push(r));
+      expect(answers).toEqual([false]);
+      PlatformMgr.Instance.play_AD((r) => answers.push(r));
+      await flush();
+      env.host.lastAd('video')!.watch();
+      expect(answers).toEqual([false, true]);
+      expect(engine.director.isPaused()).toBe(false);
+    },
+  );
+
   it.each(VIDEO_HOSTS)('%s: a show that throws answers false at once', async (kind) => {
     env = startHost(kind);
     env.host.script('video.load', { ok: true, throws: true });

@@ -101,7 +101,8 @@ export class VideoMgr {
     );
     this._rewardcomplat.set(unitId, request);
     earlier?.answer(false);
-    if (this._rewardVideoAd.has(unitId)) return;
+    // a host that gave no ad object (or threw) is asked again at the next request
+    if (this._rewardVideoAd.get(unitId)) return;
     const options: Record<string, unknown> = { adUnitId: unitId };
     if (this.profile.multiton) options.multiton = true;
     const ad = HostAd.of(this.host.call('createRewardedVideoAd', options));
