@@ -22,6 +22,9 @@ declare const window: {
     sendEvent(n: string, d: unknown): void;
     playAd(): Promise<unknown>;
   };
+  __hostBehaviour?: string;
+  __answers?: unknown[];
+  dispatchEvent(e: Event): boolean;
   __fakeHost?: {
     bridge: { lines(): string[]; requests(): string[]; sent: unknown[] };
     sdk: { calls: { op: string; args: unknown[] }[]; nativeShows: unknown[] };
@@ -223,3 +226,76 @@ describe.runIf(BuiltPage.browserMissing() === null).each(BACKENDS)('the %s build
     await page.close();
   });
 });
+
+describe.runIf(BuiltPage.browserMissing() === null)(
+  'the android-applovin build with a host that misbehaves',
+  () => {
+    let built: BuiltPage;
+    let host: string;
+    let browser: Browser;
+    beforeAll(async () => {
+      built = await BuiltPage.build(undefined, 'android-applovin');
+      host = await BuiltPage.script('test/browser/pages/androidHost.ts');
+      browser = await built.browser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+      await built?.close();
+    });
+
+    async function bootWith(behaviour: 'silent' | 'throwing'): Promise<{ page: Page; crashes: string[] }> {
+      const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+      const crashes: string[] = [];
+      page.on('pageerror', (e) => crashes.push(`pageerror: ${e.message}`));
+      await page.addInitScript((b) => {
+        window.__hostBehaviour = b;
+      }, behaviour);
+      await page.addInitScript({ content: host });
+      await page.goto(built.url);
+      await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
+      await tap(page, 'Canvas/startBtn');
+      await shown(page, `${HOME}/BaseNode_Btn/Btn_Play`);
+      return { page, crashes };
+    }
+    const ask = (page: Page) =>
+      page.evaluate(() => {
+        window.__answers ??= [];
+        void window.__platform!.playAd().then((v) => window.__answers!.push(v));
+      });
+    const answers = (page: Page) => page.evaluate(() => window.__answers ?? []);
+    const shows = async (page: Page) =>
+      (await traffic(page)).lines.filter((l) => l.startsWith('RewardActivity.ShowAd')).length;
+
+    it('a silent host: boots to the home; a video it never answers is given up once the page shows again, and the next is asked for', async () => {
+      const { page, crashes } = await bootWith('silent');
+      await ask(page);
+      await page.waitForTimeout(500);
+      expect(await answers(page)).toEqual([]);
+      await page.evaluate(() => {
+        window.dispatchEvent(new Event('pagehide'));
+        window.dispatchEvent(new Event('pageshow'));
+      });
+      await page.waitForFunction(() => (window.__answers ?? []).length === 1, null, { timeout: 30_000 });
+      expect(await answers(page)).toEqual([false]);
+      await ask(page);
+      await page.waitForTimeout(300);
+      expect(await shows(page)).toBe(2);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: join(ARTIFACTS, 'android-applovin-silent-host.png') });
+      expect(crashes).toEqual([]);
+      await page.close();
+    });
+
+    it('a throwing host: boots to the home; a video answers false at once, every time', async () => {
+      const { page, crashes } = await bootWith('throwing');
+      await ask(page);
+      await ask(page);
+      await page.waitForFunction(() => (window.__answers ?? []).length === 2, null, { timeout: 5_000 });
+      expect(await answers(page)).toEqual([false, false]);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: join(ARTIFACTS, 'android-applovin-throwing-host.png') });
+      expect(crashes).toEqual([]);
+      await page.close();
+    });
+  },
+);

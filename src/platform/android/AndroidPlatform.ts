@@ -174,10 +174,14 @@ export class AndroidPlatform implements HostAdapter {
   createRecorderShareButton(): void {}
   Hide_Recorder_btn(): void {}
   recordClip(): void {}
-  shareAppMessage(): void {}
+  shareAppMessage(callback?: unknown): void {
+    AndroidPlatform.fail(callback as HostAnswer, 'shareAppMessage');
+  }
   navigateToVideoView(): void {}
   requestVideos(): void {}
-  shareVideo(): void {}
+  shareVideo(callback?: unknown): void {
+    AndroidPlatform.fail(callback as HostAnswer, 'shareVideo');
+  }
   bannerDestroy(): void {}
   bannerCreate(): void {}
   bannerrefreshAD(): void {}
@@ -202,7 +206,9 @@ export class AndroidPlatform implements HostAdapter {
   showBannerBoxAd(): void {}
   hideBannerBoxAd(): void {}
   destroyBannerBoxAd(): void {}
-  setShare(): void {}
+  setShare(callback?: unknown): void {
+    AndroidPlatform.fail(callback as HostAnswer, 'setShare');
+  }
   ChooseImage(): void {}
   getSetting(): void {}
   openSetting(): void {}
