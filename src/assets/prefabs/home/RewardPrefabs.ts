@@ -7,7 +7,7 @@ import { PartView } from '../../../home/PartView';
 import { Spinner } from '../../../home/Spinner';
 import { UIPComble } from '../../../home/UIPComble';
 import { UIPLimTime } from '../../../home/UIPLimTime';
-import { HomeKit, NAVY_TEXT } from './HomeKit';
+import { CREAM_TEXT, HomeKit, NAVY_TEXT } from './HomeKit';
 
 export function buildUIPLimTime(): Node {
   const { root, body } = HomeKit.popup('UIPLimTime', { width: 900, height: 560, title: 87 });
@@ -67,7 +67,9 @@ export function buildRevealCard(): Node {
   }
   const tx = HomeKit.sprite('TX0', card, 'texture/Home/sparkle', { x: 60, y: 90, width: 60, height: 60 });
   tx.addComponent(Spinner)!.speed = 90;
-  HomeKit.lang('WeaponName', card, 0, { y: -90, width: 160, height: 40 }, { size: 24 });
+  // the name in its rarity colour on a light plate, on two lines when long
+  HomeKit.sprite('namePlate', card, 'texture/UI/plate_light', { y: -84, width: 168, height: 72 });
+  HomeKit.lang('WeaponName', card, 0, { y: -84, width: 156, height: 62 }, { size: 24, outlineWidth: 2 });
   return card;
 }
 
@@ -96,12 +98,22 @@ export function buildUIPComble(): Node {
   const art = HomeKit.node('art', frame);
   art.setScale(0.9);
   popup.Skeleton = HomeKit.node('Skeleton', art, { y: -130 });
-  HomeKit.lang('WeaponName', content, 0, { y: -160, width: 700, height: 60 }, { size: 40 });
+  // a light outline keeps the rarity colour readable on the dark veil and the glow
+  HomeKit.lang(
+    'WeaponName',
+    content,
+    0,
+    { y: -160, width: 700, height: 60 },
+    { size: 40, outline: CREAM_TEXT, outlineWidth: 5 },
+  );
   HomeKit.sprite('db001', content, 'texture/Home/ribbon', { y: 20, width: 1100, height: 360 }).active = false;
   const row = HomeKit.node('GroupLayout', content, { y: 20, width: 1040, height: 260 });
   const layout = row.addComponent(Layout)!;
   layout.type = Layout.Type.HORIZONTAL;
   layout.spacingX = 22;
+  // the row takes the width of its cards, so that they sit centred, and keeps their places while they grow in
+  layout.resizeMode = Layout.ResizeMode.CONTAINER;
+  layout.affectedByScale = false;
   row.active = false;
   HomeKit.wideButton('annBlue', content, root, 'UIPComble', 'Btn', '', 'green', 64, {
     y: -270,
