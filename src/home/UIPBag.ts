@@ -25,7 +25,7 @@ export class UIPBag extends BaseUIPopup {
   static readonly CELL_PATH = 'Prefab/UI/Items/BagWuping';
   static readonly COLUMNS = 4;
   /** A cell's place in the grid: the chosen cell, drawn whole, still clears its neighbours. */
-  static readonly CELL = { width: 250, height: 310 };
+  static readonly CELL = { width: 256, height: 310 };
 
   Zhuangbei: number[] = [];
   NameStr: readonly number[] = ItemCatalogue.NameStr;

@@ -79,7 +79,7 @@ function cellFrame(c: RarityClass, w: number, h: number, rx: number): string {
 }
 for (const c of RARITIES) {
   defineArt(`texture/Tools/cell_${c}`, { width: 160, height: 160, svg: cellFrame(c, 160, 160, 30) });
-  defineArt(`texture/Bag/frame_${c}`, { width: 232, height: 290, svg: cellFrame(c, 232, 290, 28) });
+  defineArt(`texture/Bag/frame_${c}`, { width: 248, height: 290, svg: cellFrame(c, 248, 290, 28) });
 }
 
 // The count badge on a bar cell.
@@ -138,15 +138,15 @@ defineArt('texture/Tools/burst', {
 
 // ---- bag ----
 defineArt('texture/Bag/cell', {
-  width: 232,
+  width: 248,
   height: 290,
   svg: svg(
-    232,
+    248,
     290,
-    `<rect x="5" y="5" width="222" height="280" rx="28" fill="#263b6e" ${STROKE}/>` +
-      `<rect x="14" y="14" width="204" height="140" rx="18" fill="#3d5a99"/>` +
-      `<circle cx="116" cy="86" r="58" fill="#4fc3f7" opacity="0.18"/>` +
-      `<path d="M30 24 L202 24" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.3"/>`,
+    `<rect x="5" y="5" width="238" height="280" rx="28" fill="#263b6e" ${STROKE}/>` +
+      `<rect x="14" y="14" width="220" height="140" rx="18" fill="#3d5a99"/>` +
+      `<circle cx="124" cy="86" r="58" fill="#4fc3f7" opacity="0.18"/>` +
+      `<path d="M30 24 L218 24" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.3"/>`,
   ),
 });
 defineArt('texture/Bag/namebar', {
@@ -160,15 +160,15 @@ defineArt('texture/Bag/namebar', {
   insets: { left: 20, right: 20, top: 20, bottom: 20 },
 });
 defineArt('texture/Bag/choose', {
-  width: 248,
+  width: 264,
   height: 306,
   svg: svg(
-    248,
+    264,
     306,
-    `<rect x="6" y="6" width="236" height="294" rx="32" fill="none" stroke="#66bb6a" stroke-width="10"/>` +
-      `<rect x="6" y="6" width="236" height="294" rx="32" fill="none" stroke="#fff59d" stroke-width="3"/>` +
-      circle(218, 30, 22, '#43a047') +
-      `<path d="M207 30 L215 38 L230 22" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<rect x="6" y="6" width="252" height="294" rx="32" fill="none" stroke="#66bb6a" stroke-width="10"/>` +
+      `<rect x="6" y="6" width="252" height="294" rx="32" fill="none" stroke="#fff59d" stroke-width="3"/>` +
+      circle(234, 30, 22, '#43a047') +
+      `<path d="M223 30 L231 38 L246 22" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
 });
 

@@ -14,7 +14,7 @@ import { HomeKit, NAVY_TEXT } from './HomeKit';
 import { verticalList } from './ScrollList';
 
 /** A bag cell's size; it shows at 0.8 of it until chosen, so its texts are 30 to read at 24. */
-export const BAG_CELL = { width: 232, height: 290 };
+export const BAG_CELL = { width: 248, height: 290 };
 const BAG_TEXT = 30;
 
 /** A bag cell: name and level on a plate, the part, its rarity frame and, when selectable, the choice frame. */
@@ -24,19 +24,19 @@ export function buildBagCell(selectable: boolean): Node {
   const cell = root.addComponent(BagWuping)!;
   cell.selectable = selectable;
   if (!selectable) cell.frames = 'found';
-  const art = HomeKit.node('QD_guang', root, { y: 70, width: 200, height: 140 });
+  const art = HomeKit.node('QD_guang', root, { y: 70, width: 216, height: 140 });
   HomeKit.node('Spinenode', art, { y: -58 });
   const frames = HomeKit.node('kuang', root, BAG_CELL);
   for (const c of ['blue', 'purple', 'red'])
     HomeKit.sprite(c, frames, `texture/Bag/frame_${c}`, BAG_CELL).active = false;
   // the name on up to three lines, the level under it
-  const plate = HomeKit.sprite('wupbanzi', root, 'texture/Bag/namebar', { y: -68, width: 216, height: 148 });
-  HomeKit.lang('names', plate, 0, { y: 16, width: 204, height: 114 }, { size: BAG_TEXT, outlineWidth: 2 });
+  const plate = HomeKit.sprite('wupbanzi', root, 'texture/Bag/namebar', { y: -64, width: 238, height: 156 });
+  HomeKit.lang('names', plate, 0, { y: 19, width: 232, height: 114 }, { size: BAG_TEXT, outlineWidth: 2 });
   HomeKit.text(
     'Title',
     plate,
     'lv1',
-    { y: -56, width: 160, height: 32 },
+    { y: -58, width: 160, height: 38 },
     { size: BAG_TEXT, color: new Color(255, 224, 130, 255), outlineWidth: 2 },
   );
   if (selectable)

@@ -55,21 +55,27 @@ export function buildUIPLimTime(): Node {
   return root;
 }
 
+/** A card of the five-part reveal; five of them and their gaps fill the backdrop's width. */
+const REVEAL_CARD = { width: 196, height: 276 };
+
 /** A card of the five-part reveal. */
 export function buildRevealCard(): Node {
-  const card = HomeKit.sprite('JLPREFAB', null, 'texture/Home/card', { width: 180, height: 234 });
-  const masks = HomeKit.node('Masks', card, { y: 30, width: 160, height: 160 });
+  const card = HomeKit.sprite('JLPREFAB', null, 'texture/Home/card', REVEAL_CARD);
+  const masks = HomeKit.node('Masks', card, { y: 50, width: 160, height: 160 });
   masks.setScale(0.42);
   HomeKit.node('Skeleton', masks, { y: -150 });
-  const glows = HomeKit.node('QD_guang', card, { width: 180, height: 234 });
+  const glows = HomeKit.node('QD_guang', card, REVEAL_CARD);
   for (const c of ['blue', 'purple', 'red']) {
-    HomeKit.sprite(c, glows, `texture/Home/card_${c}`, { width: 190, height: 246 }).active = false;
+    HomeKit.sprite(c, glows, `texture/Home/card_${c}`, {
+      width: REVEAL_CARD.width + 10,
+      height: REVEAL_CARD.height + 12,
+    }).active = false;
   }
-  const tx = HomeKit.sprite('TX0', card, 'texture/Home/sparkle', { x: 60, y: 90, width: 60, height: 60 });
+  const tx = HomeKit.sprite('TX0', card, 'texture/Home/sparkle', { x: 66, y: 108, width: 60, height: 60 });
   tx.addComponent(Spinner)!.speed = 90;
-  // the name in its rarity colour on a light plate, on two lines when long
-  HomeKit.sprite('namePlate', card, 'texture/UI/plate_light', { y: -84, width: 168, height: 72 });
-  HomeKit.lang('WeaponName', card, 0, { y: -84, width: 156, height: 62 }, { size: 24, outlineWidth: 2 });
+  // the name in its rarity colour on a light plate, on up to three lines
+  HomeKit.sprite('namePlate', card, 'texture/UI/plate_light', { y: -78, width: 184, height: 104 });
+  HomeKit.lang('WeaponName', card, 0, { y: -78, width: 176, height: 92 }, { size: 24, outlineWidth: 2 });
   return card;
 }
 
@@ -110,7 +116,7 @@ export function buildUIPComble(): Node {
   const row = HomeKit.node('GroupLayout', content, { y: 20, width: 1040, height: 260 });
   const layout = row.addComponent(Layout)!;
   layout.type = Layout.Type.HORIZONTAL;
-  layout.spacingX = 22;
+  layout.spacingX = 14;
   // the row takes the width of its cards, so that they sit centred, and keeps their places while they grow in
   layout.resizeMode = Layout.ResizeMode.CONTAINER;
   layout.affectedByScale = false;
