@@ -100,7 +100,8 @@ describe('equipment screen layout', () => {
     for (let t = 0; t < TentacleRing.SLOTS; t++) {
       const angle = RunLoadout.ringAngle(t);
       // give or take the idle sway
-      expect(Math.abs(tools.Player!.children[t]!.angle - angle), `preview slot ${t}`).toBeLessThanOrEqual(SWAY);
+      const preview = tools.Player!.children[t]!.angle;
+      expect(Math.abs(preview - angle), `preview slot ${t}`).toBeLessThanOrEqual(SWAY);
       expect(Math.abs(at(home, `jiao${t}`).angle - angle), `home slot ${t}`).toBeLessThanOrEqual(SWAY);
       const slot = box(tools.Childbox[t]!);
       const dx = centreX(slot) - centreX(centre);
