@@ -31,7 +31,15 @@ export function buildBagCell(selectable: boolean): Node {
     HomeKit.sprite(c, frames, `texture/Bag/frame_${c}`, BAG_CELL).active = false;
   // the name on up to three lines, the level under it
   const plate = HomeKit.sprite('wupbanzi', root, 'texture/Bag/namebar', { y: -64, width: 238, height: 156 });
-  HomeKit.lang('names', plate, 0, { y: 19, width: 232, height: 114 }, { size: BAG_TEXT, outlineWidth: 2 });
+  const names = HomeKit.lang(
+    'names',
+    plate,
+    0,
+    { y: 19, width: 232, height: 114 },
+    { size: BAG_TEXT, outlineWidth: 2 },
+  );
+  // short names without spaces (Japanese, Chinese) wrap too, rather than shrink
+  names.enableWrapText = true;
   HomeKit.text(
     'Title',
     plate,

@@ -75,7 +75,15 @@ export function buildRevealCard(): Node {
   tx.addComponent(Spinner)!.speed = 90;
   // the name in its rarity colour on a light plate, on up to three lines
   HomeKit.sprite('namePlate', card, 'texture/UI/plate_light', { y: -78, width: 184, height: 104 });
-  HomeKit.lang('WeaponName', card, 0, { y: -78, width: 176, height: 92 }, { size: 24, outlineWidth: 2 });
+  const name = HomeKit.lang(
+    'WeaponName',
+    card,
+    0,
+    { y: -78, width: 176, height: 92 },
+    { size: 24, outlineWidth: 2 },
+  );
+  // short names without spaces (Japanese, Chinese) wrap too, rather than shrink
+  name.enableWrapText = true;
   return card;
 }
 
