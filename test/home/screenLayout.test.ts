@@ -11,6 +11,7 @@ import { TentacleRing } from '../../src/home/TentacleRing';
 import { UIPBag } from '../../src/home/UIPBag';
 import { UIPComble } from '../../src/home/UIPComble';
 import { UIPQianDao } from '../../src/home/UIPQianDao';
+import { UIPRotaPanel } from '../../src/home/UIPRotaPanel';
 import { UIPTools } from '../../src/home/UIPTools';
 import { UIVOpenBox } from '../../src/home/UIVOpenBox';
 import { LanguAge } from '../../src/i18n/Globe';
@@ -81,7 +82,7 @@ function expectVideoButton(button: Node, what: string): void {
   const m = box(mark!);
   expect(inside(m, own(button), 4), `${what}: play mark inside the button`).toBe(true);
   expect(m.width, `${what}: play mark keeps its shape`).toBeCloseTo(m.height, 6);
-  const caption = button.getChildByName('Label') ?? button.getChildByName('ship');
+  const caption = ['Label', 'ship'].map((c) => button.getChildByName(c)).find((c) => c?.active) ?? null;
   expect(caption, `${what}: caption`).not.toBeNull();
   expect(box(caption!).intersects(m), `${what}: caption clear of the play mark`).toBe(false);
   expect(drawnSize(caption!), `${what}: caption size`).toBeGreaterThanOrEqual(BODY);
@@ -154,6 +155,16 @@ describe('video buttons', () => {
     rig = new HomeRig();
     const view = open(UIVOpenBox);
     expectVideoButton(at(view.node, 'panel/Btn_Open'), 'Open treasure');
+  });
+
+  it('shows the play mark on the wheel only while a spin costs a video', () => {
+    rig = new HomeRig();
+    rig.tap(rig.home, 'BaseNode_Btn/Btn_Rotate').step(3).advance(1);
+    const w = rig.shown(UIPRotaPanel)!;
+    const draw = w.Btn_ChouJInag!;
+    expect(at(draw, 'play').active, 'free spin').toBe(false);
+    rig.tap(w, 'content/panel/Btn_ChouJInag');
+    expectVideoButton(draw, 'video spin');
   });
 });
 
