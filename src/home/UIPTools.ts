@@ -17,6 +17,7 @@ import { PlatformMgr } from '../platform/PlatformMgr';
 import { Tools } from '../platform/Tools';
 import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
+import { DragSource } from './DragSource';
 import { EquipGuide } from './EquipGuide';
 import { ItemCatalogue } from './ItemCatalogue';
 import { Loadout } from './Loadout';
@@ -37,9 +38,16 @@ const BAR_STRIP = { from: 320, to: 536 };
  */
 export class UIPTools extends BaseUIPopup {
   static override className = 'UIPTools';
-  /** Slot boxes draw their part at this share of the catalogue's scale. */
-  static readonly BOX_FIT = 0.26;
-  static readonly BOX_FIT_HEAD = 0.55;
+  /**
+   * Slot boxes draw every tentacle at one size and every head piece at another, each filling the box:
+   * the pictures share one frame per kind, so a fitted part shows as large as the basic tentacle.
+   */
+  static readonly BOX_FIT = 0.38;
+  static readonly BOX_FIT_HEAD = 0.5;
+  /** Where a tentacle's root sits in its box. */
+  static readonly BOX_ROOT_Y = -46;
+  /** A head piece sits a little low, so that horns and crown points stay clear of the rim. */
+  static readonly BOX_HEAD_Y = -4;
   /** The creature preview's tentacles, against its head. */
   static readonly TENTACLE_SCALE = 0.74;
   /** Where the preview's picture sits under the finger: head pieces centred, tentacles held by the root. */
@@ -101,11 +109,13 @@ export class UIPTools extends BaseUIPopup {
         if (c) this.Wupinglan.push(c);
       }
     });
+    // heard on the way down: the mask, the buttons and the bars' scroll views take touches before they
+    // would bubble up here, and every touch on the screen ends the guide
     const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.touchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.touchEnd2, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.touchEnd2, this);
+    n.on(`${Node.EventType.TOUCH_START}:capture`, this.touchStart, this);
+    n.on(`${Node.EventType.TOUCH_MOVE}:capture`, this.touchMove, this);
+    n.on(`${Node.EventType.TOUCH_END}:capture`, this.touchEnd2, this);
+    n.on(`${Node.EventType.TOUCH_CANCEL}:capture`, this.touchEnd2, this);
     const r = this.rec;
     if (r.zhuangbei.length && (r.IsNewLeg === 0 || r.IsNewHead === 0)) this.newuserFoo();
   }
@@ -151,8 +161,8 @@ export class UIPTools extends BaseUIPopup {
 
   private boxLook(n: Node, id: number): void {
     const head = ItemCatalogue.isHead(id);
-    PartView.dress(n, id, (this.Scaled[id] ?? 1) * (head ? UIPTools.BOX_FIT_HEAD : UIPTools.BOX_FIT));
-    n.setPosition(0, head ? 0 : -44);
+    PartView.dress(n, id, head ? UIPTools.BOX_FIT_HEAD : UIPTools.BOX_FIT);
+    n.setPosition(0, head ? UIPTools.BOX_HEAD_Y : UIPTools.BOX_ROOT_Y);
   }
 
   private local(e: TouchEvent): Vec2 {
@@ -160,13 +170,15 @@ export class UIPTools extends BaseUIPopup {
   }
 
   touchStart(e: TouchEvent): void {
+    // a finger going down while another drags leaves that drag alone
+    if (DragSource.heldByOther(e.getID())) return;
     const x = Math.abs(this.local(e).x);
     this.IstouchWuping = x > BAR_STRIP.from && x < BAR_STRIP.to;
   }
 
   touchMove(e: TouchEvent): void {
     const cell = Sysdef.node;
-    if (!cell?.isValid || !this.IstouchWuping) return;
+    if (!cell || !DragSource.heldBy(e.getID()) || !this.IstouchWuping) return;
     const p = this.local(e);
     const preview = this.theSkin;
     if (Math.abs(p.x) < CREATURE_AREA.x && Math.abs(p.y) < CREATURE_AREA.y) {
@@ -195,7 +207,7 @@ export class UIPTools extends BaseUIPopup {
       guide.active = false;
     }
     const cell = Sysdef.node;
-    if (cell) {
+    if (cell && Sysdef.finger === e.getID()) {
       if (cell.isValid) cell.setScale(1);
       if (this.theSkin) this.theSkin.active = false;
       const slot = Loadout.slotAt(this.arrPos, this.local(e));
@@ -205,7 +217,7 @@ export class UIPTools extends BaseUIPopup {
       } else if (cell.isValid) {
         cell.active = true;
       }
-      Sysdef.node = null;
+      DragSource.release();
       this.flashSkinBody();
     }
     this.newuserFoo();
@@ -246,6 +258,11 @@ export class UIPTools extends BaseUIPopup {
   }
 
   private reflesh(): void {
+    // the cells are built anew: a drag in progress loses its cell, and its finger's end never comes
+    if (Sysdef.node) {
+      if (this.theSkin) this.theSkin.active = false;
+      DragSource.release();
+    }
     for (const bar of this.Wupinglan) if (bar.node.isValid) bar.reflesh();
   }
 
@@ -302,7 +319,10 @@ export class UIPTools extends BaseUIPopup {
   override onDisable(): void {
     CrossInterface.clearBanner();
     const home = UIVHome.get();
-    if (home) home.isshow = true;
+    if (!home) return;
+    home.isshow = true;
+    // the home stays shown beneath: it wears what was fitted here at once
+    home.dressCreature();
   }
 }
 registerComponent('UIPTools', UIPTools);

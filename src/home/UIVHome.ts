@@ -177,10 +177,15 @@ export class UIVHome extends BaseUIView {
     if (loading) loading.active = false;
     AudioManager.getInstance().playBGM('BGM');
     this.showBanner();
-    if (this.creature) PartView.creature(this.creature, rec.CurHand, 1.1);
+    this.dressCreature();
     // the run's art and music are made while the home stands idle, so that "play" opens the run at once
     ScreenArt.prepare('UIVGame');
     AudioManager.getInstance().prepareBGM(RUN_MUSIC);
+  }
+
+  /** Puts the loadout on the creature on show. */
+  dressCreature(): void {
+    if (this.creature?.isValid) PartView.creature(this.creature, PlayerData.Instance.CurHand, 1.1);
   }
 
   override onEnable(): void {
