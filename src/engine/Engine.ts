@@ -69,9 +69,9 @@ export class Engine {
    * Registers a function that clears module state (singletons) on every reset; `held` counts what
    * the module holds, which a reset must bring to 0.
    */
-  onReset(hook: () => void, held?: { name: string; count: () => number }): void {
+  onReset(hook: () => void, held: { name: string; count: () => number }): void {
     this.resetHooks.push(hook);
-    if (held) this.probes.push({ name: held.name, held: held.count });
+    this.probes.push({ name: held.name, held: held.count });
   }
 
   /** What is alive or queued in the engine and its singletons, one line per kind (empty when clear). */

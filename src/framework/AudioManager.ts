@@ -110,6 +110,9 @@ export class AudioManager {
   }
 }
 
-engine.onReset(() => {
-  AudioManager.instance = null;
-});
+engine.onReset(
+  () => {
+    AudioManager.instance = null;
+  },
+  { name: 'the AudioManager instance', count: () => (AudioManager.instance ? 1 : 0) },
+);

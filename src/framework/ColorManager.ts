@@ -27,6 +27,9 @@ export default class ColorManager {
   }
 }
 
-engine.onReset(() => {
-  ColorManager.instance = null;
-});
+engine.onReset(
+  () => {
+    ColorManager.instance = null;
+  },
+  { name: 'the ColorManager instance', count: () => (ColorManager.instance ? 1 : 0) },
+);

@@ -131,9 +131,19 @@ export class EventCenter {
   }
 }
 
-engine.onReset(() => {
-  EventCenter.events = new Map();
-  EventCenter.waitList = new Map();
-  EventCenter.pausename = new Map();
-  EventCenter.pause = false;
-});
+engine.onReset(
+  () => {
+    EventCenter.events = new Map();
+    EventCenter.waitList = new Map();
+    EventCenter.pausename = new Map();
+    EventCenter.pause = false;
+  },
+  {
+    name: 'the event centre',
+    count: () =>
+      EventCenter.events.size +
+      EventCenter.waitList.size +
+      EventCenter.pausename.size +
+      (EventCenter.pause ? 1 : 0),
+  },
+);

@@ -74,6 +74,9 @@ export class GameEvent extends Component {
 }
 registerComponent('GameEvent', GameEvent);
 
-engine.onReset(() => {
-  GameEvent.host = null;
-});
+engine.onReset(
+  () => {
+    GameEvent.host = null;
+  },
+  { name: 'the GameEvent host', count: () => (GameEvent.host ? 1 : 0) },
+);

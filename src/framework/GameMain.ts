@@ -126,6 +126,9 @@ export class GameMain extends Component {
 }
 registerComponent('GameMain', GameMain);
 
-engine.onReset(() => {
-  GameMain.instance = null;
-});
+engine.onReset(
+  () => {
+    GameMain.instance = null;
+  },
+  { name: 'the GameMain instance', count: () => (GameMain.instance ? 1 : 0) },
+);

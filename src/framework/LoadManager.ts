@@ -63,6 +63,9 @@ export default class LoadManager {
   }
 }
 
-engine.onReset(() => {
-  LoadManager._instance = null;
-});
+engine.onReset(
+  () => {
+    LoadManager._instance = null;
+  },
+  { name: 'the LoadManager instance', count: () => (LoadManager._instance ? 1 : 0) },
+);

@@ -100,6 +100,9 @@ export class PhoneManager {
   }
 }
 
-engine.onReset(() => {
-  PhoneManager.instance = null;
-});
+engine.onReset(
+  () => {
+    PhoneManager.instance = null;
+  },
+  { name: 'the PhoneManager instance', count: () => (PhoneManager.instance ? 1 : 0) },
+);

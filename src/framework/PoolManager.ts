@@ -61,6 +61,9 @@ export default class PoolManager {
   }
 }
 
-engine.onReset(() => {
-  PoolManager.instance = null;
-});
+engine.onReset(
+  () => {
+    PoolManager.instance = null;
+  },
+  { name: 'the PoolManager instance', count: () => (PoolManager.instance ? 1 : 0) },
+);

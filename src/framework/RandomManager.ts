@@ -31,6 +31,9 @@ export default class RandomManager {
   }
 }
 
-engine.onReset(() => {
-  RandomManager.instance = null;
-});
+engine.onReset(
+  () => {
+    RandomManager.instance = null;
+  },
+  { name: 'the RandomManager instance', count: () => (RandomManager.instance ? 1 : 0) },
+);

@@ -87,4 +87,4 @@ export function registerTextScene(): void {
 }
 
 registerTextScene();
-engine.onReset(registerTextScene);
+engine.onReset(registerTextScene, { name: 'the text scene', count: () => 0 });

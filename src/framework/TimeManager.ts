@@ -36,6 +36,9 @@ export class TimeManager {
   }
 }
 
-engine.onReset(() => {
-  TimeManager.instance = null;
-});
+engine.onReset(
+  () => {
+    TimeManager.instance = null;
+  },
+  { name: 'the TimeManager instance', count: () => (TimeManager.instance ? 1 : 0) },
+);

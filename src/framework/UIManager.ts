@@ -317,6 +317,9 @@ export class UIManager {
   }
 }
 
-engine.onReset(() => {
-  UIManager.instance = null;
-});
+engine.onReset(
+  () => {
+    UIManager.instance = null;
+  },
+  { name: 'the UIManager instance', count: () => (UIManager.instance ? 1 : 0) },
+);

@@ -104,7 +104,13 @@ export default class UploadTexture {
   }
 }
 
-engine.onReset(() => {
-  UploadTexture.instance = null;
-  UploadTexture.host = null;
-});
+engine.onReset(
+  () => {
+    UploadTexture.instance = null;
+    UploadTexture.host = null;
+  },
+  {
+    name: 'the UploadTexture instance and host',
+    count: () => (UploadTexture.instance ? 1 : 0) + (UploadTexture.host ? 1 : 0),
+  },
+);

@@ -88,6 +88,9 @@ export default class ccUtil {
   }
 }
 
-engine.onReset(() => {
-  ccUtil.wxWindowSize = null;
-});
+engine.onReset(
+  () => {
+    ccUtil.wxWindowSize = null;
+  },
+  { name: 'the mini-game window size', count: () => (ccUtil.wxWindowSize ? 1 : 0) },
+);

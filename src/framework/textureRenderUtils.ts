@@ -70,6 +70,9 @@ export default class textureRenderUtils extends Component {
 }
 registerComponent('textureRenderUtils', textureRenderUtils);
 
-engine.onReset(() => {
-  textureRenderUtils.instance = null;
-});
+engine.onReset(
+  () => {
+    textureRenderUtils.instance = null;
+  },
+  { name: 'the textureRenderUtils instance', count: () => (textureRenderUtils.instance ? 1 : 0) },
+);

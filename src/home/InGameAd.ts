@@ -54,6 +54,9 @@ export class InGameAd {
   }
 }
 
-engine.onReset(() => {
-  InGameAd.ad = null;
-});
+engine.onReset(
+  () => {
+    InGameAd.ad = null;
+  },
+  { name: 'the in-game ad', count: () => (InGameAd.ad ? 1 : 0) },
+);

@@ -116,6 +116,9 @@ export class UIPshenmidabaoxiang extends BaseUIPopup {
 }
 registerComponent('UIPshenmidabaoxiang', UIPshenmidabaoxiang);
 
-engine.onReset(() => {
-  UIPshenmidabaoxiang.banner1 = null;
-});
+engine.onReset(
+  () => {
+    UIPshenmidabaoxiang.banner1 = null;
+  },
+  { name: 'the mystery chest banner', count: () => (UIPshenmidabaoxiang.banner1 ? 1 : 0) },
+);

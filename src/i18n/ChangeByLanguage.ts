@@ -66,6 +66,9 @@ export class ChangeByLanguage extends Component {
 }
 registerComponent('ChangeByLanguage', ChangeByLanguage);
 
-engine.onReset(() => {
-  ChangeByLanguage.shuaXingAll = false;
-});
+engine.onReset(
+  () => {
+    ChangeByLanguage.shuaXingAll = false;
+  },
+  { name: 'the language refresh flag', count: () => (ChangeByLanguage.shuaXingAll ? 1 : 0) },
+);

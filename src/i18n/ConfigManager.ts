@@ -50,6 +50,9 @@ export class ConfigManager {
   }
 }
 
-engine.onReset(() => {
-  ConfigManager.instance = null;
-});
+engine.onReset(
+  () => {
+    ConfigManager.instance = null;
+  },
+  { name: 'the ConfigManager instance', count: () => (ConfigManager.instance ? 1 : 0) },
+);

@@ -65,6 +65,9 @@ export class Globe {
   }
 }
 
-engine.onReset(() => {
-  Globe.instance = null;
-});
+engine.onReset(
+  () => {
+    Globe.instance = null;
+  },
+  { name: 'the Globe instance', count: () => (Globe.instance ? 1 : 0) },
+);

@@ -49,6 +49,9 @@ export class LanguageConfigCommon extends Component {
 }
 registerComponent('LanguageConfigCommon', LanguageConfigCommon);
 
-engine.onReset(() => {
-  LanguageConfigCommon.instance = null;
-});
+engine.onReset(
+  () => {
+    LanguageConfigCommon.instance = null;
+  },
+  { name: 'the LanguageConfigCommon instance', count: () => (LanguageConfigCommon.instance ? 1 : 0) },
+);

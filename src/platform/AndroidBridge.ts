@@ -67,6 +67,9 @@ export class AndroidBridge {
   }
 }
 
-engine.onReset(() => {
-  AndroidBridge.native = null;
-});
+engine.onReset(
+  () => {
+    AndroidBridge.native = null;
+  },
+  { name: 'the Android bridge', count: () => (AndroidBridge.native ? 1 : 0) },
+);

@@ -151,8 +151,17 @@ export class CrossInterface {
   }
 }
 
-engine.onReset(() => {
-  CrossInterface.OPEN_NATIVE = false;
-  CrossInterface.OPEN_GAME_PAUSE = false;
-  CrossInterface.use(new DesktopCross());
-});
+engine.onReset(
+  () => {
+    CrossInterface.OPEN_NATIVE = false;
+    CrossInterface.OPEN_GAME_PAUSE = false;
+    CrossInterface.use(new DesktopCross());
+  },
+  {
+    name: 'the cross-promotion settings',
+    count: () =>
+      (CrossInterface.OPEN_NATIVE ? 1 : 0) +
+      (CrossInterface.OPEN_GAME_PAUSE ? 1 : 0) +
+      (CrossInterface.backend instanceof DesktopCross ? 0 : 1),
+  },
+);

@@ -322,6 +322,9 @@ export class PlatformMgr {
   }
 }
 
-engine.onReset(() => {
-  PlatformMgr.instance = null;
-});
+engine.onReset(
+  () => {
+    PlatformMgr.instance = null;
+  },
+  { name: 'the PlatformMgr instance', count: () => (PlatformMgr.instance ? 1 : 0) },
+);

@@ -57,6 +57,9 @@ export class Platformconf {
   }
 }
 
-engine.onReset(() => {
-  Platformconf.PlatformType = ePlatformType.Pc;
-});
+engine.onReset(
+  () => {
+    Platformconf.PlatformType = ePlatformType.Pc;
+  },
+  { name: 'the platform type', count: () => (Platformconf.PlatformType !== ePlatformType.Pc ? 1 : 0) },
+);

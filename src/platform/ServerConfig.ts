@@ -151,6 +151,9 @@ export class ServerConfig {
   }
 }
 
-engine.onReset(() => {
-  ServerConfig._instance = null;
-});
+engine.onReset(
+  () => {
+    ServerConfig._instance = null;
+  },
+  { name: 'the ServerConfig instance', count: () => (ServerConfig._instance ? 1 : 0) },
+);

@@ -29,7 +29,10 @@ export class Tools {
   }
 }
 
-engine.onReset(() => {
-  Tools.ischaping = true;
-  Tools.isvideo = true;
-});
+engine.onReset(
+  () => {
+    Tools.ischaping = true;
+    Tools.isvideo = true;
+  },
+  { name: 'the Tools flags', count: () => (Tools.ischaping ? 0 : 1) + (Tools.isvideo ? 0 : 1) },
+);

@@ -140,6 +140,9 @@ export class UIConfig {
   }
 }
 
-engine.onReset(() => {
-  UIConfig._instance = null;
-});
+engine.onReset(
+  () => {
+    UIConfig._instance = null;
+  },
+  { name: 'the UIConfig instance', count: () => (UIConfig._instance ? 1 : 0) },
+);

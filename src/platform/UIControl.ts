@@ -133,6 +133,9 @@ function applyChild(child: Node, rules: ChildRules): void {
   if (rules.Component) setFields(child, rules.Component);
 }
 
-engine.onReset(() => {
-  UIControl.banner = null;
-});
+engine.onReset(
+  () => {
+    UIControl.banner = null;
+  },
+  { name: 'the UIControl banner', count: () => (UIControl.banner ? 1 : 0) },
+);

@@ -99,6 +99,9 @@ export class ZrSdk {
   }
 }
 
-engine.onReset(() => {
-  ZrSdk.host = null;
-});
+engine.onReset(
+  () => {
+    ZrSdk.host = null;
+  },
+  { name: 'the ZrSdk host', count: () => (ZrSdk.host ? 1 : 0) },
+);

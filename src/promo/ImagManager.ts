@@ -42,6 +42,9 @@ export class ImagManager {
   }
 }
 
-engine.onReset(() => {
-  ImagManager._instance = null;
-});
+engine.onReset(
+  () => {
+    ImagManager._instance = null;
+  },
+  { name: 'the ImagManager instance', count: () => (ImagManager._instance ? 1 : 0) },
+);

@@ -32,4 +32,7 @@ export class WorldFreeze {
   }
 }
 
-engine.onReset(() => WorldFreeze.reset());
+engine.onReset(() => WorldFreeze.reset(), {
+  name: 'the world freeze',
+  count: () => (WorldFreeze.frozen ? 1 : 0),
+});

@@ -1,5 +1,6 @@
 import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/registry';
+import { StaticState } from '../engine/core/StaticState';
 import { engine } from '../engine/Engine';
 
 export enum EnumGameStatus {
@@ -33,4 +34,5 @@ export class GameStatus extends Component {
 }
 registerComponent('GameStatus', GameStatus);
 
-engine.onReset(() => GameStatus.reset());
+const start = new StaticState(GameStatus);
+engine.onReset(() => GameStatus.reset(), { name: 'the GameStatus fields', count: () => start.changed() });

@@ -173,7 +173,13 @@ export class GameUser {
   }
 }
 
-engine.onReset(() => {
-  GameUser.instance = null;
-  GameUser.userleve = 0;
-});
+engine.onReset(
+  () => {
+    GameUser.instance = null;
+    GameUser.userleve = 0;
+  },
+  {
+    name: 'the GameUser record',
+    count: () => (GameUser.instance ? 1 : 0) + (GameUser.userleve !== 0 ? 1 : 0),
+  },
+);

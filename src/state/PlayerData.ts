@@ -269,6 +269,9 @@ export class PlayerData {
   }
 }
 
-engine.onReset(() => {
-  PlayerData.instance = null;
-});
+engine.onReset(
+  () => {
+    PlayerData.instance = null;
+  },
+  { name: 'the PlayerData instance', count: () => (PlayerData.instance ? 1 : 0) },
+);

@@ -1,6 +1,7 @@
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
+import { StaticState } from '../engine/core/StaticState';
 import { engine } from '../engine/Engine';
 
 /** Scratch values of the bag, the equipment screen, the run and the promotion tiles. */
@@ -44,4 +45,5 @@ export class Sysdef extends Component {
 }
 registerComponent('Sysdef', Sysdef);
 
-engine.onReset(() => Sysdef.reset());
+const start = new StaticState(Sysdef);
+engine.onReset(() => Sysdef.reset(), { name: 'the Sysdef fields', count: () => start.changed() });

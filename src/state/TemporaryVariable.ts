@@ -1,3 +1,4 @@
+import { StaticState } from '../engine/core/StaticState';
 import { engine } from '../engine/Engine';
 import { BuildSettings } from '../platform/BuildSettings';
 
@@ -25,4 +26,8 @@ export class TemporaryVariable {
   }
 }
 
-engine.onReset(() => TemporaryVariable.reset());
+const start = new StaticState(TemporaryVariable);
+engine.onReset(() => TemporaryVariable.reset(), {
+  name: 'the TemporaryVariable fields',
+  count: () => start.changed(),
+});

@@ -219,7 +219,13 @@ const previous = PlatformMgr.adapterFactory;
 PlatformMgr.adapterFactory = (type) =>
   isAndroidType(type) ? AndroidPlatform.Instance : (previous?.(type) ?? null);
 
-engine.onReset(() => {
-  AndroidPlatform.instance = null;
-  delete (globalThis as Record<string, unknown>)[HOST_MESSAGE_GLOBAL];
-});
+engine.onReset(
+  () => {
+    AndroidPlatform.instance = null;
+    delete (globalThis as Record<string, unknown>)[HOST_MESSAGE_GLOBAL];
+  },
+  {
+    name: 'the Android platform',
+    count: () => (AndroidPlatform.instance ? 1 : 0) + (HOST_MESSAGE_GLOBAL in globalThis ? 1 : 0),
+  },
+);

@@ -67,6 +67,9 @@ export class AnyThinkBanner {
   };
 }
 
-engine.onReset(() => {
-  AnyThinkBanner.instance = null;
-});
+engine.onReset(
+  () => {
+    AnyThinkBanner.instance = null;
+  },
+  { name: 'the AnyThinkBanner instance', count: () => (AnyThinkBanner.instance ? 1 : 0) },
+);

@@ -82,6 +82,9 @@ export class AnyThinkIntersititial {
   };
 }
 
-engine.onReset(() => {
-  AnyThinkIntersititial.instance = null;
-});
+engine.onReset(
+  () => {
+    AnyThinkIntersititial.instance = null;
+  },
+  { name: 'the AnyThinkIntersititial instance', count: () => (AnyThinkIntersititial.instance ? 1 : 0) },
+);

@@ -48,7 +48,14 @@ export class AnyThinkMain {
   }
 }
 
-engine.onReset(() => {
-  AnyThinkMain.instance = null;
-  AnyThinkMain.release = import.meta.env?.PROD === true;
-});
+engine.onReset(
+  () => {
+    AnyThinkMain.instance = null;
+    AnyThinkMain.release = import.meta.env?.PROD === true;
+  },
+  {
+    name: 'the AnyThink main',
+    count: () =>
+      (AnyThinkMain.instance ? 1 : 0) + (AnyThinkMain.release === (import.meta.env?.PROD === true) ? 0 : 1),
+  },
+);

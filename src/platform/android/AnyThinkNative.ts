@@ -258,6 +258,9 @@ export class AnyThinkNative {
   };
 }
 
-engine.onReset(() => {
-  AnyThinkNative.instance = null;
-});
+engine.onReset(
+  () => {
+    AnyThinkNative.instance = null;
+  },
+  { name: 'the AnyThinkNative instance', count: () => (AnyThinkNative.instance ? 1 : 0) },
+);

@@ -153,7 +153,13 @@ export class AnyThinkRewardedVideo {
   }
 }
 
-engine.onReset(() => {
-  AnyThinkRewardedVideo.instance = null;
-  AnyThinkRewardedVideo.IsLoadSuccess = false;
-});
+engine.onReset(
+  () => {
+    AnyThinkRewardedVideo.instance = null;
+    AnyThinkRewardedVideo.IsLoadSuccess = false;
+  },
+  {
+    name: 'the AnyThink rewarded video',
+    count: () => (AnyThinkRewardedVideo.instance ? 1 : 0) + (AnyThinkRewardedVideo.IsLoadSuccess ? 1 : 0),
+  },
+);

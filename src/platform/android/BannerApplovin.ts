@@ -22,6 +22,9 @@ export class BannerApplovin {
   }
 }
 
-engine.onReset(() => {
-  BannerApplovin.instance = null;
-});
+engine.onReset(
+  () => {
+    BannerApplovin.instance = null;
+  },
+  { name: 'the BannerApplovin instance', count: () => (BannerApplovin.instance ? 1 : 0) },
+);

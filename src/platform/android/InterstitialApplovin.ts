@@ -28,6 +28,9 @@ export class InterstitialApplovin {
   }
 }
 
-engine.onReset(() => {
-  InterstitialApplovin.instance = null;
-});
+engine.onReset(
+  () => {
+    InterstitialApplovin.instance = null;
+  },
+  { name: 'the InterstitialApplovin instance', count: () => (InterstitialApplovin.instance ? 1 : 0) },
+);

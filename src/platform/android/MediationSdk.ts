@@ -95,6 +95,10 @@ export class MediationSdkHost {
   }
 
   /** Looks at the page again at the next use. */
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return MediationSdkHost.current ? 1 : 0;
+  }
   static forget(): void {
     MediationSdkHost.current = undefined;
   }
@@ -122,4 +126,7 @@ export class MediationSdkHost {
   }
 }
 
-engine.onReset(() => MediationSdkHost.forget());
+engine.onReset(() => MediationSdkHost.forget(), {
+  name: 'the mediation SDK',
+  count: () => MediationSdkHost.held(),
+});

@@ -88,6 +88,9 @@ export class RewardApplovin {
   }
 }
 
-engine.onReset(() => {
-  RewardApplovin.instance = null;
-});
+engine.onReset(
+  () => {
+    RewardApplovin.instance = null;
+  },
+  { name: 'the RewardApplovin instance', count: () => (RewardApplovin.instance ? 1 : 0) },
+);

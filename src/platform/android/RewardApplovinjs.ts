@@ -37,4 +37,7 @@ export class RewardApplovinjs {
 
 RewardApplovinjs.install();
 engine.log.log('RewardApplovinjs init');
-engine.onReset(() => RewardApplovinjs.install());
+engine.onReset(() => RewardApplovinjs.install(), {
+  name: 'the rewarded-video bridge',
+  count: () => (RewardApplovinjs.installed?.RewardApplovin ? 1 : 0),
+});

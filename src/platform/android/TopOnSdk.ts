@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/core/Node';
+import { StaticState } from '../../engine/core/StaticState';
 import { engine } from '../../engine/Engine';
 import type { RewardCallback } from './AndroidBackend';
 import { AnyThinkBanner } from './AnyThinkBanner';
@@ -63,10 +64,14 @@ export class TopOnSdk extends MediationBackend {
   }
 }
 
-engine.onReset(() => {
-  TopOnSdk.IsTGVideo = true;
-  TopOnSdk.IsKaiPing = false;
-  TopOnSdk.IsFuHuoTuiChu = false;
-  TopOnSdk.IsFuHuoTime = false;
-  TopOnSdk.ChaPingTime = 3;
-});
+const TOPON_START = new StaticState(TopOnSdk);
+engine.onReset(
+  () => {
+    TopOnSdk.IsTGVideo = true;
+    TopOnSdk.IsKaiPing = false;
+    TopOnSdk.IsFuHuoTuiChu = false;
+    TopOnSdk.IsFuHuoTime = false;
+    TopOnSdk.ChaPingTime = 3;
+  },
+  { name: 'the TopOn flags', count: () => TOPON_START.changed() },
+);

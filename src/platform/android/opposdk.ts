@@ -262,6 +262,9 @@ export class opposdk implements AndroidBackend {
   }
 }
 
-engine.onReset(() => {
-  opposdk.IsinterstitialShow = false;
-});
+engine.onReset(
+  () => {
+    opposdk.IsinterstitialShow = false;
+  },
+  { name: 'the oppo interstitial flag', count: () => (opposdk.IsinterstitialShow ? 1 : 0) },
+);

@@ -9,6 +9,10 @@ export class BannerBoxAd {
     BannerBoxAd._instance ??= new BannerBoxAd();
     return BannerBoxAd._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return BannerBoxAd._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     BannerBoxAd._instance = null;
   }
@@ -70,4 +74,7 @@ export class BannerBoxAd {
   }
 }
 
-engine.onReset(() => BannerBoxAd.resetInstance());
+engine.onReset(() => BannerBoxAd.resetInstance(), {
+  name: 'the BannerBoxAd instance',
+  count: () => BannerBoxAd.held(),
+});

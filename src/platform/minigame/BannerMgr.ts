@@ -11,6 +11,10 @@ export class BannerMgr {
     BannerMgr._instance ??= new BannerMgr();
     return BannerMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return BannerMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     BannerMgr._instance = null;
   }
@@ -113,4 +117,7 @@ export class BannerMgr {
   tempShow(): void {}
 }
 
-engine.onReset(() => BannerMgr.resetInstance());
+engine.onReset(() => BannerMgr.resetInstance(), {
+  name: 'the BannerMgr instance',
+  count: () => BannerMgr.held(),
+});

@@ -7,9 +7,16 @@ export class CustomAdMgr {
     CustomAdMgr._instance ??= new CustomAdMgr();
     return CustomAdMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return CustomAdMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     CustomAdMgr._instance = null;
   }
 }
 
-engine.onReset(() => CustomAdMgr.resetInstance());
+engine.onReset(() => CustomAdMgr.resetInstance(), {
+  name: 'the CustomAdMgr instance',
+  count: () => CustomAdMgr.held(),
+});

@@ -9,6 +9,10 @@ export class GamePortalAdMgr {
     GamePortalAdMgr._instance ??= new GamePortalAdMgr();
     return GamePortalAdMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return GamePortalAdMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     GamePortalAdMgr._instance = null;
   }
@@ -62,4 +66,7 @@ export class GamePortalAdMgr {
   }
 }
 
-engine.onReset(() => GamePortalAdMgr.resetInstance());
+engine.onReset(() => GamePortalAdMgr.resetInstance(), {
+  name: 'the GamePortalAdMgr instance',
+  count: () => GamePortalAdMgr.held(),
+});

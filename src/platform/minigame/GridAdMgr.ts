@@ -11,6 +11,10 @@ export class GridAdMgr {
     GridAdMgr._instance ??= new GridAdMgr();
     return GridAdMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return GridAdMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     GridAdMgr._instance = null;
   }
@@ -79,4 +83,7 @@ export class GridAdMgr {
   }
 }
 
-engine.onReset(() => GridAdMgr.resetInstance());
+engine.onReset(() => GridAdMgr.resetInstance(), {
+  name: 'the GridAdMgr instance',
+  count: () => GridAdMgr.held(),
+});

@@ -17,6 +17,10 @@ export class HostBannerMgr {
     }
     return m;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return HostBannerMgr.instances.size;
+  }
   static resetAll(): void {
     for (const m of HostBannerMgr.instances.values()) engine.timers.clearInterval(m.ticker);
     HostBannerMgr.instances.clear();
@@ -155,4 +159,7 @@ export class HostBannerMgr {
   }
 }
 
-engine.onReset(() => HostBannerMgr.resetAll());
+engine.onReset(() => HostBannerMgr.resetAll(), {
+  name: 'the HostBannerMgr instances',
+  count: () => HostBannerMgr.held(),
+});

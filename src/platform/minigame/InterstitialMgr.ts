@@ -15,6 +15,10 @@ export class InterstitialMgr {
     InterstitialMgr._instance ??= new InterstitialMgr();
     return InterstitialMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return InterstitialMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     InterstitialMgr._instance = null;
   }
@@ -119,4 +123,7 @@ export class InterstitialMgr {
   }
 }
 
-engine.onReset(() => InterstitialMgr.resetInstance());
+engine.onReset(() => InterstitialMgr.resetInstance(), {
+  name: 'the InterstitialMgr instance',
+  count: () => InterstitialMgr.held(),
+});

@@ -23,6 +23,10 @@ export class KS_RecorderManager implements RecorderPort {
     KS_RecorderManager.instance ??= new KS_RecorderManager();
     return KS_RecorderManager.instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return KS_RecorderManager.instance ? 1 : 0;
+  }
   static resetInstance(): void {
     KS_RecorderManager.instance = null;
   }
@@ -152,4 +156,7 @@ export class KS_RecorderManager implements RecorderPort {
   }
 }
 
-engine.onReset(() => KS_RecorderManager.resetInstance());
+engine.onReset(() => KS_RecorderManager.resetInstance(), {
+  name: 'the KS_RecorderManager instance',
+  count: () => KS_RecorderManager.held(),
+});

@@ -32,6 +32,10 @@ export class MiniPlatform implements HostAdapter {
     MiniPlatform._instance ??= new MiniPlatform();
     return MiniPlatform._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return MiniPlatform._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     MiniPlatform._instance = null;
   }
@@ -279,7 +283,10 @@ export class MiniPlatform implements HostAdapter {
   openSetting(): void {}
 }
 
-engine.onReset(() => MiniPlatform.resetInstance());
+engine.onReset(() => MiniPlatform.resetInstance(), {
+  name: 'the MiniPlatform instance',
+  count: () => MiniPlatform.held(),
+});
 
 // the build's platform type picks the mini-game facade
 const previous = PlatformMgr.adapterFactory;

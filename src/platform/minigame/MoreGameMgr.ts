@@ -7,6 +7,10 @@ export class MoreGameMgr {
     MoreGameMgr._instance ??= new MoreGameMgr();
     return MoreGameMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return MoreGameMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     MoreGameMgr._instance = null;
   }
@@ -14,4 +18,7 @@ export class MoreGameMgr {
   readonly _rewardcomplat = new Map<string, unknown>();
 }
 
-engine.onReset(() => MoreGameMgr.resetInstance());
+engine.onReset(() => MoreGameMgr.resetInstance(), {
+  name: 'the MoreGameMgr instance',
+  count: () => MoreGameMgr.held(),
+});

@@ -29,6 +29,10 @@ export class NativeAdMgr {
     }
     return m;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return NativeAdMgr.instances.size;
+  }
   static resetAll(): void {
     for (const m of NativeAdMgr.instances.values())
       for (const t of m.retries.values()) engine.timers.clearTimeout(t);
@@ -165,4 +169,7 @@ export class NativeAdMgr {
   }
 }
 
-engine.onReset(() => NativeAdMgr.resetAll());
+engine.onReset(() => NativeAdMgr.resetAll(), {
+  name: 'the NativeAdMgr instances',
+  count: () => NativeAdMgr.held(),
+});

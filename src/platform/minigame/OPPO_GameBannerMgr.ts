@@ -11,6 +11,10 @@ export class OPPO_GameBannerMgr {
     OPPO_GameBannerMgr._instance ??= new OPPO_GameBannerMgr();
     return OPPO_GameBannerMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return OPPO_GameBannerMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     OPPO_GameBannerMgr._instance = null;
   }
@@ -46,4 +50,7 @@ export class OPPO_GameBannerMgr {
   }
 }
 
-engine.onReset(() => OPPO_GameBannerMgr.resetInstance());
+engine.onReset(() => OPPO_GameBannerMgr.resetInstance(), {
+  name: 'the OPPO_GameBannerMgr instance',
+  count: () => OPPO_GameBannerMgr.held(),
+});

@@ -10,6 +10,10 @@ export class QQ_BannerMgr {
     QQ_BannerMgr._instance ??= new QQ_BannerMgr();
     return QQ_BannerMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return QQ_BannerMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     QQ_BannerMgr._instance = null;
   }
@@ -98,4 +102,7 @@ export class QQ_BannerMgr {
   }
 }
 
-engine.onReset(() => QQ_BannerMgr.resetInstance());
+engine.onReset(() => QQ_BannerMgr.resetInstance(), {
+  name: 'the QQ_BannerMgr instance',
+  count: () => QQ_BannerMgr.held(),
+});

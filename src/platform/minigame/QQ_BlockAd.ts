@@ -9,6 +9,10 @@ export class QQ_BlockAd {
     QQ_BlockAd._instance ??= new QQ_BlockAd();
     return QQ_BlockAd._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return QQ_BlockAd._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     QQ_BlockAd._instance = null;
   }
@@ -79,4 +83,7 @@ export class QQ_BlockAd {
   }
 }
 
-engine.onReset(() => QQ_BlockAd.resetInstance());
+engine.onReset(() => QQ_BlockAd.resetInstance(), {
+  name: 'the QQ_BlockAd instance',
+  count: () => QQ_BlockAd.held(),
+});

@@ -13,6 +13,10 @@ export class QQ_Share {
     QQ_Share.instance ??= new QQ_Share();
     return QQ_Share.instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return QQ_Share.instance ? 1 : 0;
+  }
   static resetInstance(): void {
     QQ_Share.instance = null;
   }
@@ -50,4 +54,7 @@ export class QQ_Share {
   backGame(): void {}
 }
 
-engine.onReset(() => QQ_Share.resetInstance());
+engine.onReset(() => QQ_Share.resetInstance(), {
+  name: 'the QQ_Share instance',
+  count: () => QQ_Share.held(),
+});

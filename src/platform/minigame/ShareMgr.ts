@@ -37,6 +37,10 @@ export class ShareMgr {
     ShareMgr._instance ??= new ShareMgr();
     return ShareMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return ShareMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     ShareMgr._instance = null;
   }
@@ -205,4 +209,7 @@ export class ShareMgr {
   }
 }
 
-engine.onReset(() => ShareMgr.resetInstance());
+engine.onReset(() => ShareMgr.resetInstance(), {
+  name: 'the ShareMgr instance',
+  count: () => ShareMgr.held(),
+});

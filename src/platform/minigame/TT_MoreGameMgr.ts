@@ -7,6 +7,10 @@ export class TT_MoreGameMgr {
     TT_MoreGameMgr._instance ??= new TT_MoreGameMgr();
     return TT_MoreGameMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return TT_MoreGameMgr._instance ? 1 : 0;
+  }
   static resetInstance(): void {
     TT_MoreGameMgr._instance = null;
   }
@@ -14,4 +18,7 @@ export class TT_MoreGameMgr {
   readonly _rewardcomplat = new Map<string, unknown>();
 }
 
-engine.onReset(() => TT_MoreGameMgr.resetInstance());
+engine.onReset(() => TT_MoreGameMgr.resetInstance(), {
+  name: 'the TT_MoreGameMgr instance',
+  count: () => TT_MoreGameMgr.held(),
+});

@@ -23,6 +23,10 @@ export class TT_RecorderManager implements RecorderPort {
     TT_RecorderManager.instance ??= new TT_RecorderManager();
     return TT_RecorderManager.instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return TT_RecorderManager.instance ? 1 : 0;
+  }
   static resetInstance(): void {
     TT_RecorderManager.instance = null;
   }
@@ -172,4 +176,7 @@ export class TT_RecorderManager implements RecorderPort {
   }
 }
 
-engine.onReset(() => TT_RecorderManager.resetInstance());
+engine.onReset(() => TT_RecorderManager.resetInstance(), {
+  name: 'the TT_RecorderManager instance',
+  count: () => TT_RecorderManager.held(),
+});

@@ -27,6 +27,10 @@ export class ThrottledInterstitialMgr {
     }
     return m;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return ThrottledInterstitialMgr.instances.size;
+  }
   static resetAll(): void {
     ThrottledInterstitialMgr.instances.clear();
   }
@@ -106,4 +110,7 @@ export class ThrottledInterstitialMgr {
   }
 }
 
-engine.onReset(() => ThrottledInterstitialMgr.resetAll());
+engine.onReset(() => ThrottledInterstitialMgr.resetAll(), {
+  name: 'the ThrottledInterstitialMgr instances',
+  count: () => ThrottledInterstitialMgr.held(),
+});

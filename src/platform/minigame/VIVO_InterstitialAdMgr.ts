@@ -11,6 +11,10 @@ export class VIVO_InterstitialAdMgr {
     VIVO_InterstitialAdMgr._instance ??= new VIVO_InterstitialAdMgr();
     return VIVO_InterstitialAdMgr._instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return VIVO_InterstitialAdMgr._instance ? 1 : 0;
+  }
   static reset(): void {
     VIVO_InterstitialAdMgr._instance = null;
   }
@@ -76,4 +80,7 @@ export class VIVO_InterstitialAdMgr {
   }
 }
 
-engine.onReset(() => VIVO_InterstitialAdMgr.reset());
+engine.onReset(() => VIVO_InterstitialAdMgr.reset(), {
+  name: 'the VIVO_InterstitialAdMgr instance',
+  count: () => VIVO_InterstitialAdMgr.held(),
+});

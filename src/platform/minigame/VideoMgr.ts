@@ -37,6 +37,10 @@ export class VideoMgr {
     return m;
   }
 
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return VideoMgr.instances.size;
+  }
   static resetAll(): void {
     VideoMgr.instances.clear();
   }
@@ -259,4 +263,4 @@ export class VideoMgr {
   }
 }
 
-engine.onReset(() => VideoMgr.resetAll());
+engine.onReset(() => VideoMgr.resetAll(), { name: 'the VideoMgr instances', count: () => VideoMgr.held() });

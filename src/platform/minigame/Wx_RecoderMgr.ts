@@ -21,6 +21,10 @@ export class Wx_RecoderMgr {
     Wx_RecoderMgr.instance ??= new Wx_RecoderMgr();
     return Wx_RecoderMgr.instance;
   }
+  /** What it holds, for the leak check of the tests. */
+  static held(): number {
+    return Wx_RecoderMgr.instance ? 1 : 0;
+  }
   static resetInstance(): void {
     Wx_RecoderMgr.instance = null;
   }
@@ -166,4 +170,7 @@ export class Wx_RecoderMgr {
   }
 }
 
-engine.onReset(() => Wx_RecoderMgr.resetInstance());
+engine.onReset(() => Wx_RecoderMgr.resetInstance(), {
+  name: 'the Wx_RecoderMgr instance',
+  count: () => Wx_RecoderMgr.held(),
+});

@@ -61,4 +61,7 @@ export class NativeImages {
   }
 }
 
-engine.onReset(() => NativeImages.frames.clear());
+engine.onReset(() => NativeImages.frames.clear(), {
+  name: 'the native ad images',
+  count: () => NativeImages.frames.size,
+});
