@@ -58,8 +58,12 @@ export class Start extends Component {
       PlayerData.Instance.Power += pnum;
     });
     CrossInterface.showNativeInsert(QVNativePlace.START);
-    // the home's art loads once the start screen is drawn
-    this.scheduleOnce(() => ScreenArt.prefetch(MAIN), 0);
+    // the home's art loads once the start screen is drawn; the run's is made after it while the start
+    // screen and then the home stand idle
+    this.scheduleOnce(() => {
+      ScreenArt.prefetch(MAIN);
+      ScreenArt.prepare('UIVGame');
+    }, 0);
   }
 
   clickStartBtn(): void {

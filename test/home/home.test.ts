@@ -77,7 +77,7 @@ describe('play', () => {
     expect(rig.player.find('Canvas/loading').active).toBe(false);
   });
 
-  it('makes the run ready while the home stands idle, and on a tap before it is, opens the run once it is', async () => {
+  it('makes the run ready while the start screen and the home stand idle, and on a tap before it is, opens the run once it is', async () => {
     // the run's art is the only art not drawn yet
     const asked: string[] = [];
     let drawn = false;
@@ -100,7 +100,7 @@ describe('play', () => {
     });
     try {
       rig = new HomeRig({ record: { Power: 15 } });
-      expect(asked).toEqual(['prepare true']);
+      expect(asked).toEqual(['prepare true', 'prepare true']);
       rig.tap(rig.home, 'BaseNode_Btn/Btn_Play').step(3);
       rig.tap(rig.shown(UIPshiyong)!, 'content/panel/play').step(3);
       expect(rig.shown(UIVGame)).toBeNull();
@@ -111,7 +111,7 @@ describe('play', () => {
       rig.step(3);
       expect(rig.shown(UIVGame)).not.toBeNull();
       expect(rig.player.find('Canvas/loading').active).toBe(false);
-      expect(asked).toEqual(['prepare true', 'overlay', 'load', 'no overlay']);
+      expect(asked).toEqual(['prepare true', 'prepare true', 'overlay', 'load', 'no overlay']);
     } finally {
       ScreenArt.setLoader(null);
     }
