@@ -1,24 +1,14 @@
-/**
- * Draws rows `top` to `bottom` (texels from the art's top) of `img`, laid out at (x, y) with `w`×`h`
- * texels and nothing drawn outside them, so that a large piece of art can be drawn a band at a time.
- */
-export function drawRows(
+/** Draws `img` at (x, y) with `w`×`h` texels, and makes the canvas draw it now (see `flush`). */
+export function drawArt(
   ctx: CanvasRenderingContext2D,
   img: CanvasImageSource,
   x: number,
   y: number,
   w: number,
   h: number,
-  top: number,
-  bottom: number,
 ): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y + top, w, bottom - top);
-  ctx.clip();
   ctx.drawImage(img, x, y, w, h);
-  ctx.restore();
-  flush(ctx, x, y + top);
+  flush(ctx, x, y);
 }
 
 /** A canvas of its own for one piece of art, drawn by the CPU as the pages are. */

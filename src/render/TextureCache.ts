@@ -2,7 +2,7 @@ import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import { type ArtSource, artSource } from '../engine/assets/art';
 import { log } from '../engine/core/Log';
 import { ArtQueue, type ArtStep, type SliceClock } from './ArtQueue';
-import { artCanvas, copyRows, drawRows, extrudeEdges } from './AtlasDraw';
+import { artCanvas, copyRows, drawArt, extrudeEdges } from './AtlasDraw';
 import { AtlasPacker, type PackItem, type PackPlacement } from './AtlasPacker';
 import { PAGE_CLOCK } from './pageClock';
 
@@ -15,7 +15,7 @@ interface Region {
   height: number;
 }
 
-/** Art larger than this many texels is drawn in bands of rows, a step each. */
+/** Art larger than this many texels is copied into its page in bands of rows, a step each. */
 const BAND_TEXELS = 256 * 1024;
 
 /**
@@ -161,9 +161,9 @@ export class TextureCache {
   }
 
   /**
-   * The steps that draw one piece of art into its page, in bands of rows when it is large: straight
-   * into a page of its own, else onto a canvas of its own that is copied into the page with its edges
-   * repeated.
+   * The steps that draw one piece of art into its page: straight into a page of its own, else onto a
+   * canvas of its own that is copied into the page, in bands of rows when it is large, with its edges
+   * repeated. (The SVG is drawn whole: drawn in bands it comes out a little different.)
    */
   private drawSteps(
     pl: PackPlacement,
@@ -175,7 +175,6 @@ export class TextureCache {
     const { key, x, y, width: w, height: h } = pl;
     const bands = Math.max(1, Math.ceil((w * h) / BAND_TEXELS));
     const rows = Math.ceil(h / bands);
-    const band = (b: number): [number, number] => [b * rows, Math.min(h, (b + 1) * rows)];
     let art: CanvasRenderingContext2D | null = null;
     const page = (): CanvasRenderingContext2D => {
       const ctx = pageOf().getContext('2d', { willReadFrequently: true });
@@ -192,41 +191,34 @@ export class TextureCache {
         log.error(`art "${key}" failed to draw:`, err);
       }
     };
-    const steps: ArtStep[] = [];
-    const draw = (b: number, img: HTMLImageElement): void => {
-      if (pad <= 0) drawRows(page(), img, x, y, w, h, ...band(b));
-      else {
-        art ??= artCanvas(w, h);
-        drawRows(art, img, 0, 0, w, h, ...band(b));
-      }
-    };
-    const place = (b: number): void => {
-      if (pad <= 0 || !art) return;
-      const ctx = page();
-      copyRows(ctx, art.canvas, x, y, ...band(b));
-      if (b < bands - 1) return;
-      extrudeEdges(ctx, art.canvas, x, y, pad);
-      art.canvas.width = art.canvas.height = 0;
-    };
-    if (bands === 1) {
-      steps.push({
+    const steps: ArtStep[] = [
+      {
         settles: [],
         before: () => decoded() ?? Promise.resolve(),
         run: guarded((img) => {
-          draw(0, img);
-          place(0);
+          if (pad <= 0) {
+            drawArt(page(), img, x, y, w, h);
+            return;
+          }
+          art = artCanvas(w, h);
+          drawArt(art, img, 0, 0, w, h);
         }),
-      });
-      return steps;
-    }
+      },
+    ];
+    if (pad <= 0) return steps;
     for (let b = 0; b < bands; b++) {
       steps.push({
         settles: [],
-        ...(b === 0 ? { before: () => decoded() ?? Promise.resolve() } : {}),
-        run: guarded((img) => draw(b, img)),
+        run: guarded(() => {
+          if (!art) return;
+          const ctx = page();
+          copyRows(ctx, art.canvas, x, y, b * rows, Math.min(h, (b + 1) * rows));
+          if (b < bands - 1) return;
+          extrudeEdges(ctx, art.canvas, x, y, pad);
+          art.canvas.width = art.canvas.height = 0;
+        }),
       });
     }
-    if (pad > 0) for (let b = 0; b < bands; b++) steps.push({ settles: [], run: guarded(() => place(b)) });
     return steps;
   }
 

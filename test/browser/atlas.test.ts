@@ -39,6 +39,9 @@ describe.runIf(browserAvailable())('art on atlas pages', () => {
       expect(r.atlas.some((v, i) => i % 4 !== 3 && v > 0)).toBe(true);
       expect(diff(r.atlas, r.alone, 2)).toEqual({ count: 0, most: expect.any(Number) });
       expect(diff(r.greyAtlas, r.greyAlone, 2)).toEqual({ count: 0, most: expect.any(Number) });
+      // large art, drawn whole and copied into its page a band at a time
+      expect(r.large.texels).toBeGreaterThan(1_000_000);
+      expect(r.large).toMatchObject({ off: 0 });
     } finally {
       await browser.close();
     }

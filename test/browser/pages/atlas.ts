@@ -1,4 +1,5 @@
 import { Container, ImageSource, Rectangle, Sprite, Texture, WebGLRenderer } from 'pixi.js';
+import '../../../src/assets/art/run/backgrounds';
 import '../../../src/assets/art/ui';
 import { artKeys, artSource } from '../../../src/engine/assets/art';
 import { TextureCache } from '../../../src/render/TextureCache';
@@ -15,6 +16,8 @@ export interface Compared {
   alone: number[];
   greyAtlas: number[];
   greyAlone: number[];
+  /** A background larger than the copy bands, on its page against alone: texels off by more than 2. */
+  large: { key: string; texels: number; off: number };
 }
 declare global {
   interface Window {
@@ -24,6 +27,30 @@ declare global {
 
 const W = 900;
 const H = 520;
+
+/** The texels of a large piece of art on its atlas page that differ from the art drawn alone. */
+async function large(key: string): Promise<Compared['large']> {
+  const cache = new TextureCache(1);
+  await cache.preload([key]);
+  const tex = cache.get(key)!;
+  const page = tex.source.resource as HTMLCanvasElement;
+  const f = tex.frame;
+  const own = (await alone(key)).source.resource as HTMLCanvasElement;
+  const a = page
+    .getContext('2d', { willReadFrequently: true })!
+    .getImageData(f.x, f.y, f.width, f.height).data;
+  const b = own
+    .getContext('2d', { willReadFrequently: true })!
+    .getImageData(0, 0, own.width, own.height).data;
+  let off = 0;
+  for (let i = 0; i < a.length; i += 4)
+    for (let c = 0; c < 4; c++)
+      if (Math.abs(a[i + c]! - b[i + c]!) > 2) {
+        off++;
+        break;
+      }
+  return { key, texels: a.length / 4, off };
+}
 
 async function alone(key: string): Promise<Texture> {
   const src = artSource(key)!;
@@ -111,6 +138,7 @@ async function run(): Promise<Compared> {
     alone: read(own),
     greyAtlas: read(keys.map((k) => cache.grey(k)!)),
     greyAlone: read(own.map(greyOf)),
+    large: await large('texture/Game/bg/bg1_1'),
   };
 }
 
