@@ -2,7 +2,9 @@ import type { Renderer as PixiRenderer } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
+import { Director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
+import { bindRuntime } from '../engine/core/Runtime';
 import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
@@ -33,6 +35,7 @@ function rig() {
     pixi as unknown as PixiRenderer,
     textures as unknown as TextureCache,
     engine.view,
+    engine.director,
   );
   const fish = new Node('fish');
   fish.setContentSize(20, 10);
@@ -131,5 +134,72 @@ describe('Renderer between steps', () => {
     expect(r.draw(scene, false, 0.1)).toBe(true);
     expect(r.draw(scene, false, 0.5)).toBe(false);
     expect(renders()).toBe(4);
+  });
+});
+
+describe('Renderer of one director', () => {
+  /** A renderer over a stand-in PixiJS renderer drawing `director`'s scene. */
+  function rendererOf(director: Director): Renderer {
+    const pixi = { resolution: 1, render: () => {}, resize: () => {} };
+    const textures = { get: () => white, grey: () => white, version: 0 };
+    return new RendererClass(
+      pixi as unknown as PixiRenderer,
+      textures as unknown as TextureCache,
+      engine.view,
+      director,
+    );
+  }
+
+  /** A scene of `director` holding one sprite at (x, 0), made while its runtime is current. */
+  function world(director: Director, x: number) {
+    bindRuntime(director.runtime);
+    const scene = new Scene();
+    director.runSceneImmediate(scene);
+    const fish = new Node('fish');
+    fish.setContentSize(20, 10);
+    fish.setParent(scene);
+    const s = fish.addComponent(Sprite)!;
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = new SpriteFrame('fish', 16, 16, 'fish');
+    fish.x = x;
+    return { director, scene, fish, r: rendererOf(director) };
+  }
+
+  it('takes only its own director’s changes, whichever runtime is current', () => {
+    player = new HeadlessPlayer();
+    const a = world(new Director(), 10);
+    const b = world(new Director(), 20);
+    a.r.draw(a.scene);
+    b.r.draw(b.scene);
+    const x = (w: typeof a) => w.r.displayOf(w.fish)!.position.x;
+    // a's fish moves while a's runtime is current; b draws first
+    bindRuntime(a.director.runtime);
+    a.director.nextStep(() => a.fish.setPosition(50, 0));
+    a.director.step(1);
+    b.r.draw(b.scene);
+    a.r.draw(a.scene);
+    expect([x(a), x(b)]).toEqual([50, 20]);
+    // b's fish moves while a's runtime is current: a draws nothing of it, b draws it
+    bindRuntime(b.director.runtime);
+    b.fish.x = 70;
+    bindRuntime(a.director.runtime);
+    a.r.draw(a.scene);
+    b.r.draw(b.scene);
+    expect([x(a), x(b)]).toEqual([50, 70]);
+  });
+
+  it('draws between steps by its own director’s steps', () => {
+    player = new HeadlessPlayer();
+    const a = world(new Director(), 0);
+    const b = world(new Director(), 0);
+    a.r.draw(a.scene);
+    bindRuntime(a.director.runtime);
+    a.director.nextStep(() => a.fish.setPosition(40, 0));
+    a.director.step(1);
+    // another director stepping meanwhile does not end a's step
+    bindRuntime(b.director.runtime);
+    b.director.step(1);
+    a.r.draw(a.scene, false, 0.25);
+    expect(a.r.displayOf(a.fish)!.position.x).toBe(10);
   });
 });

@@ -1,8 +1,9 @@
-import { Bounds, type Container, getGlobalBounds, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
+import { Bounds, type Container, getGlobalBounds, type Renderer as PixiRenderer } from 'pixi.js';
+import type { Director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
-import { runtime } from '../engine/core/Runtime';
 import type { View } from '../engine/services/View';
-import { Camera } from '../engine/ui/Camera';
+import type { Camera } from '../engine/ui/Camera';
+import { CameraPasses } from './CameraPasses';
 import { CameraSet, type CameraView } from './CameraSet';
 import type { DrawContext } from './ComponentView';
 import { DrawerRegistry } from './DrawerRegistry';
@@ -11,9 +12,10 @@ import { StandardDrawers } from './StandardDrawers';
 import type { TextureCache } from './TextureCache';
 import { TextureWaits } from './TextureWaits';
 import { type SyncPass, ViewIndex } from './ViewIndex';
+import type { ViewTransform } from './ViewTransform';
 
 /**
- * Draws the running scene with PixiJS. Each frame it drains the runtime's change queue, bringing the
+ * Draws the scene of one director with PixiJS. Each frame it drains that director's change queue, bringing the
  * PixiJS tree up to date for the nodes marked since the last frame (parents first), and renders once
  * per camera, lowest depth first, each pass showing the groups that camera culls for: the parts of
  * the scene it draws wholly, each drawn alone, or (when nodes of mixed groups draw something of their
@@ -37,14 +39,10 @@ export class Renderer {
   private frameWidth = -1;
   private frameHeight = -1;
   private frameResolution = -1;
-  /** Displays hidden for the last camera pass because that camera does not draw their group. */
-  private groupHidden = new Set<Container>();
-  private groupHiddenNext = new Set<Container>();
-  /** The scene's children drawn alone in one camera pass, and the transform each is drawn with. */
-  private readonly parts: Container[] = [];
-  private readonly partMatrix = new Matrix();
-  /** Views drawn off their node's position in the last frame. */
-  private blended: NodeView[] = [];
+  private readonly passes: CameraPasses;
+  /** Displays drawn off their node's transform in the last frame. */
+  private blended: ViewTransform[] = [];
+  private readonly stepCameras: Camera[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
   background = 0x08306b;
@@ -53,7 +51,10 @@ export class Renderer {
     readonly pixi: PixiRenderer,
     readonly textures: TextureCache,
     private readonly view: View,
+    /** The director whose scenes this draws: its change queue and steps. */
+    private readonly director: Director,
   ) {
+    this.passes = new CameraPasses(pixi);
     const waits = new TextureWaits(textures);
     const ctx: DrawContext = {
       node: null as unknown as Node,
@@ -79,7 +80,11 @@ export class Renderer {
 
   /** Takes the cameras' state after a step (call after every step, before the frame's draw). */
   stepped(): void {
-    this.cameras.record(Camera.cameras);
+    const cams = this.stepCameras;
+    cams.length = 0;
+    for (const v of this.index.cameras) v.collectCameras(cams);
+    this.cameras.record(cams);
+    cams.length = 0;
   }
 
   /**
@@ -110,7 +115,9 @@ export class Renderer {
     pass.cameras.length = 0;
     // anything but a fraction of a step draws every node at its place
     this.index.blend = blend >= 0 && blend < 1 ? blend : 1;
-    const queue = runtime().changes;
+    const rt = this.director.runtime;
+    this.index.stepId = rt.stepId;
+    const queue = rt.changes;
     queue.openFor();
     let changed = this.root.syncTree(pass, queue.take(), everything);
     if (this.reblend()) changed = true;
@@ -131,7 +138,7 @@ export class Renderer {
       changed = true;
     }
     if (!changed && !force) return false;
-    this.render(this.root.container, visible.width, visible.height);
+    this.render(visible.width, visible.height);
     this.rendered++;
     return true;
   }
@@ -174,7 +181,7 @@ export class Renderer {
     let changed = false;
     for (const v of last) {
       if (v.blendedIn === id) continue;
-      if (v.blendNow() || v.placeAt(v.node.x, v.node.y)) changed = true;
+      if (v.redraw()) changed = true;
     }
     last.length = 0;
     for (const v of now) last.push(v);
@@ -182,73 +189,13 @@ export class Renderer {
     return changed;
   }
 
-  private render(stage: Container, vw: number, vh: number): void {
+  private render(vw: number, vh: number): void {
     const views = this.cameras.views.length ? this.cameras.views : [CameraSet.identity(vw, vh)];
-    const s = this.view.scale;
     const frame = this.view.getFrameSize();
-    const culls = views.length > 1 || views.some((v) => v.mask !== 0xffffffff);
     // with several passes last frame's transforms belong to another camera
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
-    if (culls) this.root!.updateGroups();
-    const byParts = culls && stage.alpha === 1 && stage.visible;
-    let hid = false;
-    for (let i = 0; i < views.length; i++) {
-      const v = views[i]!;
-      stage.scale.set(s * v.zoom, -s * v.zoom);
-      stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
-      if (byParts && !hid && this.drawParts(stage, v, i === 0)) continue;
-      if (culls) this.hideGroups(v);
-      hid = culls;
-      this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
-    }
-    if (!hid) this.hideNone();
-  }
-
-  /**
-   * One camera pass over the parts of the scene that the camera draws wholly, each drawn alone under
-   * the camera's transform and its ancestors' (the groups the camera does not draw are never
-   * visited); false when the scene must be drawn whole, with groups hidden.
-   */
-  private drawParts(stage: Container, cam: CameraView, first: boolean): boolean {
-    const parts = this.parts;
-    parts.length = 0;
-    if (!this.root!.partsFor(cam, parts)) return false;
-    this.hideNone();
-    stage.updateLocalTransform();
-    const m = this.partMatrix;
-    let clear = first;
-    for (let i = 0; i < parts.length; i++) {
-      const d = parts[i]!;
-      d.updateLocalTransform();
-      m.copyFrom(d.localTransform);
-      for (let p = d.parent; p && p !== stage; p = p.parent) {
-        p.updateLocalTransform();
-        m.prepend(p.localTransform);
-      }
-      m.prepend(stage.localTransform);
-      this.pixi.render({ container: d, transform: m, clear, clearColor: this.background });
-      clear = false;
-    }
-    if (clear) this.pixi.clear({ clearColor: this.background });
-    parts.length = 0;
-    return true;
-  }
-
-  /** Hides, for one camera pass, what that camera does not draw, and shows again what it does. */
-  private hideGroups(cam: CameraView): void {
-    const now = this.groupHiddenNext;
-    this.root!.hideFor(cam, now);
-    for (const d of this.groupHidden) if (!now.has(d) && !d.destroyed) d.renderable = true;
-    for (const d of now) if (d.renderable) d.renderable = false;
-    this.groupHiddenNext = this.groupHidden;
-    this.groupHiddenNext.clear();
-    this.groupHidden = now;
-  }
-
-  private hideNone(): void {
-    for (const d of this.groupHidden) if (!d.destroyed) d.renderable = true;
-    this.groupHidden.clear();
+    this.passes.render(this.root!, this.index, views, this.view.scale, frame.height, this.background);
   }
 
   /** Off-screen culling from last frame's transforms, with a margin for what moved since. */

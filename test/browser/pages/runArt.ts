@@ -319,7 +319,7 @@ async function start(): Promise<(sheet: Sheet) => Promise<Drawn>> {
     ...artKeys().filter((k) => /^(texture\/Game|images\/chi|images\/texiao)\//.test(k)),
     'texture/Home/body',
   ]);
-  const renderer = new Renderer(pixi, textures, engine.view);
+  const renderer = new Renderer(pixi, textures, engine.view, engine.director);
   renderer.background = 0x2a3f66;
   return async (sheet) => {
     const scene = new Scene(sheet);
