@@ -2,6 +2,7 @@ import { type Container, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
 import { groupIndex } from '../engine/core/groups';
 import type { CameraView } from './CameraSet';
 import type { NodeView } from './NodeView';
+import type { PixelCount } from './PixelCount';
 import type { ViewIndex } from './ViewIndex';
 
 /** More parts than this in one camera pass cost more render calls than hiding groups costs. */
@@ -20,6 +21,8 @@ export class CameraPasses {
   /** The scene's children drawn alone in one camera pass, and the transform each is drawn with. */
   private readonly parts: Container[] = [];
   private readonly partMatrix = new Matrix();
+  /** Counts the pixels each render draws, while set (test builds' probe). */
+  count: PixelCount | null = null;
 
   constructor(private readonly pixi: PixiRenderer) {}
 
@@ -48,6 +51,10 @@ export class CameraPasses {
       if (culls) this.hideGroups(root, v);
       hid = culls;
       this.pixi.render({ container: stage, clear: i === 0, clearColor: background });
+      if (this.count) {
+        stage.updateLocalTransform();
+        this.count.add(stage, stage.localTransform);
+      }
     }
     if (!hid) this.hideNone();
   }
@@ -72,6 +79,7 @@ export class CameraPasses {
       }
       m.prepend(stage.localTransform);
       this.pixi.render({ container: d, transform: m, clear, clearColor: background });
+      this.count?.add(d, m);
       clear = false;
     }
     if (clear) this.pixi.clear({ clearColor: background });

@@ -59,6 +59,11 @@ export class PageProbe {
   frames(): number {
     return engine.director.getTotalFrames();
   }
+  /** Screens' worth of pixels drawn in the last frame rendered since the first ask, with the largest displays. */
+  pixels(): { screens: number; largest: { label: string; screens: number }[] } {
+    const c = this.renderer.countPixels();
+    return { screens: c.screens, largest: c.largest };
+  }
   rendered(): number {
     return this.renderer.rendered;
   }

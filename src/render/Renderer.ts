@@ -8,6 +8,7 @@ import { CameraSet, type CameraView } from './CameraSet';
 import type { DrawContext } from './ComponentView';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeView } from './NodeView';
+import { PixelCount } from './PixelCount';
 import { StandardDrawers } from './StandardDrawers';
 import type { TextureCache } from './TextureCache';
 import { TextureWaits } from './TextureWaits';
@@ -71,6 +72,12 @@ export class Renderer {
   resize(width: number, height: number): void {
     this.pixi.resize(width, height);
     this.view.setFrameSize(width, height);
+  }
+
+  /** Counts the pixels of every frame rendered from now on (for the test builds' probe). */
+  countPixels(): PixelCount {
+    this.passes.count ??= new PixelCount();
+    return this.passes.count;
   }
 
   /** The PixiJS object that stands for `node` in its parent, once drawn. */
@@ -195,7 +202,10 @@ export class Renderer {
     // with several passes last frame's transforms belong to another camera
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
+    const count = this.passes.count;
+    count?.begin(frame.width, frame.height);
     this.passes.render(this.root!, this.index, views, this.view.scale, frame.height, this.background);
+    count?.end();
   }
 
   /** Off-screen culling from last frame's transforms, with a margin for what moved since. */
