@@ -22,21 +22,17 @@ interface Pixels {
   largest: { label: string; screens: number }[];
 }
 
-/** Display frames a second over `ms`, from the page's own frame clock. */
+/** Display frames a second over `ms`, from the page's own frame clock (text, so that it reaches the page as written). */
 function frameRate(tab: Page, ms = SAMPLE_MS): Promise<number> {
-  return tab.evaluate(
-    (span) =>
-      new Promise<number>((resolve) => {
-        const times: number[] = [];
-        const frame = (t: number): void => {
-          times.push(t);
-          if (t - times[0]! < span) requestAnimationFrame(frame);
-          else resolve(((times.length - 1) * 1000) / (t - times[0]!));
-        };
-        requestAnimationFrame(frame);
-      }),
-    ms,
-  );
+  return tab.evaluate(`new Promise((resolve) => {
+    const times = [];
+    const frame = (t) => {
+      times.push(t);
+      if (t - times[0] < ${ms}) requestAnimationFrame(frame);
+      else resolve(((times.length - 1) * 1000) / (t - times[0]));
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number>;
 }
 
 const median = (a: number[]) => a.slice().sort((x, y) => x - y)[Math.floor(a.length / 2)]!;

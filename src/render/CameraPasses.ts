@@ -36,6 +36,7 @@ export class CameraPasses {
     background: number,
   ): void {
     const stage = root.container;
+    const count = this.count?.armed ? this.count : null;
     const culls = views.length > 1 || views.some((v) => v.mask !== 0xffffffff);
     if (culls && index.groupsChanged) {
       index.groupsChanged = false;
@@ -47,20 +48,26 @@ export class CameraPasses {
       const v = views[i]!;
       stage.scale.set(scale * v.zoom, -scale * v.zoom);
       stage.position.set(scale * v.offsetX, frameHeight - scale * v.offsetY);
-      if (byParts && !hid && this.drawParts(root, v, i === 0, background)) continue;
+      if (byParts && !hid && this.drawParts(root, v, i === 0, background, count)) continue;
       if (culls) this.hideGroups(root, v);
       hid = culls;
       this.pixi.render({ container: stage, clear: i === 0, clearColor: background });
-      if (this.count) {
+      if (count) {
         stage.updateLocalTransform();
-        this.count.add(stage, stage.localTransform);
+        count.add(stage, stage.localTransform);
       }
     }
     if (!hid) this.hideNone();
   }
 
   /** One camera pass over the parts of the scene that the camera draws wholly; false when it must be drawn whole. */
-  private drawParts(root: NodeView, cam: CameraView, first: boolean, background: number): boolean {
+  private drawParts(
+    root: NodeView,
+    cam: CameraView,
+    first: boolean,
+    background: number,
+    count: PixelCount | null,
+  ): boolean {
     const parts = this.parts;
     parts.length = 0;
     if (!partsFor(root, cam, parts)) return false;
@@ -79,7 +86,7 @@ export class CameraPasses {
       }
       m.prepend(stage.localTransform);
       this.pixi.render({ container: d, transform: m, clear, clearColor: background });
-      this.count?.add(d, m);
+      count?.add(d, m);
       clear = false;
     }
     if (clear) this.pixi.clear({ clearColor: background });

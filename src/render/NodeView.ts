@@ -249,6 +249,7 @@ export class NodeView {
     this.kidViews = NO_VIEWS;
     const index = this.index;
     index.cameras.delete(this);
+    for (const s of this.slots.list) if (s.view) index.opaque.delete(s.view);
     this.slots.destroy((d) => index.cullable.delete(d));
     (this.lone ?? this.box)?.removeFromParent();
     this.box?.destroy({ children: true });
@@ -341,8 +342,10 @@ export class NodeView {
     this.toContainer();
     for (const s of this.slots.rebuild(this.node.components, pass.drawers)) {
       if (s.shown) this.index.cullable.delete(s.shown);
+      if (s.view) this.index.opaque.delete(s.view);
       if (s.comp instanceof Mask) this.mask?.drop(this.container);
     }
+    for (const s of this.slots.list) if (s.view && 'opaque' in s.view) this.index.opaque.add(s.view);
     if (this.slots.hasCamera) this.index.cameras.add(this);
     else this.index.cameras.delete(this);
     // new displays are put in place by reshape: component displays first, then mask and children

@@ -59,9 +59,13 @@ export class PageProbe {
   frames(): number {
     return engine.director.getTotalFrames();
   }
-  /** Screens' worth of pixels drawn in the last frame rendered since the first ask, with the largest displays. */
+  /**
+   * Screens' worth of pixels drawn in the frame counted at the last ask (0 before), with the largest
+   * displays; the next frame rendered is counted for the next ask.
+   */
   pixels(): { screens: number; largest: { label: string; screens: number }[] } {
     const c = this.renderer.countPixels();
+    c.armed = true;
     return { screens: c.screens, largest: c.largest };
   }
   rendered(): number {

@@ -9,17 +9,21 @@ export interface DrawnArea {
 /**
  * Counts the pixels a frame draws, as screens' worth: for every display the passes render, the
  * screen area its quad covers (clipped to the screen), summed over the frame's passes. For the test
- * builds' probe; the renderer counts only while one is attached.
+ * builds' probe; the renderer counts only the frame after it is armed.
  */
 export class PixelCount {
+  /** Counts the next frame rendered (then stops). */
+  armed = false;
   /** Screens' worth drawn in the last frame counted. */
   screens = 0;
   /** The displays of the last frame counted, largest first. */
   largest: DrawnArea[] = [];
   private sum = 0;
-  private items: DrawnArea[] = [];
+  private items: { display: Container; screens: number }[] = [];
   private width = 1;
   private height = 1;
+  /** Names a display drawn (its node's path, say); the display's class when null. */
+  nameOf: ((d: Container) => string | null) | null = null;
 
   /** Starts a frame `width` by `height` (in the units of the passes' transforms). */
   begin(width: number, height: number): void {
@@ -35,12 +39,14 @@ export class PixelCount {
   }
 
   end(): void {
+    this.armed = false;
     const screen = this.width * this.height;
     this.screens = this.sum / screen;
     this.largest = this.items
-      .map((i) => ({ label: i.label, screens: i.screens / screen }))
       .sort((a, b) => b.screens - a.screens)
-      .slice(0, 20);
+      .slice(0, 20)
+      .map((i) => ({ label: this.nameOf?.(i.display) ?? labelOf(i.display), screens: i.screens / screen }));
+    this.items = [];
   }
 
   private walk(d: Container, m: Matrix): void {
@@ -51,7 +57,7 @@ export class PixelCount {
       const area = clippedArea(m, b.minX, b.minY, b.maxX, b.maxY, this.width, this.height);
       if (area > 0) {
         this.sum += area;
-        this.items.push({ label: labelOf(d), screens: area });
+        this.items.push({ display: d, screens: area });
       }
     }
     for (const c of d.children) {

@@ -1,6 +1,7 @@
 import type { Renderer as PixiRenderer } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { defineArt } from '../engine/assets/art';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
@@ -201,5 +202,38 @@ describe('Renderer of one director', () => {
     b.director.step(1);
     a.r.draw(a.scene, false, 0.25);
     expect(a.r.displayOf(a.fish)!.position.x).toBe(10);
+  });
+});
+
+describe('Renderer and opaque art', () => {
+  it('draws opaque art without blending while nothing above it fades, and other art blended', () => {
+    const { r, scene } = rig();
+    defineArt('test/opaqueBackdrop', { width: 8, height: 8, svg: '<svg/>', opaque: true });
+    const layer = new Node('layer');
+    layer.setParent(scene);
+    const add = (name: string, key: string) => {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      n.setParent(layer);
+      const s = n.addComponent(Sprite)!;
+      s.sizeMode = SizeMode.CUSTOM;
+      s.spriteFrame = new SpriteFrame(name, 8, 8, key);
+      return n;
+    };
+    const back = add('back', 'test/opaqueBackdrop');
+    const fish = add('fish2', 'fish');
+    const modes = () => [r.displayOf(back)!.blendMode, r.displayOf(fish)!.blendMode];
+    r.draw(scene);
+    expect(modes()).toEqual(['none', 'normal']);
+    layer.opacity = 128;
+    r.draw(scene);
+    expect(modes()).toEqual(['normal', 'normal']);
+    layer.opacity = 255;
+    back.opacity = 200;
+    r.draw(scene);
+    expect(modes()).toEqual(['normal', 'normal']);
+    back.opacity = 255;
+    r.draw(scene);
+    expect(modes()).toEqual(['none', 'normal']);
   });
 });

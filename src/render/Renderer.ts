@@ -74,9 +74,22 @@ export class Renderer {
     this.view.setFrameSize(width, height);
   }
 
-  /** Counts the pixels of every frame rendered from now on (for the test builds' probe). */
+  /** The pixel count of the test builds' probe; arm it to count the next frame rendered. */
   countPixels(): PixelCount {
-    this.passes.count ??= new PixelCount();
+    if (!this.passes.count) {
+      const count = new PixelCount();
+      count.nameOf = (d) => {
+        for (const own of [true, false])
+          for (const [n, v] of this.index.views) {
+            if (v.display !== (own ? d : d.parent)) continue;
+            let path = n.name;
+            for (let p = n.parent; p?.parent; p = p.parent) path = `${p.name}/${path}`;
+            return own ? path : `${path} (${d.constructor.name})`;
+          }
+        return null;
+      };
+      this.passes.count = count;
+    }
     return this.passes.count;
   }
 
@@ -202,10 +215,22 @@ export class Renderer {
     // with several passes last frame's transforms belong to another camera
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
-    const count = this.passes.count;
+    this.blendOpaque();
+    const count = this.passes.count?.armed ? this.passes.count : null;
     count?.begin(frame.width, frame.height);
     this.passes.render(this.root!, this.index, views, this.view.scale, frame.height, this.background);
     count?.end();
+  }
+
+  /** Opaque art that nothing above fades is drawn without blending: what is under it is hidden anyway. */
+  private blendOpaque(): void {
+    for (const v of this.index.opaque) {
+      const d = v.display;
+      let solid = v.opaque === true;
+      for (let p: Container | null = d; solid && p; p = p.parent) if (p.alpha < 1) solid = false;
+      const mode = solid ? 'none' : 'normal';
+      if (d.blendMode !== mode) d.blendMode = mode;
+    }
   }
 
   /** Off-screen culling from last frame's transforms, with a margin for what moved since. */

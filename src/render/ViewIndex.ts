@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import type { Node } from '../engine/core/Node';
 import type { Camera } from '../engine/ui/Camera';
-import type { DrawContext } from './ComponentView';
+import type { ComponentView, DrawContext } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
 import type { NodeView } from './NodeView';
 import type { ViewTransform } from './ViewTransform';
@@ -19,6 +19,8 @@ export class ViewIndex {
   readonly cameras = new Set<NodeView>();
   /** Displays that may be culled when off screen. */
   readonly cullable = new Set<Container>();
+  /** Views that may draw opaque art (see `ComponentView.opaque`). */
+  readonly opaque = new Set<ComponentView>();
   /** Every view of the tree by its node. */
   readonly views = new Map<Node, NodeView>();
   /** Counts the renderer's draws, so that a view knows whether it was first shown in this one. */

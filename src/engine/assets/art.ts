@@ -8,6 +8,8 @@ export interface ArtSource {
   svg: string;
   /** Fixed borders for sliced drawing. */
   insets?: { left: number; right: number; top: number; bottom: number };
+  /** Every pixel of the art is fully opaque (it hides whatever lies under it). */
+  opaque?: boolean;
 }
 
 const sources = new Map<string, ArtSource>();

@@ -1,4 +1,5 @@
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
+import { artSource } from '../../engine/assets/art';
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { type Sprite as EngineSprite, FillType, SpriteType } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext, Placement } from '../ComponentView';
@@ -28,6 +29,18 @@ export class SpriteView implements ComponentView {
   private ay = Number.NaN;
   private fill = '';
   private tint = -1;
+
+  /** The plain sprite shows the whole texture of opaque art. */
+  get opaque(): boolean {
+    const f = this.frame;
+    return (
+      f !== null &&
+      this.texture !== null &&
+      this.display === this.simple &&
+      this.type === SpriteType.SIMPLE &&
+      artSource(f.artKey)?.opaque === true
+    );
+  }
 
   constructor(private readonly comp: EngineSprite) {
     this.simple = SpritePool.shared.take();
@@ -94,6 +107,7 @@ export class SpriteView implements ComponentView {
     this.dropExtras();
     for (const d of this.retired.splice(0)) d.destroy({ children: true });
     this.sliced?.destroy();
+    this.simple.blendMode = 'normal';
     SpritePool.shared.give(this.simple);
   }
 
