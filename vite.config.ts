@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
+    // test hooks (window.__probe, window.__platform, ?scene=, ?seed=) are built in only with TEST_BUILD=1
+    define: { __TEST_BUILD__: JSON.stringify(process.env.TEST_BUILD === '1') },
     build: {
       outDir: host ? `dist-${mode}` : 'dist',
       target: 'es2022',

@@ -20,10 +20,13 @@ if (isAndroidType(Platformconf.PlatformType)) AndroidBridge.installFromHost();
 installMiniBuild();
 const mount = document.getElementById('game');
 if (!mount) throw new Error('no #game element');
-registerEngineTestScene();
-RenderDemoScene.register();
-// ?scene=NAME starts a registered scene in place of the game
-const asked = new URLSearchParams(location.search).get('scene');
+// test builds only: ?scene=NAME starts a registered scene (the demo scenes among them) in place of the game
+let asked: string | null = null;
+if (__TEST_BUILD__) {
+  registerEngineTestScene();
+  RenderDemoScene.register();
+  asked = new URLSearchParams(location.search).get('scene');
+}
 const host = await BrowserHost.create(mount, asked ?? undefined);
 performance.mark('renderer-ready');
 UploadTexture.host = host.textures;
@@ -39,4 +42,4 @@ if (asked !== null && director.hasScene(asked)) {
 }
 performance.mark('game-started');
 host.run();
-PlatformProbe.install();
+if (__TEST_BUILD__) PlatformProbe.install();

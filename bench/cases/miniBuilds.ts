@@ -8,11 +8,11 @@ import { files } from './desktopBuild';
 /** The hosts take a main package of at most 4 MB. */
 const HOST_PACKAGE_LIMIT = 4 * 1024 * 1024;
 
-/** Each mini-game host build's package size as the host counts it, and gzipped. */
+/** Each mini-game host's release build: its package size as the host counts it, and gzipped. */
 export async function miniBuilds(): Promise<Figure[]> {
   const out: Figure[] = [];
   for (const mode of Object.keys(MINI_GAME_BUILD_MODES)) {
-    const page = await BuiltPage.build(undefined, mode);
+    const page = await BuiltPage.build(undefined, mode, true);
     try {
       const all = files(page.dir);
       const raw = all.reduce((sum, f) => sum + statSync(f).size, 0);

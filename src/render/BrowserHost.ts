@@ -54,8 +54,7 @@ export class BrowserHost {
   static async create(mount: HTMLElement, scene?: string): Promise<BrowserHost> {
     engine.storage = LocalStorageBackend.open();
     engine.clock.bindWall(() => Date.now());
-    // every start draws its own missions, prizes and suits
-    engine.random.seed(crypto.getRandomValues(new Uint32Array(1))[0]!);
+    engine.random.seed(BrowserHost.seed());
     setTextMeasurer(new CanvasTextMeasurer());
     const dpr = window.devicePixelRatio || 1;
     BrowserSys.fill(engine.sys, navigator, dpr);
@@ -87,6 +86,20 @@ export class BrowserHost {
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
     return host;
+  }
+
+  /**
+   * Every start draws its own missions, prizes and suits; a test build meets the same sea each time:
+   * `?seed=N` (1 when absent), or `?seed=system` as a release build.
+   */
+  private static seed(): number {
+    const system = () => crypto.getRandomValues(new Uint32Array(1))[0]!;
+    if (!__TEST_BUILD__) return system();
+    const asked = new URLSearchParams(location.search).get('seed') ?? '1';
+    if (asked === 'system') return system();
+    const n = Number(asked);
+    if (!Number.isInteger(n)) throw new Error(`?seed= takes a whole number or "system", not "${asked}"`);
+    return n >>> 0;
   }
 
   get canvas(): HTMLCanvasElement {
@@ -127,7 +140,7 @@ export class BrowserHost {
     });
     lifecycle.attach(document, window);
     if (document.visibilityState === 'hidden') lifecycle.set(true);
-    window.__probe = new PageProbe(this.renderer, this.canvas, this.audio, this.textures);
+    if (__TEST_BUILD__) window.__probe = new PageProbe(this.renderer, this.canvas, this.audio, this.textures);
     driver.start();
   }
 

@@ -7,6 +7,11 @@ import { findChromium, launchChromium } from './chromium';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
+/** The build-time switch of the test hooks. */
+export function testBuildDefine(on: boolean): Record<string, string> {
+  return { __TEST_BUILD__: JSON.stringify(on) };
+}
+
 /** A production build of one page (index.html by default) in a temporary folder, served on loopback. */
 export class BuiltPage {
   private constructor(
@@ -19,12 +24,16 @@ export class BuiltPage {
     return findChromium() ? null : 'no Chromium found on PATH or in CHROMIUM_PATH';
   }
 
-  /** Builds index.html (or `input`) in the given build mode (an Android mode, say). */
-  static async build(input?: string, mode?: string): Promise<BuiltPage> {
+  /**
+   * Builds index.html (or `input`) in the given build mode (an Android mode, say): a test build with
+   * its hooks unless `release` is set.
+   */
+  static async build(input?: string, mode?: string, release = false): Promise<BuiltPage> {
     const dir = mkdtempSync(join(tmpdir(), 'built-page-'));
     await build({
       root: ROOT,
       logLevel: 'error',
+      define: testBuildDefine(!release),
       ...(mode ? { mode } : {}),
       build: {
         outDir: dir,
@@ -50,6 +59,7 @@ export class BuiltPage {
       root: ROOT,
       configFile: false,
       logLevel: 'error',
+      define: testBuildDefine(true),
       build: {
         write: false,
         minify: false,

@@ -1,5 +1,6 @@
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { testBuildDefine } from './BuiltPage';
 import { findChromium } from './chromium';
 
 declare module 'vitest' {
@@ -9,7 +10,7 @@ declare module 'vitest' {
   }
 }
 
-/** Builds the game once and serves dist/ on loopback for the browser tests. */
+/** Builds the game once as a test build and serves dist/ on loopback for the browser tests. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -20,7 +21,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     project.provide('baseUrl', '');
     return async () => {};
   }
-  await build({ logLevel: 'warn' });
+  await build({ logLevel: 'warn', define: testBuildDefine(true) });
   const server = await preview({
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'warn',

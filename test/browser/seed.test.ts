@@ -11,7 +11,8 @@ declare const window: { __probe?: { exists(path: string): boolean; rect(path: st
 
 /** Today's missions that a fresh browser draws and stores. */
 async function drawnMissions(): Promise<number[]> {
-  const game = await openGame();
+  // a test build seeds from the system only when asked
+  const game = await openGame('?seed=system');
   try {
     const { page } = game;
     await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
