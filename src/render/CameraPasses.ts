@@ -1,4 +1,4 @@
-import { type Container, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
+import { type Container, Matrix, type Renderer as PixiRenderer, Point } from 'pixi.js';
 import { groupIndex } from '../engine/core/groups';
 import type { CameraView } from './CameraSet';
 import type { NodeView } from './NodeView';
@@ -26,15 +26,21 @@ export class CameraPasses {
 
   constructor(private readonly pixi: PixiRenderer) {}
 
-  /** One pass per view, in order, with the stage scaled by `scale` and y flipped in a frame `frameHeight` high. */
+  private readonly coverMatrix = new Matrix();
+  private readonly corner = new Point();
+
+  /** One pass per view, in order, with the stage scaled by `scale` and y flipped in a frame of the given size. */
   render(
     root: NodeView,
     index: ViewIndex,
     views: readonly CameraView[],
     scale: number,
+    frameWidth: number,
     frameHeight: number,
     background: number,
   ): void {
+    this.frameWidth = frameWidth;
+    this.frameHeight = frameHeight;
     const stage = root.container;
     const count = this.count?.armed ? this.count : null;
     const culls = views.length > 1 || views.some((v) => v.mask !== 0xffffffff);
@@ -48,7 +54,7 @@ export class CameraPasses {
       const v = views[i]!;
       stage.scale.set(scale * v.zoom, -scale * v.zoom);
       stage.position.set(scale * v.offsetX, frameHeight - scale * v.offsetY);
-      if (byParts && !hid && this.drawParts(root, v, i === 0, background, count)) continue;
+      if (byParts && !hid && this.drawParts(root, index, v, i === 0, background, count)) continue;
       if (culls) this.hideGroups(root, v);
       hid = culls;
       this.pixi.render({ container: stage, clear: i === 0, clearColor: background });
@@ -63,6 +69,7 @@ export class CameraPasses {
   /** One camera pass over the parts of the scene that the camera draws wholly; false when it must be drawn whole. */
   private drawParts(
     root: NodeView,
+    index: ViewIndex,
     cam: CameraView,
     first: boolean,
     background: number,
@@ -76,7 +83,8 @@ export class CameraPasses {
     stage.updateLocalTransform();
     const m = this.partMatrix;
     let clear = first;
-    for (let i = 0; i < parts.length; i++) {
+    // the parts under one that hides the whole screen are not drawn
+    for (let i = this.coveredBelow(parts, index, stage); i < parts.length; i++) {
       const d = parts[i]!;
       d.updateLocalTransform();
       m.copyFrom(d.localTransform);
@@ -91,6 +99,63 @@ export class CameraPasses {
     }
     if (clear) this.pixi.clear({ clearColor: background });
     parts.length = 0;
+    return true;
+  }
+
+  private frameWidth = 0;
+  private frameHeight = 0;
+
+  /**
+   * The first part to draw: the last one holding opaque art that covers the whole screen in this
+   * pass, with nothing above it fading it (0 when none does).
+   */
+  private coveredBelow(parts: readonly Container[], index: ViewIndex, stage: Container): number {
+    let from = 0;
+    for (const v of index.opaque) {
+      const area = v.opaqueArea?.();
+      if (!area) continue;
+      const d = v.display;
+      let part = -1;
+      const m = this.coverMatrix;
+      d.updateLocalTransform();
+      m.copyFrom(d.localTransform);
+      for (let p: Container | null = d; p; p = p.parent) {
+        if (!p.visible || !p.renderable || p.culled || p.alpha < 1) break;
+        if (p !== d) {
+          p.updateLocalTransform();
+          m.prepend(p.localTransform);
+        }
+        const at = part < 0 ? parts.indexOf(p) : -1;
+        if (at >= 0) part = at;
+        if (p.parent === stage) {
+          if (part > from && this.covers(m, stage, area)) from = part;
+          break;
+        }
+      }
+    }
+    return from;
+  }
+
+  /** Whether `area` under `m`, then the stage's transform, holds every corner of the screen. */
+  private covers(
+    m: Matrix,
+    stage: Container,
+    area: { x: number; y: number; width: number; height: number },
+  ): boolean {
+    stage.updateLocalTransform();
+    m.prepend(stage.localTransform);
+    const c = this.corner;
+    for (const [x, y] of [
+      [0, 0],
+      [this.frameWidth, 0],
+      [0, this.frameHeight],
+      [this.frameWidth, this.frameHeight],
+    ] as const) {
+      c.set(x, y);
+      m.applyInverse(c, c);
+      if (c.x < area.x || c.y < area.y || c.x > area.x + area.width || c.y > area.y + area.height)
+        return false;
+    }
     return true;
   }
 

@@ -1,14 +1,16 @@
-import type { Renderer as PixiRenderer } from 'pixi.js';
+import type { Container, Renderer as PixiRenderer } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import { defineArt } from '../engine/assets/art';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Director } from '../engine/core/Director';
+import { setGroups } from '../engine/core/groups';
 import { Node } from '../engine/core/Node';
 import { bindRuntime } from '../engine/core/Runtime';
 import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
+import { Camera } from '../engine/ui/Camera';
 import { SizeMode, Sprite } from '../engine/ui/Sprite';
 import type { Renderer } from './Renderer';
 import type { TextureCache } from './TextureCache';
@@ -235,5 +237,88 @@ describe('Renderer and opaque art', () => {
     back.opacity = 255;
     r.draw(scene);
     expect(modes()).toEqual(['none', 'normal']);
+  });
+});
+
+describe('Renderer and what opaque art covers', () => {
+  afterEach(() => setGroups([]));
+
+  it('does not draw the parts under opaque art that covers the screen', () => {
+    player = new HeadlessPlayer();
+    setGroups(['ui']);
+    const scene = player.runScene(new Scene());
+    const drawn: Container[] = [];
+    const pixi = {
+      resolution: 1,
+      render: (o: { container: Container }) => drawn.push(o.container),
+      resize: () => {},
+      clear: () => {},
+    };
+    const textures = { get: () => white, grey: () => white, version: 0 };
+    const r = new RendererClass(
+      pixi as unknown as PixiRenderer,
+      textures as unknown as TextureCache,
+      engine.view,
+      player.director,
+    );
+    // sizes in screens' worth of the visible world
+    const vis = engine.view.getVisibleSize();
+    const W = vis.width;
+    const H = vis.height;
+    defineArt('test/cover', { width: 10, height: 10, svg: '<svg/>', opaque: true });
+    defineArt('test/coverMiddle', {
+      width: 10,
+      height: 10,
+      svg: '<svg/>',
+      opaqueRect: { x: 2, y: 2, width: 6, height: 6 },
+    });
+    // each in a holder of its own, as the game's layers are
+    const sprite = (name: string, key: string, w: number, h: number, group = 'default') => {
+      const holder = new Node(name);
+      holder.group = group;
+      holder.setPosition(W / 2, H / 2);
+      holder.setParent(scene);
+      const n = new Node(`${name}Art`);
+      n.group = group;
+      n.setContentSize(w, h);
+      n.setParent(holder);
+      const s = n.addComponent(Sprite)!;
+      s.sizeMode = SizeMode.CUSTOM;
+      s.spriteFrame = new SpriteFrame(name, 10, 10, key);
+      return holder;
+    };
+    const far = sprite('far', 'fish', 1.5 * W, 1.5 * H);
+    const back = sprite('back', 'test/cover', 1.1 * W, 1.1 * H);
+    sprite('front', 'fish', 20, 20);
+    sprite('hud', 'fish', 20, 20, 'ui');
+    const cam = new Node('Main Camera');
+    cam.setPosition(W / 2, H / 2);
+    cam.setParent(scene);
+    cam.addComponent(Camera)!.cullingMask = 1;
+    const ui = new Node('UI Camera');
+    ui.setPosition(W / 2, H / 2);
+    ui.setParent(scene);
+    const uc = ui.addComponent(Camera)!;
+    uc.cullingMask = 2;
+    uc.depth = 1;
+    const names = () => {
+      drawn.length = 0;
+      r.draw(scene, true);
+      return drawn.map((c) => [far, back].find((n) => r.displayOf(n) === c)?.name ?? 'other');
+    };
+    expect(names()).toEqual(['back', 'other', 'other']);
+    // not covering the whole screen, or fading: what is under it is drawn
+    const art = back.children[0]!;
+    art.setContentSize(0.9 * W, 1.1 * H);
+    expect(names()).toEqual(['far', 'back', 'other', 'other']);
+    art.setContentSize(1.1 * W, 1.1 * H);
+    back.opacity = 200;
+    expect(names()).toEqual(['far', 'back', 'other', 'other']);
+    back.opacity = 255;
+    // only the middle 60% of this art is opaque: too little at 1.1 screens, enough at 2
+    art.getComponent(Sprite)!.spriteFrame = new SpriteFrame('back', 10, 10, 'test/coverMiddle');
+    expect(names()).toEqual(['far', 'back', 'other', 'other']);
+    art.setContentSize(2 * W, 2 * H);
+    expect(names()).toEqual(['back', 'other', 'other']);
   });
 });

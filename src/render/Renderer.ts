@@ -218,7 +218,15 @@ export class Renderer {
     this.blendOpaque();
     const count = this.passes.count?.armed ? this.passes.count : null;
     count?.begin(frame.width, frame.height);
-    this.passes.render(this.root!, this.index, views, this.view.scale, frame.height, this.background);
+    this.passes.render(
+      this.root!,
+      this.index,
+      views,
+      this.view.scale,
+      frame.width,
+      frame.height,
+      this.background,
+    );
     count?.end();
   }
 

@@ -42,6 +42,25 @@ export class SpriteView implements ComponentView {
     );
   }
 
+  opaqueArea(): { x: number; y: number; width: number; height: number } | null {
+    const f = this.frame;
+    const tex = this.texture;
+    if (!f || !tex || this.display !== this.simple || this.type !== SpriteType.SIMPLE) return null;
+    const art = artSource(f.artKey);
+    const r = art?.opaque ? { x: 0, y: 0, width: art.width, height: art.height } : art?.opaqueRect;
+    if (!art || !r) return null;
+    const o = tex.orig;
+    const kx = o.width / art.width;
+    const ky = o.height / art.height;
+    const a = this.simple.anchor;
+    return {
+      x: (r.x - a.x * art.width) * kx,
+      y: (r.y - a.y * art.height) * ky,
+      width: r.width * kx,
+      height: r.height * ky,
+    };
+  }
+
   constructor(private readonly comp: EngineSprite) {
     this.simple = SpritePool.shared.take();
     this.display = this.simple;
