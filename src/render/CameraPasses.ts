@@ -27,6 +27,7 @@ export class CameraPasses {
   constructor(private readonly pixi: PixiRenderer) {}
 
   private readonly coverMatrix = new Matrix();
+  private readonly found: Container[] = [];
   private readonly corner = new Point();
 
   /** One pass per view, in order, with the stage scaled by `scale` and y flipped in a frame of the given size. */
@@ -55,7 +56,7 @@ export class CameraPasses {
       stage.scale.set(scale * v.zoom, -scale * v.zoom);
       stage.position.set(scale * v.offsetX, frameHeight - scale * v.offsetY);
       if (byParts && !hid && this.drawParts(root, index, v, i === 0, background, count)) continue;
-      if (culls) this.hideGroups(root, v);
+      if (culls) this.hideGroups(root, index, v);
       hid = culls;
       this.pixi.render({ container: stage, clear: i === 0, clearColor: background });
       if (count) {
@@ -111,33 +112,56 @@ export class CameraPasses {
    */
   private coveredBelow(parts: readonly Container[], index: ViewIndex, stage: Container): number {
     let from = 0;
+    for (const d of this.covers(index, stage, null))
+      for (let p: Container | null = d; p && p !== stage; p = p.parent) {
+        const at = parts.indexOf(p);
+        if (at >= 0) {
+          if (at > from) from = at;
+          break;
+        }
+      }
+    return from;
+  }
+
+  /** Adds to `off` what is drawn before opaque art that covers the whole screen in this pass. */
+  private hideCovered(index: ViewIndex, stage: Container, off: Set<Container>): void {
+    for (const d of this.covers(index, stage, off))
+      for (let p: Container = d; p.parent && p !== stage; p = p.parent)
+        for (const c of p.parent.children) {
+          if (c === p) break;
+          off.add(c);
+        }
+  }
+
+  /** The displays of opaque art that hide the whole screen in this pass (not hidden by `off`, not faded). */
+  private covers(index: ViewIndex, stage: Container, off: ReadonlySet<Container> | null): Container[] {
+    const out = this.found;
+    out.length = 0;
     for (const v of index.opaque) {
       const area = v.opaqueArea?.();
       if (!area) continue;
       const d = v.display;
-      let part = -1;
       const m = this.coverMatrix;
       d.updateLocalTransform();
       m.copyFrom(d.localTransform);
       for (let p: Container | null = d; p; p = p.parent) {
-        if (!p.visible || !p.renderable || p.culled || p.alpha < 1) break;
+        // with `off`, what this pass hides is in it (the displays' flags are the last pass's)
+        if (!p.visible || p.culled || p.alpha < 1 || (off ? off.has(p) : !p.renderable)) break;
         if (p !== d) {
           p.updateLocalTransform();
           m.prepend(p.localTransform);
         }
-        const at = part < 0 ? parts.indexOf(p) : -1;
-        if (at >= 0) part = at;
         if (p.parent === stage) {
-          if (part > from && this.covers(m, stage, area)) from = part;
+          if (this.holdsScreen(m, stage, area)) out.push(d);
           break;
         }
       }
     }
-    return from;
+    return out;
   }
 
   /** Whether `area` under `m`, then the stage's transform, holds every corner of the screen. */
-  private covers(
+  private holdsScreen(
     m: Matrix,
     stage: Container,
     area: { x: number; y: number; width: number; height: number },
@@ -159,10 +183,14 @@ export class CameraPasses {
     return true;
   }
 
-  /** Hides, for one camera pass, what that camera does not draw, and shows again what it does. */
-  private hideGroups(root: NodeView, cam: CameraView): void {
+  /**
+   * Hides, for one camera pass, what that camera does not draw and what opaque art covers, and shows
+   * again what it does draw.
+   */
+  private hideGroups(root: NodeView, index: ViewIndex, cam: CameraView): void {
     const now = this.groupHiddenNext;
     hideFor(root, cam, now);
+    this.hideCovered(index, root.container, now);
     for (const d of this.groupHidden) if (!now.has(d) && !d.destroyed) d.renderable = true;
     for (const d of now) if (d.renderable) d.renderable = false;
     this.groupHiddenNext = this.groupHidden;

@@ -68,6 +68,14 @@ export class PageProbe {
     c.armed = true;
     return { screens: c.screens, largest: c.largest };
   }
+  /** Where and how turned (degrees) and scaled the display of a node was drawn in the last frame. */
+  drawn(path: string): { x: number; y: number; angle: number; scale: number } | null {
+    const n = find(path);
+    const d = n ? this.renderer.displayOf(n) : null;
+    return d
+      ? { x: d.position.x, y: d.position.y, angle: (d.rotation * 180) / Math.PI, scale: d.scale.y }
+      : null;
+  }
   rendered(): number {
     return this.renderer.rendered;
   }

@@ -243,14 +243,19 @@ describe('Renderer and opaque art', () => {
 describe('Renderer and what opaque art covers', () => {
   afterEach(() => setGroups([]));
 
-  it('does not draw the parts under opaque art that covers the screen', () => {
+  /** A world under a main camera and a hud under a UI camera; `lone` adds a plain sprite beside the layers. */
+  function coverRig(lone: boolean) {
     player = new HeadlessPlayer();
     setGroups(['ui']);
     const scene = player.runScene(new Scene());
     const drawn: Container[] = [];
+    const farShown: boolean[] = [];
     const pixi = {
       resolution: 1,
-      render: (o: { container: Container }) => drawn.push(o.container),
+      render: (o: { container: Container }) => {
+        drawn.push(o.container);
+        farShown.push(r.displayOf(far)!.renderable);
+      },
       resize: () => {},
       clear: () => {},
     };
@@ -301,11 +306,25 @@ describe('Renderer and what opaque art covers', () => {
     const uc = ui.addComponent(Camera)!;
     uc.cullingMask = 2;
     uc.depth = 1;
+    if (lone) {
+      const plain = new Node('plain');
+      plain.setContentSize(10, 10);
+      plain.setParent(scene);
+      const s = plain.addComponent(Sprite)!;
+      s.sizeMode = SizeMode.CUSTOM;
+      s.spriteFrame = new SpriteFrame('plain', 10, 10, 'fish');
+    }
     const names = () => {
       drawn.length = 0;
+      farShown.length = 0;
       r.draw(scene, true);
       return drawn.map((c) => [far, back].find((n) => r.displayOf(n) === c)?.name ?? 'other');
     };
+    return { r, scene, far, back, names, farShown, W, H };
+  }
+
+  it('does not draw the parts under opaque art that covers the screen', () => {
+    const { back, names, W, H } = coverRig(false);
     expect(names()).toEqual(['back', 'other', 'other']);
     // not covering the whole screen, or fading: what is under it is drawn
     const art = back.children[0]!;
@@ -320,5 +339,15 @@ describe('Renderer and what opaque art covers', () => {
     expect(names()).toEqual(['far', 'back', 'other', 'other']);
     art.setContentSize(2 * W, 2 * H);
     expect(names()).toEqual(['back', 'other', 'other']);
+  });
+
+  it('hides what opaque art covers when the scene is drawn whole for each camera', () => {
+    const { back, names, farShown } = coverRig(true);
+    // one render of the whole scene per camera; the world's pass does not draw what the cover hides
+    expect(names()).toEqual(['other', 'other']);
+    expect(farShown[0]).toBe(false);
+    back.opacity = 200;
+    names();
+    expect(farShown[0]).toBe(true);
   });
 });
