@@ -8,7 +8,7 @@ import type { Figure } from '../measure';
 // The run's frame rate in Chromium's software WebGL at 1334x750, in the pot, the sea and the boss
 // battle, as a share of an empty WebGL page's measured in the same run, and the pixels each draws a
 // frame (screens' worth, from the quads the renderer draws). BENCH_SHOTS=dir keeps a screenshot of
-// each scene.
+// each scene; RUN_RATE_TRIES=n plays n times (3 by default).
 
 const HOME = 'Canvas/View/UIVHome';
 const RUN = 'Canvas/View/UIVGame';
