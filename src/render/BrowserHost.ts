@@ -78,7 +78,13 @@ export class BrowserHost {
       skipExtensionImports: true,
     });
     textures.upload = (source) => pixi.texture.initSource(source);
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art, loading);
+    const host = new BrowserHost(
+      mount,
+      new Renderer(pixi, textures, engine.view, engine.director),
+      tickers,
+      art,
+      loading,
+    );
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
     return host;
