@@ -77,7 +77,6 @@ export class BrowserHost {
       background: 0x08306b,
       skipExtensionImports: true,
     });
-    textures.upload = (source) => pixi.texture.initSource(source);
     const host = new BrowserHost(
       mount,
       new Renderer(pixi, textures, engine.view, engine.director),

@@ -34,11 +34,6 @@ export class TextureCache {
   private readonly failed = new Set<string>();
   private readonly packer = new AtlasPacker(2048, 2);
   readonly queue: ArtQueue;
-  /**
-   * Puts a drawn page on the GPU at once (set by the host once its renderer is up), so that the frame
-   * that first shows the page need not.
-   */
-  upload: ((source: ImageSource) => void) | null = null;
   /** Atlas pages made so far. */
   pages = 0;
   version = 0;
@@ -232,7 +227,6 @@ export class TextureCache {
       this.textures.set(pl.key, new Texture({ source, frame }));
       this.regions.set(pl.key, { page: canvas, x: pl.x, y: pl.y, width: pl.width, height: pl.height });
     }
-    this.upload?.(source);
     this.pages++;
     this.version++;
   }
