@@ -12,7 +12,7 @@ const RUN = 'Canvas/View/UIVGame';
 interface Pass {
   /** From the home shown to the run's art drawn. */
   artReady: number;
-  /** The longest interval between two frames of the home meanwhile. */
+  /** The longest interval between two frames of the home meanwhile (from its third frame on). */
   longestHomeFrame: number;
   /** The longest slice of that drawing. */
   longestSlice: number;
@@ -35,10 +35,12 @@ const WATCH = `(() => {
   const p = window.__probe;
   const homeAt = performance.now();
   window.__artReady = new Promise((resolve) => {
+    // from the home's third frame on: its first frames put its own art on the GPU
+    let seen = 0;
     let last = -1;
     let longest = 0;
     function look(t) {
-      if (last >= 0) longest = Math.max(longest, t - last);
+      if (++seen > 3) longest = Math.max(longest, t - last);
       last = t;
       if (p.artLoaded('UIVGame'))
         return resolve({ artReady: performance.now() - homeAt, longestHomeFrame: longest, longestSlice: p.artSlices().idle });
