@@ -25,6 +25,7 @@ import { AREA_LIMITS, Areas } from './Areas';
 import { BackgroundChain } from './BackgroundChain';
 import { Growth } from './Growth';
 import { Joystick } from './Joystick';
+import { KeyControls } from './KeyControls';
 import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
 import { PlayScreen } from './PlayScreen';
@@ -124,6 +125,7 @@ export class UIVGame extends BaseUIView {
   readonly spawner = new Spawner(this);
 
   private readonly stick = new Joystick(this);
+  private readonly keys = new KeyControls(this.stick, this);
   /** Areas entered and not left, and areas left, for backgrounds that arrive late. */
   private readonly entered = new Set<number>([1]);
   private readonly leftAreas = new Set<number>();
@@ -221,6 +223,7 @@ export class UIVGame extends BaseUIView {
 
   private wireControls(): void {
     this.stick.wire(this);
+    this.keys.wire(this);
     PlayScreen.hold(this.jiasuanniu, this, (down) => {
       if (down) AudioManager.getInstance().playSound('加速');
       this.jiasu2 = down ? 1.5 : 1;
