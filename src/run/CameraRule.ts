@@ -1,3 +1,5 @@
+import { DRAWN_REACH } from './Movement';
+
 export interface CameraLimits {
   left: number;
   right: number;
@@ -34,9 +36,13 @@ export class CameraRule {
     let ty = y;
     if (lim.bottom !== 0 && y < lim.bottom + hh) ty = lim.bottom + hh;
     let cy = camY + (ty - camY) * CameraRule.EASE;
-    // the creature's lower edge (100·s below its centre) stays above the view's lower edge
-    const top = H / 2 / z - 100 * s + y;
-    if (cy > top) cy = top;
+    // the whole drawn creature stays in view: its lowest reach above the view's lower edge, then
+    // its highest below the upper edge (the view is always taller than the creature)
+    const reach = DRAWN_REACH * s;
+    const highest = hh - reach + y;
+    if (cy > highest) cy = highest;
+    const lowest = y + reach - hh;
+    if (cy < lowest) cy = lowest;
     return { x: tx, y: cy };
   }
 

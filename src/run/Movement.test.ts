@@ -77,17 +77,23 @@ describe('camera rule', () => {
     ['follows x at once and eases y by 1/25', 500, -1000, none, -1010, 500, -1009.6],
     ['keeps the left limit', 1200, -1000, sea, -1000, 1283.4, -1000],
     ['keeps the right limit', 1840, -1000, sea, -1000, 1716.6, -1000],
-    ['keeps the floor', 1500, -1290, sea, -1225, 1500, -1225],
+    ['keeps the floor', 1500, -1280, sea, -1225, 1500, -1225],
   ] as const)('%s', (_, x, y, lim, camY, ex, ey) => {
     const c = CameraRule.follow(x, y, 0.06, camY, lim, 5, 1334, 750);
     expect(c.x).toBeCloseTo(ex, 6);
     expect(c.y).toBeCloseTo(ey, 6);
   });
 
-  it("lowers the camera so the creature's lower edge stays on screen", () => {
-    // far above the creature: eased y would leave its bottom below the view
-    const c = CameraRule.follow(0, -300, 0.2, 0, none, 5, 1334, 750);
-    expect(c.y).toBeCloseTo(75 - 20 - 300, 9);
-    expect(c.y - 75).toBeLessThanOrEqual(-300 - 20);
+  // the drawn creature reaches 190·s from its centre: 38 at scale 0.2
+  it.each([
+    // far above a diving creature: eased y would leave its tentacles below the view
+    ['lowers the camera under a dive', -300, 0, 75 - 38 - 300],
+    // far below a leaping one: its head would leave the top
+    ['raises the camera over a leap', 0, -300, 38 - 75],
+  ])('%s, keeping the whole drawn creature on screen', (_, y, camY, ey) => {
+    const c = CameraRule.follow(0, y, 0.2, camY, none, 5, 1334, 750);
+    expect(c.y).toBeCloseTo(ey, 9);
+    expect(c.y - 75).toBeLessThanOrEqual(y - 38 + 1e-9);
+    expect(c.y + 75).toBeGreaterThanOrEqual(y + 38 - 1e-9);
   });
 });
