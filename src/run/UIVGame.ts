@@ -22,7 +22,7 @@ import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { AREA_LIMITS, Areas } from './Areas';
-import { BackgroundChain } from './BackgroundChain';
+import { BackgroundChain, OPENING_BACKDROP } from './BackgroundChain';
 import { Growth } from './Growth';
 import { Joystick } from './Joystick';
 import { KeyControls } from './KeyControls';
@@ -150,12 +150,12 @@ export class UIVGame extends BaseUIView {
     const rec = PlayerData.Instance;
     this.playerdata = Loadout.ofRun(rec.CurHand, TemporaryVariable.shiyong);
     if (this.tou) this.tou = PartView.dress(this.tou.node, this.playerdata[8] ?? 23);
-    this.later(5000, () =>
-      new BackgroundChain(
-        () => (this.node.isValid ? this.world : null),
-        (bg) => this.arrived(bg),
-      ).start(),
+    const backgrounds = new BackgroundChain(
+      () => (this.node.isValid ? this.world : null),
+      (bg) => this.arrived(bg),
     );
+    backgrounds.placeNow(OPENING_BACKDROP);
+    this.later(5000, () => backgrounds.start());
     TemporaryVariable.baowunum = 0;
     AudioManager.getInstance().playBGM(RUN_MUSIC);
     if (this.uic) this.uic.active = false;
