@@ -13,6 +13,8 @@ export interface CameraBox extends CameraLimits {
 /** Where the run's camera goes in one frame. */
 export class CameraRule {
   static readonly EASE = 1 / 25;
+  /** Screen height of the controls along the bottom, that a diving creature stays above. */
+  static readonly CONTROLS = 200;
 
   /**
    * The camera's next (x, y) after following a creature at (x, y) of scale s, from camera y `camY`,
@@ -36,11 +38,13 @@ export class CameraRule {
     let ty = y;
     if (lim.bottom !== 0 && y < lim.bottom + hh) ty = lim.bottom + hh;
     let cy = camY + (ty - camY) * CameraRule.EASE;
-    // the whole drawn creature stays in view: its lowest reach above the view's lower edge, then
-    // its highest below the upper edge (the view is always taller than the creature)
+    // the whole drawn creature stays in view: its lowest reach above the view's lower edge (and,
+    // where the floor's limit leaves room, above the controls along it), then its highest below the
+    // upper edge (the view is always taller than the creature)
     const reach = DRAWN_REACH * s;
     const highest = hh - reach + y;
-    if (cy > highest) cy = highest;
+    const floor = lim.bottom !== 0 ? lim.bottom + hh : Number.NEGATIVE_INFINITY;
+    cy = Math.min(cy, Math.max(highest - CameraRule.CONTROLS / z, floor), highest);
     const lowest = y + reach - hh;
     if (cy < lowest) cy = lowest;
     return { x: tx, y: cy };

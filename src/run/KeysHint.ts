@@ -3,10 +3,12 @@ import { registerComponent } from '../engine/core/registry';
 import { tween } from '../engine/tween/Tween';
 import { GameUser } from '../state/GameUser';
 import { KeyControls } from './KeyControls';
+import { runView } from './RunView';
 
 /**
  * The desktop's hint of the keys, under the run's controls: it shows with them on the first run that
- * takes keys, fades after a while, and is remembered so that it never shows again.
+ * takes keys, fades after a while or gives way to the leave hint, and is remembered so that it never
+ * shows again.
  */
 export class KeysHint extends Component {
   /** Seconds the hint stays before it fades. */
@@ -28,6 +30,10 @@ export class KeysHint extends Component {
         })
         .start();
     }, KeysHint.SHOWN_S);
+  }
+
+  update(): void {
+    if (runView()?.likai?.active) this.node.active = false;
   }
 }
 registerComponent('KeysHint', KeysHint);

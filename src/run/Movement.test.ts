@@ -84,14 +84,17 @@ describe('camera rule', () => {
     expect(c.y).toBeCloseTo(ey, 6);
   });
 
-  // the drawn creature reaches 190·s from its centre: 38 at scale 0.2
+  // the drawn creature reaches 190·s from its centre: 38 at scale 0.2; the controls take 200 px
+  // along the bottom, 40 units at zoom 5
   it.each([
-    // far above a diving creature: eased y would leave its tentacles below the view
-    ['lowers the camera under a dive', -300, 0, 75 - 38 - 300],
+    // far above a diving creature: eased y would leave its tentacles under the controls
+    ['lowers the camera under a dive, clear of the controls', -300, 0, none, 75 - 38 - 40 - 300],
+    // by the floor the view stops at the floor's limit: the creature sits low, still whole
+    ['stops at the floor by it', -1250, -1225, sea, -1225],
     // far below a leaping one: its head would leave the top
-    ['raises the camera over a leap', 0, -300, 38 - 75],
-  ])('%s, keeping the whole drawn creature on screen', (_, y, camY, ey) => {
-    const c = CameraRule.follow(0, y, 0.2, camY, none, 5, 1334, 750);
+    ['raises the camera over a leap', 0, -300, none, 38 - 75],
+  ] as const)('%s, keeping the whole drawn creature on screen', (_, y, camY, lim, ey) => {
+    const c = CameraRule.follow(1500, y, 0.2, camY, lim, 5, 1334, 750);
     expect(c.y).toBeCloseTo(ey, 9);
     expect(c.y - 75).toBeLessThanOrEqual(y - 38 + 1e-9);
     expect(c.y + 75).toBeGreaterThanOrEqual(y + 38 - 1e-9);

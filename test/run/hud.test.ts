@@ -44,22 +44,32 @@ describe('messages over the run', () => {
   it.each([
     { page: 'the design size', w: 1334, h: 750 },
     { page: 'a phone held sideways', w: 844, h: 390 },
-  ])('the leave hint, the keys and the warnings stay clear of the HUD on $page', ({ w, h }) => {
+  ])('the keys, the leave hint and the warnings stay clear of the HUD on $page', ({ w, h }) => {
     rig = new RunRig({ trial: [4, 1, 0, 0, 0, 0, 0, 0, 23] });
     engine.view.setFrameSize(w, h);
+    rig.step(2);
     const v = rig.view;
+    const keys = node('uic/keysHint');
+    expect(keys.activeInHierarchy).toBe(true);
+    const seen: [string, string[]][] = [['keysHint', covered(keys)]];
     v.fenshu = 70;
     rig.step(2);
-    expect(v.likai!.active).toBe(true);
     v.warning(1);
     rig.step(1);
-    const messages: [string, Node][] = [
+    for (const [name, m] of [
       ['likai', v.likai!],
-      ['keysHint', node('uic/keysHint')],
       ['warning', v.jinggao[1]!],
-    ];
-    for (const [, m] of messages) expect(m.activeInHierarchy).toBe(true);
-    expect(messages.map(([name, m]) => [name, covered(m)])).toEqual(messages.map(([name]) => [name, []]));
+    ] as const) {
+      expect(m.activeInHierarchy).toBe(true);
+      seen.push([name, covered(m)]);
+    }
+    expect(seen).toEqual([
+      ['keysHint', []],
+      ['likai', []],
+      ['warning', []],
+    ]);
+    // the keys give way to the leave hint where both would show
+    expect(keys.activeInHierarchy).toBe(false);
   });
 });
 

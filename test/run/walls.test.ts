@@ -3,6 +3,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { engine } from '../../src/engine/Engine';
 import { Rect } from '../../src/engine/math/Rect';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { CameraRule } from '../../src/run/CameraRule';
 import { DRAWN_REACH } from '../../src/run/Movement';
 import { RunRig } from './RunRig';
 
@@ -127,11 +128,18 @@ describe('pressed against the sea’s walls, the whole creature shows', () => {
     const v = rig.view;
     for (const k of keys) engine.keys.keyDown(k);
     const out: number[] = [];
+    const under: number[] = [];
     for (let i = 0; i < 61 * 2; i++) {
       rig.step(1);
-      if (!inside(drawnBox(v.player!)!, view())) out.push(i);
+      const drawn = drawnBox(v.player!)!;
+      const shown = view();
+      if (!inside(drawn, shown)) out.push(i);
+      // above the controls along the bottom, unless the view stands on the floor's limit
+      const onFloor = rig.camera.node.y - shown.height / 2 <= v.bottom + 0.1;
+      if (!onFloor && drawn.y < shown.y + CameraRule.CONTROLS / rig.camera.zoomRatio - 0.1) under.push(i);
     }
     expect(out).toEqual([]);
+    expect(under).toEqual([]);
     for (const k of keys) engine.keys.keyUp(k);
     rig.step(1);
   });

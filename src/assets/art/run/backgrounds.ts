@@ -1,5 +1,5 @@
 import { defineArt } from '../../../engine/assets/art';
-import { coastBody, wavesBody } from './bgCoast';
+import { coastBody, FAR_LEFT, FAR_TOP, farBody, wavesBody } from './bgCoast';
 import { beds, crystals, glowPlants, ledges, leviathan, ruins, sun, wreck } from './bgDeep';
 import { potBody } from './bgPot';
 import { overlayBody, type Rect, seaBody } from './bgSea';
@@ -40,12 +40,19 @@ const FRAMES: Record<string, { rect: Rect; k: number; body: () => string }> = {
   bg6_1: { rect: SEA_56, k: 1.1, body: () => seaBody(6, SEA_56, sun(SEA_56) + crystals(SEA_56)) },
 };
 
+/** The land beyond the coast, drawn behind it under the same name's node; few shapes, few pixels. */
+const FAR: { name: string; rect: Rect; k: number; body: () => string } = {
+  name: 'haimian1_far',
+  rect: { l: FAR_LEFT, b: -900, r: 1900, t: FAR_TOP },
+  k: 0.5,
+  body: farBody,
+};
+
 /** Largest side of a background texture, in pixels. */
 export const MAX_TEXTURE = 2048;
 
-export const BG_ART: Record<string, BgArt> = {};
-
-for (const [name, { rect, k, body }] of Object.entries(FRAMES)) {
+/** A background's art over its world rectangle, at k pixels per world unit (at most a texture's side). */
+function define(name: string, rect: Rect, k: number, body: () => string): BgArt {
   const w = rect.r - rect.l;
   const h = rect.t - rect.b;
   const art: BgArt = {
@@ -55,7 +62,6 @@ for (const [name, { rect, k, body }] of Object.entries(FRAMES)) {
     width: w,
     height: h,
   };
-  BG_ART[name] = art;
   const pw = Math.min(MAX_TEXTURE, Math.round(w * k));
   const ph = Math.min(MAX_TEXTURE, Math.round(h * k));
   defineArt(art.key, {
@@ -63,4 +69,11 @@ for (const [name, { rect, k, body }] of Object.entries(FRAMES)) {
     height: ph,
     svg: worldSvg(rect.l, rect.b, rect.r, rect.t, pw, ph, body()),
   });
+  return art;
 }
+
+export const BG_ART: Record<string, BgArt> = {};
+for (const [name, { rect, k, body }] of Object.entries(FRAMES)) BG_ART[name] = define(name, rect, k, body);
+
+/** The land beyond the coast, behind "haimian1". */
+export const COAST_FAR: BgArt = define(FAR.name, FAR.rect, FAR.k, FAR.body);

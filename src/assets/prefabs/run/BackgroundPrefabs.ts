@@ -5,7 +5,7 @@ import { SEA_WATER } from '../../../run/Movement';
 import { SeaWalls } from '../../../run/SeaWalls';
 import { taiyang } from '../../../run/taiyang';
 import { xinguanqia } from '../../../run/xinguanqia';
-import { BG_ART } from '../../art/run/backgrounds';
+import { BG_ART, COAST_FAR } from '../../art/run/backgrounds';
 import { CHUTE_POINTS } from '../../art/run/bgCoast';
 import { FIXED_PLACES, SUN } from '../../art/run/bgDeep';
 import { placeFood } from './FoodPrefabs';
@@ -53,6 +53,13 @@ function placeFixed(root: Node, name: string): void {
 
 const BUILDERS: Record<string, (root: Node) => void> = {
   haimian1: (root) => {
+    const far = RunKit.sprite('far', root, COAST_FAR.key, {
+      x: COAST_FAR.x,
+      y: COAST_FAR.y,
+      width: COAST_FAR.width,
+      height: COAST_FAR.height,
+    });
+    far.zIndex = -1;
     RunKit.chain(
       'chute',
       root,

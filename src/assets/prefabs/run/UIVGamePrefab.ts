@@ -22,8 +22,9 @@ import { TENTACLE_PREFAB } from './TentaclePrefab';
 
 const C = 'UIVGame';
 const UI = 'texture/Game/ui/';
-/** Where the leave hint shows, on the 750-high design. */
-const LEAVE_HINT_Y = 150;
+/** Where the leave hint and the keys' hint show, on the 750-high design. */
+const LEAVE_HINT_Y = -300;
+const KEYS_HINT_Y = -318;
 
 RunKit.clip('Clip/Game/di', 'di', WARNING_MS / 1000, {
   opacity: [
@@ -128,7 +129,7 @@ function buildHud(root: Node, v: UIVGame): void {
   }
   v.taiyang = suns;
 
-  // below the score and above the creature
+  // at the bottom between the joystick and the buttons, below the creature as it climbs out
   const hintPanel = RunKit.sprite('likai', root, `${UI}leave_hint`, {
     y: LEAVE_HINT_Y,
     width: 620,
@@ -139,8 +140,8 @@ function buildHud(root: Node, v: UIVGame): void {
   hintPanel.active = false;
   v.likai = hintPanel;
 
-  // the desktop's keys, once, at the bottom between the joystick and the buttons
-  const keys = RunKit.sprite('keysHint', uic, `${UI}leave_hint`, { y: -318, width: 640, height: 60 });
+  // the desktop's keys, once, in the same place (it gives way to the leave hint)
+  const keys = RunKit.sprite('keysHint', uic, `${UI}leave_hint`, { y: KEYS_HINT_Y, width: 640, height: 60 });
   keys.getComponent(Sprite)!.type = Sprite.Type.SLICED;
   keys.addComponent(KeysHint);
   HomeKit.lang('Label', keys, UiTextId.KeysHint, { width: 600, height: 44 }, { size: 24, outlineWidth: 2 });
