@@ -1,9 +1,11 @@
+import { JsonAsset } from '../engine/assets/Asset';
 import { ScreenArt } from '../engine/assets/ScreenArt';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
 import type { Label } from '../engine/ui/Label';
+import { ConfigManager } from '../i18n/ConfigManager';
 import { Globe } from '../i18n/Globe';
 import { CrossInterface } from '../platform/CrossInterface';
 import { QVNativePlace } from '../platform/QVNativeAdMgr';
@@ -12,6 +14,7 @@ import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
 
 const MAIN = 'main';
+const LANGUAGE_TABLE = 'Json/kelpora';
 
 /** The start scene: starts the publisher framework and leads through its start box to "main". */
 export class Start extends Component {
@@ -31,6 +34,14 @@ export class Start extends Component {
       GameUser.getInstance().Language,
       engine.sys.languageCode,
     );
+    // the legal texts offered here are titled from the table, which the main scene reads again
+    engine.loader.load<JsonAsset>(LANGUAGE_TABLE, JsonAsset, (err, asset) => {
+      if (err || !asset) {
+        engine.log.error('language table failed to load:', err);
+        return;
+      }
+      ConfigManager.GetInstance().ReadDataOne(asset.json, 0);
+    });
     CrossInterface.OPEN_NATIVE = true;
     CrossInterface.OPEN_GAME_PAUSE = true;
     CrossInterface.init();

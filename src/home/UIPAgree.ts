@@ -3,7 +3,7 @@ import { registerComponent } from '../engine/core/registry';
 import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { UIManager } from '../framework/UIManager';
 import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
-import { UiTextId } from '../i18n/UiTextId';
+import { LEGAL_TEXTS } from '../platform/LegalTexts';
 import { ScrollTextFill } from './ScrollTextFill';
 
 /** The user agreement (type 1) or the privacy policy (type 0). */
@@ -22,26 +22,25 @@ export class UIPAgree extends BaseUIPopup {
     const hide = (n: Node | null) => {
       if (n) n.active = false;
     };
-    let row: number;
+    let block: Node | null;
     if (type === UIPAgree.AGREEMENT) {
       hide(this.str1);
       hide(this.str2);
       hide(this.str4);
-      if (this.str3) this.str3.active = true;
-      row = 141;
+      block = this.str3;
     } else if (type === UIPAgree.PRIVACY) {
       hide(this.str1);
       hide(this.str2);
       hide(this.str3);
-      if (this.str4) this.str4.active = true;
-      row = 140;
+      block = this.str4;
     } else return;
+    if (block) block.active = true;
     this.tp = type;
+    const text = LEGAL_TEXTS[type];
     // the text in the display language of the moment it opens
-    if (type === UIPAgree.AGREEMENT) ScrollTextFill.fill(this.str3, UiTextId.TermsText);
-    else ScrollTextFill.fill(this.str4, UiTextId.PrivacyText);
+    ScrollTextFill.fill(block, text.body);
     const title = this.node.getChildByPath('content/ckd/yhxybt')?.getComponent(ChangeByLanguage);
-    if (title) title.ImageId = row;
+    if (title) title.ImageId = text.title;
   }
 
   Exit(): void {

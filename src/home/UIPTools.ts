@@ -17,6 +17,7 @@ import { PlatformMgr } from '../platform/PlatformMgr';
 import { Tools } from '../platform/Tools';
 import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
+import { DragSource } from './DragSource';
 import { EquipGuide } from './EquipGuide';
 import { ItemCatalogue } from './ItemCatalogue';
 import { Loadout } from './Loadout';
@@ -101,11 +102,13 @@ export class UIPTools extends BaseUIPopup {
         if (c) this.Wupinglan.push(c);
       }
     });
+    // heard on the way down: the mask, the buttons and the bars' scroll views take touches before they
+    // would bubble up here, and every touch on the screen ends the guide
     const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.touchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.touchEnd2, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.touchEnd2, this);
+    n.on(`${Node.EventType.TOUCH_START}:capture`, this.touchStart, this);
+    n.on(`${Node.EventType.TOUCH_MOVE}:capture`, this.touchMove, this);
+    n.on(`${Node.EventType.TOUCH_END}:capture`, this.touchEnd2, this);
+    n.on(`${Node.EventType.TOUCH_CANCEL}:capture`, this.touchEnd2, this);
     const r = this.rec;
     if (r.zhuangbei.length && (r.IsNewLeg === 0 || r.IsNewHead === 0)) this.newuserFoo();
   }
@@ -160,13 +163,15 @@ export class UIPTools extends BaseUIPopup {
   }
 
   touchStart(e: TouchEvent): void {
+    // a finger going down while another drags leaves that drag alone
+    if (DragSource.heldByOther(e.getID())) return;
     const x = Math.abs(this.local(e).x);
     this.IstouchWuping = x > BAR_STRIP.from && x < BAR_STRIP.to;
   }
 
   touchMove(e: TouchEvent): void {
     const cell = Sysdef.node;
-    if (!cell?.isValid || !this.IstouchWuping) return;
+    if (!cell || !DragSource.heldBy(e.getID()) || !this.IstouchWuping) return;
     const p = this.local(e);
     const preview = this.theSkin;
     if (Math.abs(p.x) < CREATURE_AREA.x && Math.abs(p.y) < CREATURE_AREA.y) {
@@ -195,7 +200,7 @@ export class UIPTools extends BaseUIPopup {
       guide.active = false;
     }
     const cell = Sysdef.node;
-    if (cell) {
+    if (cell && Sysdef.finger === e.getID()) {
       if (cell.isValid) cell.setScale(1);
       if (this.theSkin) this.theSkin.active = false;
       const slot = Loadout.slotAt(this.arrPos, this.local(e));
@@ -205,7 +210,7 @@ export class UIPTools extends BaseUIPopup {
       } else if (cell.isValid) {
         cell.active = true;
       }
-      Sysdef.node = null;
+      DragSource.release();
       this.flashSkinBody();
     }
     this.newuserFoo();
@@ -246,6 +251,11 @@ export class UIPTools extends BaseUIPopup {
   }
 
   private reflesh(): void {
+    // the cells are built anew: a drag in progress loses its cell, and its finger's end never comes
+    if (Sysdef.node) {
+      if (this.theSkin) this.theSkin.active = false;
+      DragSource.release();
+    }
     for (const bar of this.Wupinglan) if (bar.node.isValid) bar.reflesh();
   }
 
@@ -302,7 +312,10 @@ export class UIPTools extends BaseUIPopup {
   override onDisable(): void {
     CrossInterface.clearBanner();
     const home = UIVHome.get();
-    if (home) home.isshow = true;
+    if (!home) return;
+    home.isshow = true;
+    // the home stays shown beneath: it wears what was fitted here at once
+    home.dressCreature();
   }
 }
 registerComponent('UIPTools', UIPTools);

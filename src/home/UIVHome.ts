@@ -176,7 +176,12 @@ export class UIVHome extends BaseUIView {
     if (loading) loading.active = false;
     AudioManager.getInstance().playBGM('BGM');
     this.showBanner();
-    if (this.creature) PartView.creature(this.creature, rec.CurHand, 1.1);
+    this.dressCreature();
+  }
+
+  /** Puts the loadout on the creature on show. */
+  dressCreature(): void {
+    if (this.creature?.isValid) PartView.creature(this.creature, PlayerData.Instance.CurHand, 1.1);
   }
 
   override onEnable(): void {

@@ -7,6 +7,7 @@ import type { TouchEvent } from '../engine/core/TouchEvent';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
+import { DragSource } from './DragSource';
 import { type BarSide, ItemBar } from './ItemBar';
 import { ItemCatalogue } from './ItemCatalogue';
 import { PartView } from './PartView';
@@ -86,13 +87,14 @@ export class WuPingLan extends Component {
     return !!n && this.cells.some((c) => c.node === n);
   }
 
-  private onStart(): void {
+  private onStart(e: TouchEvent): void {
+    if (DragSource.heldByOther(e.getID())) return;
     this.decided = false;
   }
 
   /** Off a cell sideways or slanting drags the part out; steeply up or down scrolls the bar. */
   private onMove(e: TouchEvent): void {
-    if (this.decided || !this.owns(Sysdef.node)) return;
+    if (this.decided || !DragSource.heldBy(e.getID()) || !this.owns(Sysdef.node)) return;
     const d = e.getLocation().sub(e.getStartLocation());
     if (d.len() < WuPingLan.DECIDE) return;
     this.decided = true;
@@ -100,11 +102,12 @@ export class WuPingLan extends Component {
     if (Math.abs(d.y) <= WuPingLan.STEEP * Math.abs(d.x)) {
       if (scroll) scroll.enabled = false;
     } else {
-      Sysdef.node = null;
+      DragSource.release();
     }
   }
 
-  private onEnd(): void {
+  private onEnd(e: TouchEvent): void {
+    if (DragSource.heldByOther(e.getID())) return;
     this.decided = false;
     const scroll = this.scroll;
     if (scroll && !scroll.enabled) scroll.enabled = true;

@@ -2,8 +2,9 @@ import type { SkeletonData } from '../engine/anim/SkeletonData';
 import { Component } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
+import type { TouchEvent } from '../engine/core/TouchEvent';
 import { Label } from '../engine/ui/Label';
-import { Sysdef } from '../state/Sysdef';
+import { DragSource } from './DragSource';
 import { ItemCatalogue } from './ItemCatalogue';
 import { PartIdle } from './PartIdle';
 import { PartView } from './PartView';
@@ -79,9 +80,8 @@ export class wuping extends Component {
     });
   }
 
-  touchstart(): void {
-    Sysdef.node = this.node;
-    Sysdef.id = this.id;
+  touchstart(e: TouchEvent): void {
+    DragSource.take(this.node, this.id, e.getID());
   }
 
   hide(i: number): void {

@@ -24,13 +24,23 @@ export class AndroidBridge {
   static native: NativeBridge | null = null;
 
   static call(className: string, method: string, signature: string, ...args: (string | number)[]): unknown {
+    return AndroidBridge.reach(className, method, signature, ...args).value;
+  }
+
+  /** A call that tells whether it reached the Android side: false without a bridge or when it threw. */
+  static reach(
+    className: string,
+    method: string,
+    signature: string,
+    ...args: (string | number)[]
+  ): { reached: boolean; value: unknown } {
     const bridge = AndroidBridge.native;
-    if (!bridge) return undefined;
+    if (!bridge) return { reached: false, value: undefined };
     try {
-      return bridge.callStaticMethod(className, method, signature, ...args);
+      return { reached: true, value: bridge.callStaticMethod(className, method, signature, ...args) };
     } catch (err) {
       engine.log.error(`bridge call ${method} failed:`, err);
-      return undefined;
+      return { reached: false, value: undefined };
     }
   }
 
@@ -40,9 +50,9 @@ export class AndroidBridge {
     return typeof v === 'string' ? v : null;
   }
 
-  /** One JSON request through the host activity's `sdk_req`. */
-  static sdkReq(text: string): void {
-    AndroidBridge.call(AndroidBridge.APP_ACTIVITY, 'sdk_req', SIG_TEXT_ARG, text);
+  /** One JSON request through the host activity's `sdk_req`; false when it did not reach the host. */
+  static sdkReq(text: string): boolean {
+    return AndroidBridge.reach(AndroidBridge.APP_ACTIVITY, 'sdk_req', SIG_TEXT_ARG, text).reached;
   }
 
   /** Takes the bridge the host page put on the global object, when it is one. */

@@ -6,11 +6,15 @@ import { kelporaRows } from '../assets/lang/kelpora';
 import '../assets/lang/uitext';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
+import { Label } from '../engine/ui/Label';
+import { ScrollView } from '../engine/ui/ScrollView';
 import { ConfigManager } from '../i18n/ConfigManager';
 import { Globe, LanguAge } from '../i18n/Globe';
 import { CrossInterface } from './CrossInterface';
 import { DesktopCross } from './DesktopCross';
 import { Tools } from './Tools';
+
+const BODY = 'PublisherText/panel/scroll/view/content/body';
 
 let player: HeadlessPlayer;
 let desktop: DesktopCross;
@@ -41,6 +45,23 @@ describe('DesktopCross', () => {
     expect(out).toEqual(['reward']);
     expect(player.has('PublisherVideo')).toBe(false);
     player.assertNoErrors();
+  });
+
+  it.each([
+    { label: 'title', box: [900, 60], size: 44, text: 'Rewarded video' },
+    { label: 'hint', box: [900, 44], size: 30, text: 'Watch to the end for the reward' },
+  ])('draws the video $label in its box at its size', ({ label, box, size, text }) => {
+    Tools.seeVideo(
+      () => {},
+      0,
+      () => {},
+    );
+    player.step(1);
+    const n = player.find(`PublisherVideo/${label}`);
+    const layout = n.getComponent(Label)!.getLayout();
+    expect([n.width, n.height]).toEqual(box);
+    expect(layout.actualFontSize).toBe(size);
+    expect(layout.lines).toEqual([text]);
   });
 
   it('cancels when the close button is tapped, and the overlay takes the touches', () => {
@@ -76,11 +97,17 @@ describe('DesktopCross', () => {
   ] as const)('opens legal text %i as a readable panel that closes', (which, title) => {
     CrossInterface.showQVTxtNode(which);
     expect(player.label('PublisherText/panel/title')).toBe(title);
-    expect(player.label('PublisherText/panel/body').length).toBeGreaterThan(100);
-    const body = player.find('PublisherText/panel/body');
-    expect(body.width).toBe(780);
+    expect(player.label(BODY).length).toBeGreaterThan(100);
+    const body = player.find(BODY);
+    expect(body.width).toBe(760);
     expect(body.height).toBeGreaterThan(100);
-    expect(body.height).toBeLessThan(400);
+    // a text longer than its box scrolls, its content holding the whole text
+    const scroll = player.find('PublisherText/panel/scroll');
+    const content = player.find('PublisherText/panel/scroll/view/content');
+    expect(content.height).toBe(body.height + 20);
+    expect(scroll.getComponent(ScrollView)!.getMaxScrollOffset().y).toBe(
+      Math.max(0, content.height - scroll.height),
+    );
     player.step(1);
     player.tap('PublisherText/panel/close');
     player.step(1);
@@ -95,7 +122,7 @@ describe('DesktopCross', () => {
     Globe.GetInstance().UseLanguage = lang;
     CrossInterface.showQVTxtNode(0);
     expect(player.label('PublisherText/panel/title')).toBe(title);
-    expect(player.label('PublisherText/panel/body')).toContain(part);
+    expect(player.label(BODY)).toContain(part);
     desktop.showVideo(0, {});
     expect(player.label('PublisherVideo/title')).not.toBe('Rewarded video');
     expect(player.label('PublisherVideo/hint')).not.toMatch(/^Watch/);

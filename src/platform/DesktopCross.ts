@@ -1,6 +1,9 @@
 import type { Node } from '../engine/core/Node';
 import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
+import { Label } from '../engine/ui/Label';
+import { Mask } from '../engine/ui/Mask';
+import { ScrollView } from '../engine/ui/ScrollView';
 import { NodeKit } from '../framework/NodeKit';
 import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
 import { LanguageConfigCommon } from '../i18n/LanguageConfigCommon';
@@ -137,16 +140,31 @@ export class DesktopCross implements CrossBackend {
     const title = NodeKit.node('title', panel, { y: 220 });
     const lookup = LanguageConfigCommon.GetInstance();
     NodeKit.label(title, lookup.getLanguageById(text.title), { size: 44, color: CORAL });
-    const body = NodeKit.node('body', panel, { y: -20, width: 780, height: 360 });
-    NodeKit.label(body, lookup.getLanguageById(text.body), {
-      size: 30,
-      wrap: true,
-      outline: null,
-      color: NAVY,
-    });
+    DesktopCross.scrollingText(panel, lookup.getLanguageById(text.body), { y: -30, width: 800, height: 400 });
     const close = NodeKit.node('close', panel, { x: 420, y: 250, width: 80, height: 80 });
     NodeKit.sprite(close, 'nativePrefab/nativeImage/btn_close');
     NodeKit.tapButton(close, () => root.destroy());
+  }
+
+  /** A block of text that scrolls up and down in its box; the label is "scroll/view/content/body". */
+  private static scrollingText(
+    parent: Node,
+    text: string,
+    box: { y: number; width: number; height: number },
+  ): void {
+    const scroll = NodeKit.node('scroll', parent, box);
+    scroll.addComponent(Mask);
+    const view = NodeKit.node('view', scroll, { width: box.width, height: box.height });
+    const content = NodeKit.node('content', view, { y: box.height / 2, width: box.width });
+    content.setAnchorPoint(0.5, 1);
+    const body = NodeKit.node('body', content, { width: box.width - 40 });
+    body.setAnchorPoint(0.5, 1);
+    const label = NodeKit.label(body, text, { size: 28, wrap: true, outline: null, color: NAVY });
+    label.horizontalAlign = Label.HorizontalAlign.LEFT;
+    content.height = body.height + 20;
+    const sv = scroll.addComponent(ScrollView)!;
+    sv.horizontal = false;
+    sv.content = content;
   }
 
   showMoreGame(): void {

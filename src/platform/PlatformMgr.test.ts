@@ -38,6 +38,15 @@ describe('PlatformMgr on the desktop build', () => {
     expect(never).not.toHaveBeenCalled();
   });
 
+  it('answers a share and a video share false once: the desktop has neither', () => {
+    const mgr = PlatformMgr.Instance;
+    mgr.init(() => {});
+    const answers: unknown[] = [];
+    mgr.setShare((ok: boolean) => answers.push(ok), null, null, 3.5, 8);
+    mgr.shareVideo((ok: boolean) => answers.push(ok));
+    expect(answers).toEqual([false, false]);
+  });
+
   it('sends no analytics and no vibration through the bridge', () => {
     PlatformMgr.Instance.sendEvent('game_start', {});
     PlatformMgr.Instance.vibrate(false);
@@ -108,13 +117,34 @@ describe('PlatformMgr on a host build', () => {
     ]);
   });
 
-  it('behaves like the desktop build when no adapter exists for the type', () => {
-    Platformconf.PlatformType = ePlatformType.WXGame;
-    PlatformMgr.Instance.init(() => {});
-    const answers: unknown[] = [];
-    PlatformMgr.Instance.play_AD((v) => answers.push(v));
-    expect(answers).toEqual([true]);
-  });
+  it.each([
+    ePlatformType.TTGame,
+    ePlatformType.WXGame,
+    ePlatformType.QQGame,
+    ePlatformType.OPPOGame,
+    ePlatformType.VIVOGame,
+    ePlatformType.KWaiGame,
+    ePlatformType.ANDROIDTOPON,
+  ])(
+    'type %i without its host adapter: every waiting call answers failure once; the log says why once',
+    (type) => {
+      Platformconf.PlatformType = type;
+      PlatformMgr.adapterFactory = () => fakeHostAdapter(null);
+      const mgr = PlatformMgr.Instance;
+      mgr.init(() => {});
+      const answers: unknown[] = [];
+      const push = (v: unknown) => answers.push(v);
+      mgr.play_AD(push);
+      mgr.appClick(push, {});
+      mgr.addShortcut(push);
+      mgr.checkSession(push);
+      mgr.checkShortcut(push);
+      mgr.loadSubpackage('run', { success: push });
+      mgr.loadSubpackage('run', { success: push, fail: () => push('fail') });
+      expect(answers).toEqual([false, false, false, false, false, false, 'fail']);
+      expect(player.logs.filter((l) => /did not start/.test(l.text))).toHaveLength(1);
+    },
+  );
 });
 
 describe('Platformconf.zrconfig', () => {

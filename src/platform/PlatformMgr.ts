@@ -39,6 +39,8 @@ export class PlatformMgr {
   }
 
   platform: HostAdapter | null = null;
+  /** The build names a host, but its adapter did not start: waiting calls answer failure. */
+  private hostMissing = false;
   readonly eventNames: readonly string[] = EVENT_NAMES;
 
   init(callback: () => void): void {
@@ -53,8 +55,21 @@ export class PlatformMgr {
       engine.log.error('host adapter init failed:', err);
       adapter = null;
     }
-    if (adapter?.currPlatform) this.platform = adapter;
-    else engine.log.log('主平台初始化失败');
+    if (adapter?.currPlatform) {
+      this.platform = adapter;
+      this.hostMissing = false;
+      return;
+    }
+    engine.log.log('主平台初始化失败');
+    this.hostMissing = true;
+    engine.log.warn(
+      `platform type ${type}: the host runtime did not start, so every call that waits on the host answers failure`,
+    );
+  }
+
+  /** Without an adapter: success on the desktop build, failure where the build's host is missing. */
+  private get answerWithoutHost(): boolean {
+    return !this.hostMissing;
   }
 
   login(callback: (ok: boolean) => void): void {
@@ -72,27 +87,29 @@ export class PlatformMgr {
       return;
     }
     engine.log.log('-----------');
-    callback(true);
+    callback(this.answerWithoutHost);
   }
   appClick(callback: HostAnswer, app: unknown): void {
     if (this.platform) this.platform.appClick(callback, app);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   loadSubpackage(name: string, options?: SubpackageOptions): void {
     if (this.platform) this.platform.loadSubpackage(name, options);
-    else if (typeof options?.success === 'function') options.success(true);
+    else if (this.answerWithoutHost) options?.success?.(true);
+    else if (typeof options?.fail === 'function') options.fail(new Error('no host runtime'));
+    else options?.success?.(false);
   }
   addShortcut(callback: HostAnswer): void {
     if (this.platform) this.platform.addShortcut(callback);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   checkSession(callback: HostAnswer): void {
     if (this.platform) this.platform.checkSession(callback);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   checkShortcut(callback: HostAnswer): void {
     if (this.platform) this.platform.checkShortcut(callback);
-    else callback(true);
+    else callback(this.answerWithoutHost);
   }
   sendEventObj(): void {}
 
@@ -239,8 +256,10 @@ export class PlatformMgr {
   requestVideos(a?: unknown, b?: unknown): void {
     this.fwd('requestVideos', a, b);
   }
+  /** Without an adapter there is no video to share: the callback hears false. */
   shareVideo(x?: unknown): void {
-    this.fwd('shareVideo', x);
+    if (this.platform) this.fwd('shareVideo', x);
+    else PlatformMgr.refuse(x);
   }
   bannerDestroy(index?: unknown): void {
     this.fwd('bannerDestroy', index);
@@ -260,8 +279,13 @@ export class PlatformMgr {
   blockADhide(a?: unknown): void {
     this.fwd('blockADhide', a);
   }
+  /** Without an adapter there is no share: the result callback (first argument) hears false. */
   setShare(a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown): void {
-    this.fwd('setShare', a, b, c, d, e);
+    if (this.platform) this.fwd('setShare', a, b, c, d, e);
+    else PlatformMgr.refuse(a);
+  }
+  private static refuse(callback: unknown): void {
+    if (typeof callback === 'function') (callback as HostAnswer)(false);
   }
   ChooseImage(callback: (v: unknown) => void): void {
     this.fwd('ChooseImage', callback);

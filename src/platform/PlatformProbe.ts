@@ -1,3 +1,4 @@
+import { CrossInterface } from './CrossInterface';
 import { PlatformMgr } from './PlatformMgr';
 
 /** The host services a browser test may drive on a running build (window.__platform). */
@@ -11,6 +12,11 @@ export class PlatformProbe {
   /** A rewarded video through the host adapter; resolves with its answer. */
   playAd(): Promise<boolean | number> {
     return new Promise((resolve) => PlatformMgr.Instance.play_AD(resolve));
+  }
+
+  /** A rewarded video asked for by the game still waits for its answer. */
+  videoPending(): boolean {
+    return CrossInterface.isVideoPending;
   }
 
   static install(): void {

@@ -54,7 +54,8 @@ const refreshBanner: NodeRules = { _BannerShow: true, _BanerEvent: { timer: [0],
 export const PLATFORM_RULES: Record<string, PlatformRules> = {
   TTGame: {},
   ANDROIDOPPO: {},
-  Pc: { UIHome: home, UIGuide: guide },
+  // the desktop framework offers no more games: its start-screen button would do nothing
+  Pc: { UIHome: home, UIGuide: guide, main_moregame: { active: false } },
   VIVOGame: { UIHome: home, UIGuide: guide },
   KWaiGame: kwai,
   QQGame: {

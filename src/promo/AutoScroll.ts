@@ -23,9 +23,9 @@ export class AutoScroll {
     private readonly delayTime: () => number,
   ) {}
 
-  /** Vertical: y from 0 up to `size`. Horizontal: x from 0 down to -`size`. */
+  /** Vertical: y from 0 up to `size`. Horizontal: x from 0 down to -`size`. A list that fits stays put. */
   step(content: Node, dt: number): void {
-    if (!this.canScroll) return;
+    if (!this.canScroll || this.size <= 0) return;
     const move = this.dir * SCROLL_SPEED * dt;
     if (this.vertical) {
       const y = content.y + move;

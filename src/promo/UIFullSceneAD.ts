@@ -72,6 +72,8 @@ export class UIFullSceneAD extends BaseUI {
 
   override onShow(): void {
     super.onShow();
+    // shown again while up: the grid fills again from entry 0
+    if (this.content) PoolManager.getInstance().putAllChildren(this.content);
     this._index = 0;
     this.backtime = CONTINUE_LOCK;
     this._backtime = CONTINUE_LOCK;

@@ -93,6 +93,29 @@ describe('UIFullSceneAD', () => {
     expect(w.content!.childrenCount).toBe(12);
   });
 
+  it.each([1, 5])('a wall of %i entries (one row) stands still at the top of its well', (entries) => {
+    ServerConfig.getInstance().topapp.applist = promoApps(entries);
+    const w = showWall();
+    rig.step(4);
+    expect(w._size).toBeLessThan(0);
+    const ys: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      rig.advance(0.1);
+      ys.push(w.content!.y);
+    }
+    expect(new Set(ys)).toEqual(new Set([0]));
+    expect(w.content!.children.every((n) => n.opacity === 255)).toBe(true);
+  });
+
+  it.each([3, 12])('shown again while up, a wall of %i entries keeps one card per entry', (entries) => {
+    ServerConfig.getInstance().topapp.applist = promoApps(entries);
+    const w = showWall();
+    rig.step(6);
+    showWall();
+    rig.step(6);
+    expect(icons(w).map((i) => i.data!.name)).toEqual(promoApps(entries).map((a) => a.name));
+  });
+
   it('scrolls up to the end, pauses, and comes back down; draws only the icons in view', () => {
     ServerConfig.getInstance().topapp.applist = promoApps(20);
     const w = showWall();

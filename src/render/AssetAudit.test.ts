@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import { afterEach, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { AssetCatalogue } from '../assets/catalogue/AssetCatalogue';
 import { defineArt } from '../engine/assets/art';
 import { Prefab } from '../engine/assets/Prefab';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
@@ -31,6 +32,11 @@ describe('assets', () => {
   it('every registered prefab finds its sprite frames, clips and fonts', () => {
     player = new HeadlessPlayer();
     expect(new AssetAudit(engine).run()).toEqual([]);
+  });
+
+  it('holds every path the catalogue names, each of its kind', () => {
+    player = new HeadlessPlayer();
+    expect(AssetCatalogue.missing()).toEqual([]);
   });
 
   // registers broken prefabs for good, so it runs after the real check

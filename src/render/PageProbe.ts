@@ -62,6 +62,10 @@ export class PageProbe {
   rendered(): number {
     return this.renderer.rendered;
   }
+  /** Whether the game's updates are paused. */
+  paused(): boolean {
+    return engine.director.isPaused();
+  }
   /** Pauses or resumes the game's updates (frames and drawing go on). */
   pause(paused: boolean): void {
     if (paused) engine.director.pause();

@@ -10,6 +10,8 @@ import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
 export class ContentBaby extends Component {
   static readonly FIT = 0.55;
   id = 0;
+  /** The part was taken by its own claim. */
+  claimed = false;
   /** What the entry's own claim button does. */
   call: (() => void) | null = null;
 

@@ -16,6 +16,11 @@ export class Loadout {
     return -45 * t - 90;
   }
 
+  /** Where slot t's tentacle points inside the ring: its art grows along its own +y. */
+  static heading(t: number): number {
+    return Loadout.ringAngle(t) + 90;
+  }
+
   /** Slots 0 to 7 that carry a tentacle. */
   static tentacleSlots(loadout: readonly number[]): number[] {
     const out: number[] = [];

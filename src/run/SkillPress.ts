@@ -65,13 +65,13 @@ export class SkillPress {
     }
   }
 
-  /** One bullet of part p from slot t, along the slot's direction, at the creature's place and size. */
+  /** One bullet of part p from slot t, along its tentacle, at the creature's place and size. */
   static fire(v: SkillView, t: number, p: number): void {
     const prefab = v.zidan[p];
     const body = v.player;
     if (!prefab || !body || !v.zidan_node) return;
     const b = instantiate(prefab);
-    b.angle = -45 * t + 90 + body.angle + (v.jiao?.angle ?? 0);
+    b.angle = Loadout.heading(t) + body.angle + (v.jiao?.angle ?? 0);
     b.setPosition(body.x, body.y);
     b.setScale(body.scale);
     v.zidan_node.addChild(b);

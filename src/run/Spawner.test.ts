@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
 import { Prefab } from '../engine/assets/Prefab';
 import { Component } from '../engine/core/Component';
@@ -8,6 +8,7 @@ import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
 import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
+import { LoadBackoff } from './LoadBackoff';
 import { kindPath, Spawner, type SpawnView } from './Spawner';
 
 /** Carries a drop list, as the specials' components do. */
@@ -81,18 +82,26 @@ describe('spawner', () => {
     expect(placed()).toHaveLength(2);
   });
 
-  it('gives the live count back when a load fails, and tries again', () => {
+  it('a kind that keeps failing gives its count back, waits before it is asked again and logs once', () => {
     view.quyu = 2;
     view.fenshu = 70;
     engine.loader.setFailure(kindPath(5), 'broken');
     player.allowErrors(/broken|kind 5/);
-    player.step(2);
-    expect(view.shuliang[4]).toBe(1); // the latest request is still loading
+    const asked = vi.spyOn(engine.loader, 'load');
+    const loadsOf5 = () => asked.mock.calls.filter((c) => c[0] === kindPath(5)).length;
+    player.advance(LoadBackoff.WAIT - 0.5);
+    expect(loadsOf5()).toBe(1);
+    expect(view.shuliang[4]).toBe(0);
+    expect(player.logs.filter((l) => l.level === 'error' && l.text.includes('kind 5'))).toHaveLength(1);
+    // asked again once the wait is over, still failing: no second report of its own
+    player.advance(1);
+    expect(loadsOf5()).toBe(2);
+    expect(player.logs.filter((l) => l.level === 'error' && l.text.includes('kind 5'))).toHaveLength(1);
+    // loading again, it fills its slots
     engine.loader.setFailure(kindPath(5), null);
-    player.step(10);
+    player.advance(LoadBackoff.WAIT);
     expect(view.shuliang[4]).toBe(7);
     expect(placed(5)).toHaveLength(7);
-    player.assertNoErrors();
   });
 
   it('places nothing for loads that complete after the view has gone', () => {

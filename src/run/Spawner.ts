@@ -8,6 +8,7 @@ import { tween } from '../engine/tween/Tween';
 import { AudioManager } from '../framework/AudioManager';
 import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
+import { LoadBackoff } from './LoadBackoff';
 import { SpawnPlan, type SpawnRequest } from './SpawnPlan';
 import { MECHA, POT_SINK_SECONDS, POT_SINK_Y } from './SpawnTables';
 import {
@@ -39,11 +40,11 @@ export function kindPath(kind: number): string {
   return `Prefab/Item/shiwu${kind}`;
 }
 
-/** Loads a kind's prefab; null (logged) when it cannot be had. */
-export function loadKind(kind: number, done: (prefab: Prefab | null) => void): void {
+/** Loads a kind's prefab; null (logged unless `quiet`) when it cannot be had. */
+export function loadKind(kind: number, done: (prefab: Prefab | null) => void, quiet = false): void {
   engine.loader.load<Prefab>(kindPath(kind), 'prefab', (err, prefab) => {
     if (err || !prefab) {
-      log.error(`food kind ${kind} failed to load`);
+      if (!quiet) log.error(`food kind ${kind} failed to load`);
       done(null);
       return;
     }
@@ -66,9 +67,12 @@ function dropperOf(node: Node): Dropper | null {
 
 /**
  * Fills the pot and the sea from the spawn tables, brings the timed specials and places the mecha
- * pickup once a run. A load that fails gives its live count back, so the kind keeps its slots.
+ * pickup once a run. A load that fails gives its live count back, so the kind keeps its slots; the
+ * kind then waits before it is asked for again, and its failure is logged once.
  */
 export class Spawner {
+  private readonly backoff = new LoadBackoff();
+
   constructor(private readonly view: SpawnView) {}
 
   /** One step of the spawner (the view's `shiwuadd`). */
@@ -131,18 +135,28 @@ export class Spawner {
 
   /** Loads, makes and adds one object, only while the view is still there. */
   private place(kind: number, setUp: (node: Node) => void, failed: () => void): void {
-    loadKind(kind, (prefab) => {
-      const v = this.view;
-      const holder = v.shiwu;
-      if (!v.node.isValid || !holder?.isValid) return;
-      if (!prefab) {
-        failed();
-        return;
-      }
-      const node = instantiate(prefab);
-      setUp(node);
-      holder.addChild(node);
-    });
+    if (this.backoff.waiting(kind, engine.clock.time)) {
+      failed();
+      return;
+    }
+    loadKind(
+      kind,
+      (prefab) => {
+        const v = this.view;
+        const holder = v.shiwu;
+        if (!v.node.isValid || !holder?.isValid) return;
+        if (!prefab) {
+          if (this.backoff.failed(kind, engine.clock.time)) log.error(`food kind ${kind} failed to load`);
+          failed();
+          return;
+        }
+        this.backoff.loaded(kind);
+        const node = instantiate(prefab);
+        setUp(node);
+        holder.addChild(node);
+      },
+      true,
+    );
   }
 
   private giveBack(kind: number): void {

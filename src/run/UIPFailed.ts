@@ -10,12 +10,14 @@ import { HomeScreens } from '../home/HomeScreens';
 import { InGameAd } from '../home/InGameAd';
 import { PopupAds } from '../home/PopupAds';
 import { Tools } from '../platform/Tools';
-import { UIPshengli } from './UIPshengli';
+import { RunEnd } from './RunEnd';
 
 /** What the revive sets on the boss view. */
 interface BossView {
   playgame: boolean;
   wudi: number;
+  /** The run was given up: no revive. */
+  over?: boolean;
 }
 
 /** Killed in the boss battle: a video revives within the countdown; when it runs out the run ends. */
@@ -96,7 +98,7 @@ export class UIPFailed extends BaseUIPopup {
         this.close();
         const ui = UIManager.getInstance();
         const boss = ui.getUI(HomeScreens.get('UIVGaoda')) as unknown as BossView | null;
-        if (boss) {
+        if (boss && !boss.over) {
           boss.playgame = true;
           boss.wudi = UIPFailed.WUDI;
         }
@@ -111,9 +113,7 @@ export class UIPFailed extends BaseUIPopup {
   private giveUp(): void {
     this.ended = true;
     this.close();
-    UIManager.getInstance().showUI(UIPshengli, (p) => {
-      p.IsEnd = true;
-    });
+    RunEnd.giveUp();
   }
 }
 registerComponent('UIPFailed', UIPFailed);

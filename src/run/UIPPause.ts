@@ -2,16 +2,16 @@ import { registerComponent } from '../engine/core/registry';
 import { AudioManager } from '../framework/AudioManager';
 import { BaseUIPopup } from '../framework/BaseUIPopup';
 import { GameEvent } from '../framework/GameEvent';
-import { UIManager } from '../framework/UIManager';
 import { PopupAds } from '../home/PopupAds';
 import { CrossInterface } from '../platform/CrossInterface';
 import { FreezeHold } from './FreezeHold';
-import { UIPshengli } from './UIPshengli';
+import { RunEnd } from './RunEnd';
 
 /** The run paused: collisions and physics stand still; continue, or give up into the result. */
 export class UIPPause extends BaseUIPopup {
   static override className = 'UIPPause';
   private readonly hold = new FreezeHold();
+  private quit = false;
 
   onLoad(): void {
     this.hold.take();
@@ -35,13 +35,11 @@ export class UIPPause extends BaseUIPopup {
   Btn(_event: unknown, data: string): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'GiveUp') {
-      if (!this.hold.held) return;
-      this.hold.release();
-      // stays beneath the result until the home closes it
-      UIManager.getInstance().showUI(UIPshengli, (p) => {
-        p.IsEnd = true;
-      });
-    } else if (data === 'Continue') {
+      if (this.quit) return;
+      this.quit = true;
+      // the world stays still under the result; this popup stays beneath it until the home closes it
+      RunEnd.giveUp();
+    } else if (data === 'Continue' && !this.quit) {
       this.hold.release();
       this.close();
     }

@@ -85,8 +85,38 @@ export class UIPshengli extends BaseUIPopup {
     const baby = entry.getComponent(ContentBaby);
     if (!baby) return;
     baby.init(id, this.AllSkinSpine[id] ?? null, this.LV_Weapon[id] ?? 0);
-    // an entry's claim is the take-all's next step
-    baby.call = () => this.btn(null, 'AllGet');
+    baby.call = () => this.claimOne(baby);
+  }
+
+  /** An entry's own "Get": a video for that one part. */
+  private claimOne(entry: ContentBaby): void {
+    if (this.watching || this.leaving || entry.claimed) return;
+    this.watching = true;
+    GameEvent.sendEvent('start_video', { start_video_lingqu: '1' });
+    Tools.seeVideo(
+      () => {
+        this.watching = false;
+        if (entry.claimed || !this.node.isValid) return;
+        GameEvent.sendEvent('end_video', { end_video_lingqu: '1' });
+        entry.claimed = true;
+        PlayerData.Instance.zhuangbei.push(entry.id);
+        const claim = entry.node.getChildByName('annBlue');
+        if (claim) claim.active = false;
+        const all = this.content.getChildByName('annBlue');
+        if (all && this.unclaimed().length === 0) all.active = false;
+      },
+      null,
+      () => {
+        this.watching = false;
+      },
+    );
+  }
+
+  /** The found parts not yet taken by their own claim, in list order. */
+  private unclaimed(): number[] {
+    const entries = (this.viewContent?.children ?? []).flatMap((n) => n.getComponent(ContentBaby) ?? []);
+    if (!entries.length) return Sysdef.VideoToHandData.slice();
+    return entries.filter((e) => !e.claimed).map((e) => e.id);
   }
 
   /** The sun blows up, then the list shows. */
@@ -162,7 +192,7 @@ export class UIPshengli extends BaseUIPopup {
   }
 
   private payParts(): void {
-    PlayerData.Instance.zhuangbei.push(...Sysdef.VideoToHandData);
+    PlayerData.Instance.zhuangbei.push(...this.unclaimed());
     for (const entry of this.viewContent?.children ?? []) {
       const claim = entry.getChildByName('annBlue');
       if (claim) claim.active = false;

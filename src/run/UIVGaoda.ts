@@ -113,6 +113,8 @@ export class UIVGaoda extends BaseUIView {
   jiaoSudu = 1;
   playerdata: number[] | null = null;
   diaoluo: number[] = [10, 11, 12, 13, 14];
+  /** The run was given up: nothing in the battle hits, dies, wins or opens a popup any more. */
+  over = false;
 
   private readonly stick = new Joystick(this);
   private readonly keys = new KeyControls(this.stick, this);
@@ -212,7 +214,7 @@ export class UIVGaoda extends BaseUIView {
     if (this.baoxianglabel) this.baoxianglabel.string = String(TemporaryVariable.baowunum);
     if (this.xuetiao) this.xuetiao.fillRange = Math.max(0, Math.min(1, this.gaodahp / 100));
     this.wudi -= dt;
-    if (this.playgame && this.gaodahp <= 0) {
+    if (this.playgame && !this.over && this.gaodahp <= 0) {
       this.playgame = false;
       this.shengli();
     }
@@ -233,7 +235,7 @@ export class UIVGaoda extends BaseUIView {
 
   /** The volley timer's tick. */
   private fire(): void {
-    if (!this.playgame) return;
+    if (!this.playgame || this.over) return;
     AudioManager.getInstance().playSound(MECHA_SOUND);
     switch (Volleys.kindOf(this.gaodahp, this.time)) {
       case 'aimed':
@@ -305,11 +307,19 @@ export class UIVGaoda extends BaseUIView {
 
   /** The creature is hit: ignored while safe or out of play; else the defeat popup 1 s later. */
   siwang(): void {
-    if (this.wudi > 0 || !this.playgame) return;
+    if (this.wudi > 0 || !this.playgame || this.over) return;
     engine.log.log('死亡');
     this.playgame = false;
     PlatformMgr.Instance.vibrate(false);
-    this.later(UIVGaoda.DEATH_MS, () => UIManager.getInstance().showUI(UIPFailed));
+    this.later(UIVGaoda.DEATH_MS, () => {
+      if (!this.over) UIManager.getInstance().showUI(UIPFailed);
+    });
+  }
+
+  /** The run is given up: the battle stops for good. */
+  stop(): void {
+    this.over = true;
+    this.playgame = false;
   }
 
   /** Victory: the creature leaves the physics, five parts are won and thrown out, the run ends. */

@@ -6,6 +6,7 @@ import { registerComponent } from '../engine/core/registry';
 import { Color } from '../engine/math/Color';
 import { Tween, tween } from '../engine/tween/Tween';
 import { UIManager } from '../framework/UIManager';
+import { hitRow, WEAR_PER_HP } from './BossDamage';
 import { MELEE } from './Loadout';
 import type { RunTentacle } from './SkillPress';
 import { UIVGaoda } from './UIVGaoda';
@@ -14,17 +15,11 @@ const BULLET = /^zidan\d+$/;
 const HIT_TINT = new Color(255, 110, 110, 255);
 
 /**
- * The mecha's armour: tentacles that strike it and bullets that reach it wear it down, and every
- * `PER_HP` points of wear take one of the view's hit points. A tentacle that touches it strikes.
+ * The mecha's armour: tentacles that touch it and bullets that reach it wear it down (the rule is the
+ * table of `BossDamage`), and every `WEAR_PER_HP` points of wear take one of the view's hit points.
+ * A tentacle strikes as it first touches.
  */
 export class boos_gaoda extends Component {
-  static readonly PER_HP = 4;
-  /** Wear of one strike: a melee part's, any other tentacle's, a bullet's. */
-  static readonly MELEE_HIT = 2;
-  static readonly TENTACLE_HIT = 1;
-  static readonly BULLET_HIT = 2;
-  /** Seconds before the same tentacle wears the armour again. */
-  static readonly TENTACLE_GAP = 0.5;
   static readonly FLASH_SECONDS = 0.12;
 
   /** Wear taken towards the next hit point. */
@@ -32,6 +27,8 @@ export class boos_gaoda extends Component {
   private clock = 0;
   private readonly struck = new WeakMap<Node, number>();
   private readonly bullets = new WeakSet<Node>();
+  /** Tentacles whose swing has been counted. */
+  private readonly swinging = new WeakSet<Node>();
 
   update(dt: number): void {
     this.clock += dt;
@@ -52,30 +49,36 @@ export class boos_gaoda extends Component {
       const bullet = bulletOf(n);
       if (bullet && !this.bullets.has(bullet)) {
         this.bullets.add(bullet);
-        this.wearBy(boos_gaoda.BULLET_HIT);
+        this.wearBy(hitRow('bullet').wear);
       }
     }
   }
 
-  /** A tentacle strikes on its first touch; while it attacks, it wears the armour now and then. */
+  /**
+   * A tentacle strikes on its first touch; while it touches it wears the armour every touch gap, and
+   * each swing of a melee part that lands wears it once more.
+   */
   private tentacle(n: Node, first: boolean): void {
     const sk = n.getComponent(Skeleton);
     const c = n.getComponent('player') as RunTentacle | null;
-    const swings = sk?.skeletonData?.hasAnimation('Attack') ?? false;
     if (first && sk?.animation !== 'Attack') c?.gongji();
-    if (swings && sk?.animation !== 'Attack') return;
+    const swinging = sk?.animation === 'Attack';
+    if (swinging && !this.swinging.has(n) && MELEE.has(c?.id ?? 0)) this.wearBy(hitRow('strike').wear);
+    if (swinging) this.swinging.add(n);
+    else this.swinging.delete(n);
+    const touch = hitRow('touch');
     const last = this.struck.get(n);
-    if (last !== undefined && this.clock - last < boos_gaoda.TENTACLE_GAP) return;
+    if (last !== undefined && this.clock - last < touch.gap) return;
     this.struck.set(n, this.clock);
-    this.wearBy(MELEE.has(c?.id ?? 0) ? boos_gaoda.MELEE_HIT : boos_gaoda.TENTACLE_HIT);
+    this.wearBy(touch.wear);
   }
 
   private wearBy(points: number): void {
     const view = UIManager.getInstance().getUI(UIVGaoda);
     if (!view || view.gaodahp <= 0) return;
     this.wear += points;
-    while (this.wear >= boos_gaoda.PER_HP) {
-      this.wear -= boos_gaoda.PER_HP;
+    while (this.wear >= WEAR_PER_HP) {
+      this.wear -= WEAR_PER_HP;
       view.gaodahp -= 1;
     }
     this.flash();

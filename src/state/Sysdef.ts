@@ -9,6 +9,8 @@ export class Sysdef extends Component {
   /** Part id of the item dragged on the equipment screen. */
   static id = 0;
   static node: Node | null = null;
+  /** The touch id of the finger that holds `node`. */
+  static finger = -1;
   /** Part ids found in the current run, one per pickup. */
   static VideoToHandData: number[] = [];
   static MaxNum = 0;
@@ -26,6 +28,7 @@ export class Sysdef extends Component {
     Sysdef.CurrentPopId = 0;
     Sysdef.id = 0;
     Sysdef.node = null;
+    Sysdef.finger = -1;
     Sysdef.VideoToHandData = [];
     Sysdef.MaxNum = 0;
     Sysdef.ArrID = [];

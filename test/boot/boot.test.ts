@@ -9,6 +9,7 @@ import { startGame } from '../../src/game';
 import { UIVHome } from '../../src/home/UIVHome';
 import { Globe, LanguAge } from '../../src/i18n/Globe';
 import { CrossInterface } from '../../src/platform/CrossInterface';
+import { ePlatformType, Platformconf } from '../../src/platform/Platformconf';
 import { GameStatus } from '../../src/state/GameStatus';
 import { GameUser } from '../../src/state/GameUser';
 import { PlayerData } from '../../src/state/PlayerData';
@@ -44,6 +45,24 @@ function toHome(): void {
 }
 
 describe('start scene', () => {
+  it.each([
+    { host: 'the desktop', type: ePlatformType.Pc, more: false },
+    { host: 'Douyin', type: ePlatformType.TTGame, more: true },
+    { host: 'QQ', type: ePlatformType.QQGame, more: true },
+  ])('on $host offers "more games" only where the framework can show them', ({ type, more }) => {
+    player = new HeadlessPlayer({ now: noon(2026, 3, 3) });
+    Platformconf.PlatformType = type;
+    const cross = FakeCross.install();
+    startGame();
+    player.step(2);
+    expect(player.find('Canvas/main_moregame').activeInHierarchy).toBe(more);
+    expect(player.find('Canvas/btnAddIcon').activeInHierarchy).toBe(true);
+    if (more) {
+      player.tap('Canvas/main_moregame');
+      expect(cross.ops('showMoreGame')).toHaveLength(1);
+    }
+  });
+
   it('starts the framework, reports "menu", offers the nine box and an insert', () => {
     const { cross } = boot();
     expect(engine.director.getScene()?.name).toBe('start');

@@ -22,6 +22,9 @@ declare const window: {
     sendEvent(n: string, d: unknown): void;
     playAd(): Promise<unknown>;
   };
+  __hostBehaviour?: string;
+  __answers?: unknown[];
+  dispatchEvent(e: Event): boolean;
   __fakeHost?: {
     bridge: { lines(): string[]; requests(): string[]; sent: unknown[] };
     sdk: { calls: { op: string; args: unknown[] }[]; nativeShows: unknown[] };
@@ -54,6 +57,33 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** The native ad the stand-in draws over the page, in CSS pixels. */
+async function nativeBox(page: Page): Promise<Box | null> {
+  const el = await page.$('#native-ad > div');
+  return el ? el.boundingBox() : null;
+}
+const SUITS_PLAY = 'Canvas/Popup/UIPshiyong/content/panel/play';
+const HOME_CONTROLS = [
+  'BaseNode_Btn/Btn_Play',
+  'BaseNode_Btn/Btn_QianDao',
+  'BaseNode_Btn/Btn_Rotate',
+  'BaseNode_Btn/Btn_Mission',
+  'BaseNode_Btn/Btn_GongGao',
+  'BaseNode_Btn/LimittimetoGet',
+  'BaseNode_Btn/Btn_Tools',
+  'BaseNode_Btn/Btn_OpenBox',
+  'power/Btn_PlusPower',
+  'topRight/Btn_Setting',
+].map((p) => `${HOME}/${p}`);
+
 const EVENT = (name: string) => `AppActivity.send_event (Ljava/lang/String;)V {"event":"${name}","data":{}}`;
 const CONFIG_REQUEST = 'AppActivity.sdk_req (Ljava/lang/String;)V {"method":"get_config_new","action":""}';
 
@@ -71,7 +101,7 @@ const BACKENDS: [string, string, (t: Traffic, page: Page) => Promise<void>][] = 
   [
     'android-topon',
     'rwd_load_request',
-    async (t) => {
+    async (t, page) => {
       expect(t.lines).toContain(CONFIG_REQUEST);
       expect(t.sdk.map((c) => c.op)).toEqual(
         expect.arrayContaining([
@@ -85,6 +115,18 @@ const BACKENDS: [string, string, (t: Traffic, page: Page) => Promise<void>][] = 
         'AppActivity.send_event (Ljava/lang/String;)V {"event":"rwd_load_request","data":{"videoLoad":"1"}}',
       );
       expect(t.nativeShows).toBeGreaterThan(0);
+      // the ad the SDK draws lies inside the page and over none of the home's controls
+      const ad = await nativeBox(page);
+      expect(ad).not.toBeNull();
+      expect(ad!.x).toBeGreaterThanOrEqual(0);
+      expect(ad!.y).toBeGreaterThanOrEqual(0);
+      expect(ad!.x + ad!.width).toBeLessThanOrEqual(1334);
+      expect(ad!.y + ad!.height).toBeLessThanOrEqual(750);
+      for (const path of HOME_CONTROLS) {
+        const r = (await page.evaluate((p) => window.__probe!.rect(p), path)) as Box | null;
+        expect(r, path).not.toBeNull();
+        expect(overlap(ad!, r!), path).toBe(false);
+      }
     },
   ],
   [
@@ -167,7 +209,93 @@ describe.runIf(BuiltPage.browserMissing() === null).each(BACKENDS)('the %s build
 
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, `${mode}-home.png`) });
+    if (mode === 'android-topon') {
+      // the ad makes way for the trial suits over the home, and stays off over the run they start
+      await tap(page, `${HOME}/BaseNode_Btn/Btn_Play`);
+      await shown(page, SUITS_PLAY);
+      await page.waitForSelector('#native-ad', { state: 'detached', timeout: 5_000 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(ARTIFACTS, `${mode}-suits.png`) });
+      await tap(page, SUITS_PLAY);
+      await shown(page, 'Canvas/View/UIVGame');
+      await page.waitForTimeout(1500);
+      expect(await nativeBox(page)).toBeNull();
+      await page.screenshot({ path: join(ARTIFACTS, `${mode}-run.png`) });
+    }
     expect(problems).toEqual([]);
     await page.close();
   });
 });
+
+describe.runIf(BuiltPage.browserMissing() === null)(
+  'the android-applovin build with a host that misbehaves',
+  () => {
+    let built: BuiltPage;
+    let host: string;
+    let browser: Browser;
+    beforeAll(async () => {
+      built = await BuiltPage.build(undefined, 'android-applovin');
+      host = await BuiltPage.script('test/browser/pages/androidHost.ts');
+      browser = await built.browser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+      await built?.close();
+    });
+
+    async function bootWith(behaviour: 'silent' | 'throwing'): Promise<{ page: Page; crashes: string[] }> {
+      const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+      const crashes: string[] = [];
+      page.on('pageerror', (e) => crashes.push(`pageerror: ${e.message}`));
+      await page.addInitScript((b) => {
+        window.__hostBehaviour = b;
+      }, behaviour);
+      await page.addInitScript({ content: host });
+      await page.goto(built.url);
+      await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
+      await tap(page, 'Canvas/startBtn');
+      await shown(page, `${HOME}/BaseNode_Btn/Btn_Play`);
+      return { page, crashes };
+    }
+    const ask = (page: Page) =>
+      page.evaluate(() => {
+        window.__answers ??= [];
+        void window.__platform!.playAd().then((v) => window.__answers!.push(v));
+      });
+    const answers = (page: Page) => page.evaluate(() => window.__answers ?? []);
+    const shows = async (page: Page) =>
+      (await traffic(page)).lines.filter((l) => l.startsWith('RewardActivity.ShowAd')).length;
+
+    it('a silent host: boots to the home; a video it never answers is given up once the page shows again, and the next is asked for', async () => {
+      const { page, crashes } = await bootWith('silent');
+      await ask(page);
+      await page.waitForTimeout(500);
+      expect(await answers(page)).toEqual([]);
+      await page.evaluate(() => {
+        window.dispatchEvent(new Event('pagehide'));
+        window.dispatchEvent(new Event('pageshow'));
+      });
+      await page.waitForFunction(() => (window.__answers ?? []).length === 1, null, { timeout: 30_000 });
+      expect(await answers(page)).toEqual([false]);
+      await ask(page);
+      await page.waitForTimeout(300);
+      expect(await shows(page)).toBe(2);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: join(ARTIFACTS, 'android-applovin-silent-host.png') });
+      expect(crashes).toEqual([]);
+      await page.close();
+    });
+
+    it('a throwing host: boots to the home; a video answers false at once, every time', async () => {
+      const { page, crashes } = await bootWith('throwing');
+      await ask(page);
+      await ask(page);
+      await page.waitForFunction(() => (window.__answers ?? []).length === 2, null, { timeout: 5_000 });
+      expect(await answers(page)).toEqual([false, false]);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: join(ARTIFACTS, 'android-applovin-throwing-host.png') });
+      expect(crashes).toEqual([]);
+      await page.close();
+    });
+  },
+);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gone, probe, shown, tap } from './gameProbe';
+import { gone, probe, rect, shown, tap } from './gameProbe';
 import { browserAvailable, type GamePage, openGame } from './page';
 
 const HOME = 'Canvas/View/UIVHome';
@@ -98,6 +98,13 @@ describe.runIf(browserAvailable())('the home screen', () => {
       await tap(game.page, 'Canvas/Popup/UIPLowPower/content/panel/annBlue');
       await shown(game.page, `${video}/close`);
       await game.screenshot('desktop-video');
+      // the title and the hint draw in their boxes
+      for (const label of ['title', 'hint']) {
+        const r = await rect(game.page, `${video}/${label}`);
+        expect(r?.width ?? 0, label).toBeGreaterThan(300);
+        expect(r?.height ?? 0, label).toBeGreaterThan(20);
+        expect(await probe<string>(game.page, 'text', `${video}/${label}`)).not.toBe('');
+      }
       await tap(game.page, `${video}/close`);
       await gone(game.page, video);
       expect(await probe<string>(game.page, 'text', power)).toBe(before);

@@ -29,6 +29,10 @@ export class FakeMediationSdk implements MediationSdk {
   delay = 50;
   /** Layouts the native placement was shown with. */
   readonly nativeShows: NativeLayout[] = [];
+  /** Operations ("native.loadNative" ...) that throw after they are recorded. */
+  readonly throwing = new Set<string>();
+  /** Operations that take the call and never answer, even with `auto` set. */
+  readonly silent = new Set<string>();
 
   constructor(private readonly schedule: (fn: () => void, ms: number) => void = (fn) => fn()) {}
 
@@ -44,6 +48,10 @@ export class FakeMediationSdk implements MediationSdk {
 
   private rec(op: string, ...args: unknown[]): void {
     this.calls.push({ op, args });
+    if (this.throwing.has(op)) throw new Error(`${op} failed in the SDK`);
+  }
+  private answers(op: string): boolean {
+    return this.auto && !this.silent.has(op);
   }
   private later(format: Format, callback: string, id: string, ms = this.delay): void {
     this.schedule(() => this.listeners[format]?.[callback]?.(id), ms);
@@ -97,11 +105,11 @@ export class FakeMediationSdk implements MediationSdk {
     ...this.format('rewardedVideo'),
     loadAd: (id: string, settings: Record<string, string>) => {
       this.rec('rewardedVideo.loadAd', id, settings);
-      if (this.auto) this.later('rewardedVideo', 'onLoaded', id);
+      if (this.answers('rewardedVideo.loadAd')) this.later('rewardedVideo', 'onLoaded', id);
     },
     showAd: (id: string) => {
       this.rec('rewardedVideo.showAd', id);
-      if (!this.auto) return;
+      if (!this.answers('rewardedVideo.showAd')) return;
       this.later('rewardedVideo', 'onPlayStart', id);
       this.later('rewardedVideo', 'onReward', id, this.delay * 2);
       this.later('rewardedVideo', 'onClosed', id, this.delay * 3);
@@ -122,7 +130,7 @@ export class FakeMediationSdk implements MediationSdk {
     ...this.format('native'),
     loadNative: (id: string, size: NativeSize) => {
       this.rec('native.loadNative', id, size);
-      if (this.auto) this.later('native', 'onLoaded', id);
+      if (this.answers('native.loadNative')) this.later('native', 'onLoaded', id);
     },
     showAd: (id: string, layout: NativeLayout) => {
       this.rec('native.showAd', id, layout);

@@ -1,8 +1,18 @@
-/** A scripted outcome of a host call: success with a value, or failure with an error. */
+/**
+ * A scripted outcome of a host call: success with a value, or failure with an error; `silent`
+ * never answers (no handler called, a promise that never settles), `throws` throws at the call,
+ * `held` answers only at `releaseHeld` (an ad step: a late answer).
+ */
 export interface Outcome {
   ok: boolean;
   value?: unknown;
+  silent?: boolean;
+  throws?: boolean;
+  held?: boolean;
 }
+
+/** How the whole host misbehaves: every host function stays silent, or throws. */
+export type HostBehaviour = 'normal' | 'silent' | 'throwing';
 
 export type FakeHostKind = 'tt' | 'wx' | 'qq' | 'oppo' | 'vivo' | 'ks';
 export type AdFormat =
@@ -22,6 +32,8 @@ export interface FakeAdShape {
 export interface FakeVideoAd extends FakeAdShape {
   watch(): void;
   closeEarly(): void;
+  /** The video goes away without the host reporting a close. */
+  dropClose(): void;
   fail(errCode?: unknown): void;
   reward(): void;
 }
@@ -53,6 +65,10 @@ export interface FakeMiniHost {
   launchOptions: unknown;
   /** Queues outcomes for a host function ("login", "loadSubpackage") or an ad step ("video.show"). */
   script(name: string, ...outcomes: Outcome[]): void;
+  /** Gives the held ad steps their scripted answers, oldest first. */
+  releaseHeld(): void;
+  /** From now on every host function (ad steps included) behaves so. */
+  misbehave(behaviour: HostBehaviour): void;
   called(fn: string): { fn: string; args: unknown[] }[];
   lastAd<F extends AdFormat>(format: F): FakeAdOf[F] | undefined;
   adsOf<F extends AdFormat>(format: F): FakeAdOf[F][];
@@ -65,6 +81,8 @@ export interface FakeMiniHost {
   audioInterruptEnd(): void;
   /** Server switches delivered through the analytics SDK's handler. */
   pushConfig(data: unknown): void;
+  /** App ids the promotion SDK counts as clicked before (`addclickApp` adds to them). */
+  readonly clickedApps: Set<string>;
   /**
    * The host's one game recorder (Douyin's recorder manager, WeChat's game recorder, Kuaishou's
    * media recorder). `start` and `stop` fire the start and stop events (a stop carries a recorded
@@ -122,8 +140,16 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
   const shareButtons: { options: Rec; share: unknown; visible: boolean }[] = [];
   let recordings = 0;
   let zrHandler: Fn | null = null;
+  const clickedApps = new Set<string>();
+  let behaviour: HostBehaviour = 'normal';
+  const held: (() => void)[] = [];
 
-  const next = (name: string): Outcome => scripts.get(name)?.shift() ?? { ok: true };
+  const next = (name: string): Outcome => {
+    if (behaviour === 'silent') return { ok: true, silent: true };
+    if (behaviour === 'throwing') return { ok: true, throws: true };
+    return scripts.get(name)?.shift() ?? { ok: true };
+  };
+  const thrown = (name: string) => new Error(`fake host: ${name} threw`);
   const record = (fn: string, args: unknown[]) => calls.push({ fn, args });
   const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
 
@@ -134,6 +160,8 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       record(name, args);
       const options = isRec(args[0]) ? args[0] : {};
       const o = next(name);
+      if (o.throws) throw thrown(name);
+      if (o.silent) return undefined;
       const result = o.ok
         ? o.value !== undefined
           ? o.value
@@ -153,6 +181,14 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     };
   const promiseOf = (name: string): Promise<unknown> => {
     const o = next(name);
+    if (o.throws) throw thrown(name);
+    if (o.silent) return new Promise(() => {});
+    if (o.held)
+      return new Promise((resolve, reject) =>
+        held.push(() =>
+          o.ok ? resolve(o.value) : reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` }),
+        ),
+      );
     return o.ok
       ? Promise.resolve(o.value)
       : Promise.reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` });
@@ -201,8 +237,23 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       );
       return p;
     }
-    show(): Promise<unknown> {
+    show(handlers?: unknown): Promise<unknown> | undefined {
       this.calls.push('show');
+      // Kuaishou's video answers its show through handlers, and returns nothing
+      if (kind === 'ks' && this.format === 'video') {
+        const o = next('video.show');
+        if (o.throws) throw thrown('video.show');
+        if (o.silent) return undefined;
+        const answer = () => {
+          if (o.ok) this.visible = true;
+          const h = isRec(handlers) ? handlers[o.ok ? 'success' : 'fail'] : undefined;
+          if (typeof h === 'function')
+            h(o.ok ? o.value : (o.value ?? { errCode: 1000, errMsg: 'show failed' }));
+        };
+        if (o.held) held.push(answer);
+        else answer();
+        return undefined;
+      }
       const p = promiseOf(`${this.format}.show`);
       p.then(
         () => {
@@ -232,6 +283,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     closeEarly(): void {
       this.visible = false;
       this.emit('Close', { isEnded: false });
+    }
+    dropClose(): void {
+      this.visible = false;
     }
     fail(errCode: unknown = 1004): void {
       this.emit('Error', { errCode, errMsg: 'fake error' });
@@ -282,6 +336,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     (...args) => {
       record(name, args);
       const o = next(name);
+      if (o.throws) throw thrown(name);
       if (!o.ok) return o.value ?? null;
       return new AD_CLASSES[format](format, isRec(args[0]) ? args[0] : {});
     };
@@ -317,6 +372,12 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     script(name, ...outcomes) {
       scripts.set(name, [...(scripts.get(name) ?? []), ...outcomes]);
     },
+    misbehave(b) {
+      behaviour = b;
+    },
+    releaseHeld() {
+      for (const answer of held.splice(0)) answer();
+    },
     called: (fn) => calls.filter((c) => c.fn === fn),
     lastAd: <F extends AdFormat>(format: F) =>
       ads.filter((a) => a.format === format).at(-1) as FakeAdOf[F] | undefined,
@@ -329,6 +390,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     pushConfig(data) {
       zrHandler?.(data);
     },
+    clickedApps,
     recorder: {
       calls: recorderCalls,
       frameSupported: true,
@@ -490,6 +552,8 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     zrLogin: (...args: unknown[]) => {
       sdk('zrLogin')(...args);
       const o = next('zrLogin');
+      if (o.throws) throw thrown('zrLogin');
+      if (o.silent) return;
       const options = isRec(args[0]) ? args[0] : {};
       const cb = options[o.ok ? 'success' : 'fail'];
       if (typeof cb === 'function') cb(o.value ?? { openid: 'fake-user' });
@@ -500,12 +564,15 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
     zrTouch: (...args: unknown[]) => {
       sdk('zrTouch')(...args);
       const o = next('zrTouch');
+      if (o.silent) return;
       const options = isRec(args[0]) ? args[0] : {};
       const cb = options[o.ok ? 'success' : 'fail'];
       if (typeof cb === 'function') cb(o.ok ? (o.value ?? true) : o.value);
     },
-    clickedApp: sdk('clickedApp', () => false),
-    addclickApp: sdk('addclickApp'),
+    clickedApp: sdk('clickedApp', (args) => clickedApps.has(String(args[0]))),
+    addclickApp: sdk('addclickApp', (args) => {
+      clickedApps.add(String(args[0]));
+    }),
   };
   // Douyin's more-games button: a host view over the game that records what it is told
   if (kind === 'tt')
@@ -514,6 +581,16 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       hide: plainFn('moreGamesButton.hide'),
       destroy: plainFn('moreGamesButton.destroy'),
     }));
+  // a throwing host throws from every function it offers
+  for (const [name, f] of Object.entries(api))
+    if (typeof f === 'function')
+      api[name] = (...args: unknown[]) => {
+        if (behaviour === 'throwing') {
+          record(name, args);
+          throw thrown(name);
+        }
+        return (f as Fn)(...args);
+      };
   Object.assign(controller.api, api);
   (target as Rec)[globalName] = controller.api;
   (target as Rec).__fakeMiniHost = controller;

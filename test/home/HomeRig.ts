@@ -18,6 +18,10 @@ export interface RigOptions {
   now?: number;
   /** Stored account fields ("_countDay" ...). */
   user?: Record<string, string>;
+  /** The screen in device pixels. */
+  frame?: { width: number; height: number };
+  /** Runs on the fresh engine before the game starts (a build type, host fakes). */
+  beforeStart?: () => void;
 }
 
 /** The whole game booted headless up to the home view, with a recording publisher framework. */
@@ -26,12 +30,13 @@ export class HomeRig {
   readonly cross: FakeCross;
 
   constructor(o: RigOptions = {}) {
-    this.player = new HeadlessPlayer({ now: o.now ?? NOON });
+    this.player = new HeadlessPlayer({ now: o.now ?? NOON, ...(o.frame ? { frame: o.frame } : {}) });
     // a record without a tick time was saved just now
     const record = o.record && { time: o.now ?? NOON, ...o.record };
     if (record) this.player.storage.data.set('player_data', JSON.stringify(record));
     for (const [k, v] of Object.entries(o.user ?? {})) this.player.storage.data.set(`test5${k}`, v);
     this.cross = FakeCross.install();
+    o.beforeStart?.();
     startGame();
     this.player.tap('Canvas/startBtn');
     this.player.step(5);

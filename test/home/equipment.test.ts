@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../../src/engine/assets/instantiate';
 import { Prefab } from '../../src/engine/assets/Prefab';
+import { SpriteFrame } from '../../src/engine/assets/SpriteFrame';
 import { engine } from '../../src/engine/Engine';
+import { Vec2 } from '../../src/engine/math/Vec2';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { UIHelp } from '../../src/framework/UIHelp';
 import { BagWuping } from '../../src/home/BagWuping';
 import { ItemCatalogue } from '../../src/home/ItemCatalogue';
@@ -151,6 +154,206 @@ describe('dragging details', () => {
     rig.step(3);
     rig.tap(rig.home, 'BaseNode_Btn/Btn_Tools').step(5);
     expect(rig.shown(UIPTools)!.NewUserPre!.active).toBe(false);
+  });
+});
+
+describe('the first-time drag guide', () => {
+  const bar = (t: UIPTools) => bars(t)[0]!.node;
+  it.each([
+    { where: 'the mask beside the panel', at: () => new Vec2(4, 4) },
+    { where: 'the creature', at: (t: UIPTools) => rig.player.screenPoint(t.Player!) },
+    {
+      where: 'the title',
+      at: (t: UIPTools) => rig.player.screenPoint(t.node.getChildByPath('content/panel/title')!),
+    },
+    {
+      where: "the empty end of a bar's list",
+      at: (t: UIPTools) => rig.player.screenPoint(bar(t)).add(new Vec2(0, -120)),
+    },
+    { where: 'a part in a bar', at: (t: UIPTools) => rig.player.screenPoint(cellOf(bars(t)[0]!, 5).node) },
+  ])('ends at a touch on $where', ({ at }) => {
+    const t = openTools({ zhuangbei: [5] });
+    const guide = t.NewUserPre!;
+    expect(guide.active).toBe(true);
+    const p = at(t);
+    rig.player.tapAt(p.x, p.y);
+    expect(guide.active).toBe(false);
+    rig.advance(2);
+    expect(guide.active).toBe(false);
+    expect(rig.data.CurHand).toEqual([0, -1, 0, -1, 0, -1, 0, -1, 23]);
+    rig.player.assertNoErrors();
+  });
+});
+
+describe('one finger per drag', () => {
+  // touch ids apart from the ones the player's taps take
+  const FIRST = 101;
+  const SECOND = 102;
+  type Fingers = { t: UIPTools; five: wuping; seven: wuping; p: Vec2; over: Vec2; slot0: Vec2 };
+  const press = (id: number, at: Vec2) => {
+    engine.input.touchStart(id, at.x, at.y);
+    rig.step(1);
+  };
+  const glide = (id: number, from: Vec2, to: Vec2) => {
+    for (let i = 1; i <= 8; i++) {
+      engine.input.touchMove(id, from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
+      rig.step(1);
+    }
+  };
+  const lift = (id: number, at: Vec2) => {
+    engine.input.touchEnd(id, at.x, at.y);
+    rig.step(1);
+  };
+
+  it.each([
+    {
+      second: 'rests on part 7 while part 5 is dragged',
+      during: (f: Fingers) => press(SECOND, rig.player.screenPoint(f.seven.node)),
+      after: (f: Fingers) => lift(SECOND, rig.player.screenPoint(f.seven.node)),
+    },
+    {
+      second: 'taps part 7 mid-drag',
+      during: (f: Fingers) => {
+        const at = rig.player.screenPoint(f.seven.node);
+        press(SECOND, at);
+        lift(SECOND, at);
+      },
+    },
+    {
+      second: 'drags part 7 onto slot 2 mid-drag',
+      during: (f: Fingers) => {
+        const at = rig.player.screenPoint(f.seven.node);
+        press(SECOND, at);
+        glide(SECOND, at, rig.player.screenPoint(box(f.t, 2)));
+        lift(SECOND, rig.player.screenPoint(box(f.t, 2)));
+      },
+    },
+    {
+      second: 'taps the mask mid-drag',
+      during: () => {
+        press(SECOND, new Vec2(4, 4));
+        lift(SECOND, new Vec2(4, 4));
+      },
+    },
+  ])('a second finger that $second leaves the first drag its own', ({ during, after }) => {
+    const t = openTools({ zhuangbei: [5, 7], IsNewLeg: 1, IsNewHead: 1 });
+    const f: Fingers = {
+      t,
+      five: cellOf(bars(t)[0]!, 5),
+      seven: cellOf(bars(t)[0]!, 7),
+      p: new Vec2(),
+      over: rig.player.screenPoint(t.Player!),
+      slot0: rig.player.screenPoint(box(t, 0)),
+    };
+    f.p = rig.player.screenPoint(f.five.node);
+    press(FIRST, f.p);
+    glide(FIRST, f.p, f.over);
+    during(f);
+    // the first cell stays lifted out of its bar, the preview under the first finger
+    expect(f.five.node.scaleX).toBe(0);
+    expect(t.theSkin!.active).toBe(true);
+    expect(t.id).toBe(5);
+    glide(FIRST, f.over, f.slot0);
+    lift(FIRST, f.slot0);
+    after?.(f);
+    expect(rig.data.CurHand).toEqual([5, -1, 0, -1, 0, -1, 0, -1, 23]);
+    expect(rig.data.zhuangbei).toEqual([7]);
+    expect(cellOf(bars(t)[0]!, 7).node.active).toBe(true);
+    expect(cellOf(bars(t)[0]!, 7).node.scaleX).toBe(1);
+    expect(Sysdef.node).toBeNull();
+    rig.player.assertNoErrors();
+  });
+
+  it('a part taken off by another finger mid-drag rebuilds the bar and ends the drag', () => {
+    const t = openTools({
+      zhuangbei: [5],
+      CurHand: [0, -1, 7, -1, 0, -1, 0, -1, 23],
+      IsNewLeg: 1,
+      IsNewHead: 1,
+    });
+    const from = rig.player.screenPoint(cellOf(bars(t)[0]!, 5).node);
+    const over = rig.player.screenPoint(t.Player!);
+    press(FIRST, from);
+    glide(FIRST, from, over);
+    expect(t.theSkin!.active).toBe(true);
+    rig.tap(t, 'content/panel/baseBox/box2/UnInstore2');
+    expect(t.theSkin!.active).toBe(false);
+    expect(Sysdef.node).toBeNull();
+    const slot0 = rig.player.screenPoint(box(t, 0));
+    glide(FIRST, over, slot0);
+    lift(FIRST, slot0);
+    expect(rig.data.CurHand).toEqual([0, -1, 0, -1, 0, -1, 0, -1, 23]);
+    expect(rig.data.zhuangbei).toEqual([5, 7]);
+    expect(bars(t)[0]!.cells.map((c) => [c.id, c.node.active, c.node.scaleX])).toEqual([
+      [5, true, 1],
+      [7, true, 1],
+    ]);
+    // the next drag works
+    drag(t, cellOf(bars(t)[0]!, 7), 0);
+    expect(rig.data.CurHand[0]).toBe(7);
+    rig.player.assertNoErrors();
+  });
+
+  it('a cell released back over its bar after another finger tapped shows again', () => {
+    const t = openTools({ zhuangbei: [5, 7], IsNewLeg: 1, IsNewHead: 1 });
+    const five = cellOf(bars(t)[0]!, 5);
+    const from = rig.player.screenPoint(five.node);
+    press(FIRST, from);
+    glide(FIRST, from, rig.player.screenPoint(t.Player!));
+    const seven = rig.player.screenPoint(cellOf(bars(t)[0]!, 7).node);
+    press(SECOND, seven);
+    lift(SECOND, seven);
+    glide(FIRST, rig.player.screenPoint(t.Player!), from);
+    lift(FIRST, from);
+    expect(five.node.active).toBe(true);
+    expect(five.node.scaleX).toBe(1);
+    expect(t.theSkin!.active).toBe(false);
+    expect(rig.data.zhuangbei).toEqual([5, 7]);
+  });
+});
+
+describe('the home after the equipment screen', () => {
+  /** Part ids the home creature shows: tentacles 0 to 7 (-1 when not drawn), then the head. */
+  const worn = () =>
+    [...Array.from({ length: 8 }, (_, k) => `jiao${k}`), 'tou'].map((name) => {
+      const n = rig.home.creature!.getChildByName(name)!;
+      if (!n.active) return -1;
+      const frame = n.getComponent(Sprite)!.spriteFrame;
+      return ItemCatalogue.AllSkinSpine.findIndex((p) => engine.loader.get(p, SpriteFrame) === frame);
+    });
+
+  it.each([
+    {
+      change: 'a part fitted',
+      record: { zhuangbei: [5, 24] },
+      act: (t: UIPTools) => {
+        drag(t, cellOf(bars(t)[0]!, 5), 0);
+        drag(t, cellOf(bars(t)[1]!, 24), 8);
+      },
+      want: [5, -1, 0, -1, 0, -1, 0, -1, 24],
+    },
+    {
+      change: 'a part taken off',
+      record: { CurHand: [7, -1, 0, -1, 0, -1, 0, -1, 23] },
+      act: (t: UIPTools) => t.Btn(null, 'UnInstore0'),
+      want: [0, -1, 0, -1, 0, -1, 0, -1, 23],
+    },
+    {
+      change: 'a slot unlocked',
+      record: {},
+      act: (t: UIPTools) => rig.tap(t, 'content/panel/ship1/Btn_video').step(2),
+      want: [0, 0, 0, -1, 0, -1, 0, -1, 23],
+    },
+  ])('wears the loadout after $change as soon as the screen closes', ({ record, act, want }) => {
+    const t = openTools({ IsNewLeg: 1, IsNewHead: 1, ...record });
+    const before = worn();
+    act(t);
+    expect(rig.data.CurHand).toEqual(want);
+    expect(worn()).toEqual(before);
+    rig.tap(t, 'content/panel/xannu').step(2);
+    expect(rig.shown(UIPTools)).toBeNull();
+    expect(worn()).toEqual(want);
+    rig.player.assertNoErrors();
   });
 });
 

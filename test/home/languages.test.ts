@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { find } from '../../src/engine/Engine';
 import { Label } from '../../src/engine/ui/Label';
+import { LabelOutline } from '../../src/engine/ui/LabelOutline';
 import { startGame } from '../../src/game';
 import { UIPAgree } from '../../src/home/UIPAgree';
 import { UIPGongGao } from '../../src/home/UIPGongGao';
@@ -159,6 +160,63 @@ describe('language menu entries', () => {
 });
 
 describe('texts before the home', () => {
+  // the links are pills: their rounded ends leave this much of each side free at the height of a line
+  const PILL_END = 12;
+  it.each(['en-US', 'zh-CN', 'th-TH'])(
+    'in %s the start screen links keep their texts clear of their rounded ends',
+    (language) => {
+      const player = new HeadlessPlayer({ language });
+      startGame();
+      player.step(2);
+      for (const link of ['btnYSZC', 'btnUserXY', 'btnSLTS']) {
+        const button = player.find(`Canvas/${link}`);
+        const label = button.getChildByName('label')!.getComponent(Label)!;
+        const layout = label.getLayout();
+        const outline = label.node.getComponent(LabelOutline)?.width ?? 0;
+        const text = Math.max(0, ...layout.lineWidths) + 2 * outline;
+        expect(label.string, link).not.toBe('');
+        expect(
+          Math.max(text, label.node.width + 2 * outline),
+          `${link}: ${label.string}`,
+        ).toBeLessThanOrEqual(button.width - 2 * PILL_END);
+        expect(layout.height).toBeLessThanOrEqual(button.height - 12);
+      }
+      player.dispose();
+    },
+  );
+
+  const KINDS = [
+    { kind: 'privacy policy', link: 'btnYSZC', button: 'Btn_Privacy', block: 'str4' },
+    { kind: 'user agreement', link: 'btnUserXY', button: 'Btn_Agreement', block: 'str3' },
+  ];
+  it.each(['en-US', 'zh-CN', 'th-TH'].flatMap((language) => KINDS.map((k) => ({ language, ...k }))))(
+    'in $language the start screen titles the $kind and shows its text as the settings do',
+    ({ language, link, button, block }) => {
+      const player = new HeadlessPlayer({ language });
+      startGame();
+      player.step(2);
+      player.tap(`Canvas/${link}`);
+      const start = {
+        title: player.label('PublisherText/panel/title'),
+        text: player.label('PublisherText/panel/scroll/view/content/body'),
+      };
+      player.tap('PublisherText/panel/close').step(1);
+      player.tap('Canvas/startBtn').step(5);
+      player.tap('Canvas/View/UIVHome/topRight/Btn_Setting').step(3);
+      player.tap(`Canvas/Popup/UIPSetting/content/panel/${button}`).step(3);
+      const agree = 'Canvas/Popup/UIPAgree/content';
+      const settings = {
+        title: player.label(`${agree}/ckd/yhxybt`),
+        text: player.label(`${agree}/panel/texts/${block}/view/content/text`),
+      };
+      expect(start.title).not.toBe('');
+      expect(start.text.length).toBeGreaterThan(200);
+      expect(start).toEqual(settings);
+      player.assertNoErrors();
+      player.dispose();
+    },
+  );
+
   it.each([
     ['zh-CN', '开始游戏', '健康游戏：注意休息，适度娱乐。'],
     ['ja', 'スタート', '目を休めて、ほどほどに遊びましょう。'],

@@ -1,13 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { engine } from '../../src/engine/Engine';
+import { BlockInputEvents } from '../../src/engine/ui/BlockInputEvents';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import ccUtil from '../../src/framework/ccUtil';
 import { UIManager } from '../../src/framework/UIManager';
 import { ChengjiuKit } from '../../src/home/ChengjiuKit';
+import { UIPBasepop } from '../../src/home/UIPBasepop';
 import { UIPChengJiu } from '../../src/home/UIPChengJiu';
 import { UIPComble } from '../../src/home/UIPComble';
+import { UIPKeFu } from '../../src/home/UIPKeFu';
+import { UIPkuangdianbaoxiang } from '../../src/home/UIPkuangdianbaoxiang';
 import { UIPLimTime } from '../../src/home/UIPLimTime';
 import { UIPLowPower } from '../../src/home/UIPLowPower';
 import { UIPQianDao } from '../../src/home/UIPQianDao';
@@ -315,4 +319,26 @@ describe('native banner after a failed insert', () => {
     expect(closeButton).toBe(ccUtil.getChildByName(root, close));
     expect(mask).toBe(root.getChildByName('mask'));
   });
+});
+
+describe('plain popups of the base', () => {
+  it.each([UIPBasepop, UIPKeFu, UIPkuangdianbaoxiang])(
+    '$className opens with its mask and panel and closes',
+    (cls) => {
+      rig = new HomeRig();
+      UIManager.getInstance().showUI(cls);
+      rig.step(3);
+      const p = rig.shown(cls)!;
+      expect(p).toBeInstanceOf(cls);
+      expect(p.node.name).toBe(cls.className);
+      expect(p.mask?.getComponent(BlockInputEvents)).not.toBeNull();
+      expect(p.node.getChildByPath('content/panel')!.activeInHierarchy).toBe(true);
+      // the mask beside the panel takes the touch; the close cross closes
+      rig.player.tapAt(4, 4);
+      expect(rig.shown(cls)).not.toBeNull();
+      rig.tap(p, 'content/panel/xannu').step(2);
+      expect(rig.shown(cls)).toBeNull();
+      rig.player.assertNoErrors();
+    },
+  );
 });

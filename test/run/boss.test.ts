@@ -8,6 +8,7 @@ import { Vec2 } from '../../src/engine/math/Vec2';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { UIManager } from '../../src/framework/UIManager';
 import { HomeScreens } from '../../src/home/HomeScreens';
+import { hitRow, WEAR_PER_HP } from '../../src/run/BossDamage';
 import { boos_gaoda } from '../../src/run/boos_gaoda';
 import { diaoluo } from '../../src/run/diaoluo';
 import { gaodazidan1 } from '../../src/run/gaodazidan1';
@@ -246,6 +247,38 @@ describe('death and revive', () => {
   });
 });
 
+describe('giving up the battle', () => {
+  it.each([
+    { name: 'pause and quit while fighting', dieFirst: false },
+    { name: 'die, then pause and quit before the defeat popup', dieFirst: true },
+  ])('$name: nothing in the battle hits, dies or opens a popup afterwards', ({ dieFirst }) => {
+    rig = new BossRig();
+    Sysdef.VideoToHandData.push(5);
+    const v = rig.boss;
+    rig.put(600, 300);
+    if (dieFirst) v.siwang();
+    rig.advance(0.3);
+    rig.tap(v, 'uic/Btn_Exit').step(3);
+    const pause = rig.shown(HomeScreens.get('UIPPause'))!;
+    rig.tap(pause, 'content/panel/annRed').step(3);
+    const result = rig.shown(UIPshengli);
+    expect(result?.IsEnd).toBe(true);
+    const deaths = rig.player.logs.filter((l) => l.text === '死亡').length;
+    const volleys = rig.sounds().filter((s) => s === '机甲出现的音效').length;
+    const opened = vi.spyOn(ui(), 'showUI');
+    // a shot laid on the creature, the boss out of hit points, and three volley periods
+    place(BOSS_SHOT_PREFAB, 560, 300, { jiaodu: 90 });
+    v.gaodahp = 0;
+    rig.advance(16).step(3);
+    expect(opened).not.toHaveBeenCalled();
+    expect(rig.player.logs.filter((l) => l.text === '死亡')).toHaveLength(deaths);
+    expect(rig.sounds().filter((s) => s === '机甲出现的音效')).toHaveLength(volleys);
+    expect(logged('胜利')).toBe(false);
+    expect(v.playgame).toBe(false);
+    expect(rig.shown(UIPshengli)).toBe(result);
+  });
+});
+
 describe('the view', () => {
   it.each([
     { loadout: [0, -1, 0, -1, 0, -1, 0, -1, 23], ranged: false, melee: false },
@@ -421,12 +454,40 @@ describe('the boss', () => {
     v.xuanzhuan = false;
     rig.put(900, 400).advance(1);
     const hp = v.gaodahp;
-    const wear = armour.wear + (100 - hp) * boos_gaoda.PER_HP;
+    const wear = armour.wear + (100 - hp) * WEAR_PER_HP;
     const bullet = (armour as unknown as { touched(o: unknown, f: boolean): void }).touched.bind(armour);
     const fake = { node: { name: 'zidan4', parent: null } };
     bullet(fake, true);
     bullet(fake, false);
-    expect(armour.wear + (100 - v.gaodahp) * boos_gaoda.PER_HP).toBe(wear + boos_gaoda.BULLET_HIT);
+    expect(armour.wear + (100 - v.gaodahp) * WEAR_PER_HP).toBeCloseTo(wear + hitRow('bullet').wear, 9);
+  });
+
+  const worn = (armour: boos_gaoda) => armour.wear + (100 - rig.boss.gaodahp) * WEAR_PER_HP;
+  it.each([
+    { name: 'four basic tentacles resting on it', trial: [0, -1, 0, -1, 0, -1, 0, -1, 23], swing: false },
+    { name: 'four melee parts swinging on it', trial: [12, -1, 12, -1, 12, -1, 12, -1, 23], swing: true },
+  ])('$name wear it by their row once every gap each', ({ trial, swing }) => {
+    rig = new BossRig({ trial });
+    const v = rig.boss;
+    const armour = v.gaoda!.getComponent(boos_gaoda)!;
+    v.wudi = 1e9;
+    rig.put(-5, -283).step(1);
+    const from = worn(armour);
+    const seconds = 7;
+    let swings = 0;
+    for (let t = 0; t < seconds; t += 0.5) {
+      if (swing) {
+        rig.press(v.jineng2!, 1);
+        swings++;
+      }
+      rig.advance(swing ? 0.5 - 2 / 61 : 0.5);
+    }
+    const touch = hitRow('touch');
+    const strike = hitRow('strike');
+    // each of the four touches every gap; each swing lands on the armour once per tentacle
+    const expected = 4 * (seconds / touch.gap) * touch.wear + 4 * swings * strike.wear;
+    const slack = 4 * touch.wear + (swing ? 4 * strike.wear : 0);
+    expect(Math.abs(worn(armour) - from - expected)).toBeLessThanOrEqual(slack);
   });
 });
 
@@ -436,14 +497,16 @@ describe('bullets against the boss', () => {
     const v = rig.boss;
     const armour = v.gaoda!.getComponent(boos_gaoda)!;
     v.wudi = 1e9;
-    const worn = () => armour.wear + (100 - v.gaodahp) * boos_gaoda.PER_HP;
+    const worn = () => armour.wear + (100 - v.gaodahp) * WEAR_PER_HP;
+    const each = hitRow('bullet').wear;
     for (let i = 0; i < 4; i++) {
       rig.put(-5, 300);
       rig.press(v.jineng1!, 1).advance(0.6);
     }
     expect(worn()).toBeGreaterThan(0);
-    expect(worn() % boos_gaoda.BULLET_HIT).toBe(0);
-    expect(worn()).toBeLessThanOrEqual(4 * 8 * boos_gaoda.BULLET_HIT);
+    // no tentacle reaches it from there: the wear is whole bullets, at most one per bullet fired
+    expect(worn() / each).toBeCloseTo(Math.round(worn() / each), 6);
+    expect(worn()).toBeLessThanOrEqual(4 * 8 * each + 1e-9);
   });
 });
 

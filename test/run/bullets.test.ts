@@ -4,14 +4,18 @@ import { Prefab } from '../../src/engine/assets/Prefab';
 import type { BoxCollider } from '../../src/engine/collision/BoxCollider';
 import { Node } from '../../src/engine/core/Node';
 import { engine } from '../../src/engine/Engine';
+import { Vec2 } from '../../src/engine/math/Vec2';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import type { ScreenClass } from '../../src/framework/ScreenClass';
 import { UIManager } from '../../src/framework/UIManager';
 import { HomeScreens } from '../../src/home/HomeScreens';
+import { PartIdle } from '../../src/home/PartIdle';
 import { BAOZHA_PREFAB } from '../../src/run/bullets/BulletHit';
 import type { zidan5 } from '../../src/run/bullets/zidan5';
+import { SkillPress, type SkillView } from '../../src/run/SkillPress';
 import type { shiwu } from '../../src/run/shiwu';
 import { UIVGame } from '../../src/run/UIVGame';
+import { BossRig } from './BossRig';
 import { Pilot } from './Pilot';
 import { RunRig } from './RunRig';
 
@@ -302,5 +306,39 @@ describe('the ranged button', () => {
     rig.advance(0.3);
     press();
     expect(shots()).toHaveLength(6);
+  });
+});
+
+/** Degrees of a world vector, counter-clockwise from +x. */
+const heading = (from: Vec2, to: Vec2) => (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+/** The difference of two headings, in -180..180. */
+const apart = (a: number, b: number) => ((((a - b) % 360) + 540) % 360) - 180;
+
+describe('a bullet leaves along its own tentacle', () => {
+  const SWAY = new PartIdle().amount + 0.5;
+  const SUIT = [14, 14, 14, 14, 14, 14, 14, 14, 23];
+  it.each([
+    { view: 'the run', make: () => new RunRig({ trial: SUIT }), of: (r: RunRig) => r.view },
+    { view: 'the battle', make: () => new BossRig({ trial: SUIT }), of: (r: RunRig) => (r as BossRig).boss },
+  ])('in $view, for each of the eight slots, the ring and the body turned', ({ make, of }) => {
+    rig = make();
+    const v = of(rig) as unknown as SkillView & { jiaoSudu: number };
+    v.jiaoSudu = 0;
+    v.player!.angle = 20;
+    v.jiao!.angle = 33;
+    rig.step(1);
+    // where each drawn tentacle points: from its root to the far end of its art
+    const drawn = v.chushou.map((c) => {
+      const n = (c as unknown as { node: Node }).node;
+      return heading(n.worldPosition, n.convertToWorldSpace(new Vec2(n.width / 2, n.height)));
+    });
+    SkillPress.press(v, 1);
+    const roots = v.zidan_node!.children.filter((n) => n.name === 'zidan14');
+    expect(roots).toHaveLength(8);
+    rig.advance(0.5);
+    const flown = roots.map((r) => heading(r.worldPosition, r.getChildByName('zidan14')!.worldPosition));
+    // within the idle sway of the tentacle since the press
+    const off = flown.map((f, t) => Math.abs(apart(f, drawn[t]!)) <= SWAY);
+    expect(off).toEqual(Array(8).fill(true));
   });
 });

@@ -204,6 +204,27 @@ describe('golden turtle', () => {
   });
 
   it.each([
+    { taps: 2, held: false, open: true },
+    { taps: 3, held: true, open: true },
+    { taps: 6, held: true, open: false },
+  ])('$taps taps: the bar is held $held, the encounter open $open', ({ taps, held, open }) => {
+    UIManager.getInstance().showUI(UIPhuangjingui);
+    rig.step(3);
+    const p = popup()!;
+    const bar = p.jindu!;
+    for (let i = 0; i < taps; i++) p.btn();
+    const filled = bar.scaleX;
+    rig.advance(5);
+    expect(!p.weiwancheng).toBe(held);
+    expect(p.node.isValid && p.node.activeInHierarchy).toBe(open);
+    // a bar that is not held drains back from where the taps left it
+    if (!held) {
+      expect(filled).toBeLessThan(0.5);
+      expect(bar.scaleX).toBeLessThan(filled);
+    }
+  });
+
+  it.each([
     [0, '0', 0],
     [10, '', 1],
     [25, '', 3],

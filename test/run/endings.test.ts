@@ -70,7 +70,7 @@ describe('the pause popup', () => {
     expect(worldRuns()).toBe(true);
   });
 
-  it('give up: the world runs again and the result opens over it as the end of the run', () => {
+  it('give up: the result opens as the end of the run, over a world that stays still', () => {
     rig = new RunRig();
     Sysdef.VideoToHandData.push(3);
     const p = pause();
@@ -78,7 +78,7 @@ describe('the pause popup', () => {
     const result = rig.shown(UIPshengli);
     expect(result?.IsEnd).toBe(true);
     expect(rig.shown(UIPPause)).toBe(p);
-    expect(worldRuns()).toBe(true);
+    expect(worldRuns()).toBe(false);
   });
 });
 
@@ -106,14 +106,16 @@ describe('a run ended by giving up', () => {
     rig.tap(pause(), 'content/panel/annRed').step(3);
     const result = rig.shown(UIPshengli)!;
     rig.tap(result, 'content/annBlue').step(1);
-    // the entry's own claim is the take-all's next step
-    rig.tap(result.viewContent!.children[0]!, 'annBlue').step(5);
-    expect(rig.cross.ops('showVideo')).toHaveLength(2);
+    // one part by its own claim, the rest by the take-all
+    rig.tap(result.viewContent!.children[0]!, 'annBlue').step(1);
+    rig.tap(result, 'content/annBlue').step(5);
+    expect(rig.cross.ops('showVideo')).toHaveLength(3);
     expect(PlayerData.Instance.Power).toBe(9);
     expect(PlayerData.Instance.zhuangbei.slice().sort()).toEqual([2, ...found].sort());
     expect(rig.shown(UIVHome)).not.toBeNull();
     for (const cls of [UIPshengli, UIPPause, UIVGame] as ScreenClass[]) expect(ui().getUI(cls)).toBeNull();
     expect(rig.home.node.getChildByPath('BaseNode_Btn')).not.toBeNull();
+    expect(worldRuns()).toBe(true);
   }, 120_000);
 });
 

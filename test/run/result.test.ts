@@ -80,6 +80,39 @@ describe('the result popup', () => {
     expect(PlayerData.Instance.Power).toBe(after);
   });
 
+  it.each([
+    { name: "an entry's Get pays that part only", taps: ['entry0'], power: 10, taken: [0], home: false },
+    {
+      name: "the take-all's stamina, then an entry's Get pays that part",
+      taps: ['all', 'entry1'],
+      power: 15,
+      taken: [1],
+      home: false,
+    },
+    {
+      name: "an entry's Get, then the take-all pays stamina and the other parts once",
+      taps: ['entry2', 'all', 'all'],
+      power: 15,
+      taken: [2, 0, 1],
+      home: true,
+    },
+  ])('$name', ({ taps, power, taken, home }) => {
+    const p = endRun([5, 8, 2], { power: 10 });
+    const ids = entries(p);
+    const owned = PlayerData.Instance.zhuangbei.length;
+    const claimOf = (k: number) => p.viewContent!.children[k]!.getChildByName('annBlue')!;
+    for (const t of taps) {
+      if (t === 'all') rig.tap(p, 'content/annBlue');
+      else rig.player.tap(claimOf(Number(t.slice(5))));
+      rig.step(3);
+    }
+    expect(PlayerData.Instance.Power).toBe(power);
+    const got = PlayerData.Instance.zhuangbei.slice(owned);
+    expect(got.slice().sort()).toEqual(taken.map((k) => ids[k]!).sort());
+    expect(rig.shown(UIVHome) !== null).toBe(home);
+    if (!home) for (const k of taken) expect(claimOf(k).active).toBe(false);
+  });
+
   it('grants nothing on a failed or cancelled video, and the button works again', () => {
     const p = endRun([2, 3]);
     rig.cross.videoAnswers = ['fail', 'cancel'];

@@ -119,12 +119,12 @@ defineArt('texture/start/btn_add', {
 });
 
 defineArt('texture/start/link', {
-  width: 170,
+  width: 200,
   height: 56,
   svg: svg(
-    170,
+    200,
     56,
-    `<rect x="3" y="3" width="164" height="50" rx="25" fill="#08306b" fill-opacity="0.55" stroke="#4fc3f7" stroke-width="3"/>`,
+    `<rect x="3" y="3" width="194" height="50" rx="25" fill="#08306b" fill-opacity="0.55" stroke="#4fc3f7" stroke-width="3"/>`,
   ),
 });
 

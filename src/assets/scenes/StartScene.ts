@@ -9,6 +9,7 @@ import { KsOther } from '../../platform/KsOther';
 import { QVMoxMenu } from '../../platform/QVMoxMenu';
 import { QVShortCut } from '../../platform/QVShortCut';
 import { QVStartMenu } from '../../platform/QVStartMenu';
+import { UIControl } from '../../platform/UIControl';
 import { HomeKit } from '../prefabs/home/HomeKit';
 import { pin } from './pin';
 
@@ -44,6 +45,7 @@ export function buildStartScene(): Scene {
   NodeKit.sprite(more, 'texture/start/btn_more');
   NodeKit.button(more, canvas, 'Start', 'clickMoreBtn');
   pin(more, { right: 36, top: 36 });
+  more.addComponent(UIControl);
   HomeKit.lang('label', more, UiTextId.MoreGames, { y: -78, width: 170, height: 36 }, { size: 26 });
 
   const add = NodeKit.node('btnAddIcon', canvas, { width: 120, height: 120 });
@@ -61,11 +63,12 @@ export function buildStartScene(): Scene {
     ['btnSLTS', UiTextId.AgeRating, 'clickShilingBtn'],
   ] as const;
   const linkNodes = links.map(([name, row, handler], i) => {
-    const n = NodeKit.node(name, canvas, { width: 170, height: 56 });
+    const n = NodeKit.node(name, canvas, { width: 200, height: 56 });
     NodeKit.sprite(n, 'texture/start/link');
     NodeKit.button(n, canvas, 'Start', handler);
-    pin(n, { left: 36 + i * 186, bottom: 28 });
-    HomeKit.lang('label', n, row, { width: 150, height: 44 }, { size: 26, color: CREAM });
+    pin(n, { left: 36 + i * 214, bottom: 28 });
+    // the text keeps clear of the rounded ends
+    HomeKit.lang('label', n, row, { width: 160, height: 40 }, { size: 26, color: CREAM });
     return n;
   });
 

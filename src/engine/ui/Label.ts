@@ -80,6 +80,14 @@ export class Label extends Component {
     measurer: -1,
   };
   private cached: LabelLayout | null = null;
+  /**
+   * The node's size from before the text first sized it (overflow NONE sizes the node, RESIZE_HEIGHT its
+   * height), and the size the label gave it. A box mode set later lays out in the box the node was given,
+   * as it does when the label loads after its style is set, unless the node was resized meanwhile.
+   */
+  private givenBox: { w: number; h: number } | null = null;
+  private fitted: { w: number; h: number } | null = null;
+  private fitting = false;
 
   get string(): string {
     return this._string;
@@ -137,6 +145,7 @@ export class Label extends Component {
   set overflow(v: Overflow) {
     if (v === this._overflow) return;
     this._overflow = v;
+    if (v !== Overflow.NONE) this.restoreBox(v);
     this.changed();
   }
   get enableWrapText(): boolean {
@@ -224,9 +233,38 @@ export class Label extends Component {
     }
     const layout = this.cached;
     this.actualFontSize = layout.actualFontSize;
-    if (n && mode === Overflow.NONE) n.setContentSize(layout.width, layout.height);
-    else if (n && mode === Overflow.RESIZE_HEIGHT) n.height = layout.height;
+    if (n && mode === Overflow.NONE) this.fit(n, layout.width, layout.height);
+    else if (n && mode === Overflow.RESIZE_HEIGHT) this.fit(n, n.width, layout.height);
     return layout;
+  }
+
+  /** Sizes the node to the text, keeping the box it had before. */
+  private fit(n: Node, w: number, h: number): void {
+    // the resize lays out again from its size event: that pass has nothing to fit
+    if (this.fitting || (n.width === w && n.height === h)) return;
+    if (!this.givenBox || !this.sizedAsFitted(n)) this.givenBox = { w: n.width, h: n.height };
+    this.fitted = { w, h };
+    this.fitting = true;
+    try {
+      n.setContentSize(w, h);
+    } finally {
+      this.fitting = false;
+    }
+  }
+
+  private sizedAsFitted(n: Node): boolean {
+    return !!this.fitted && n.width === this.fitted.w && n.height === this.fitted.h;
+  }
+
+  /** Gives a box mode the box the node had before the text sized it; a node given no box keeps the text's. */
+  private restoreBox(mode: Overflow): void {
+    const n = this.node;
+    const box = this.givenBox;
+    if (!n || !box || !this.sizedAsFitted(n)) return;
+    this.givenBox = null;
+    this.fitted = null;
+    if (box.w <= 0 || (box.h <= 0 && mode !== Overflow.RESIZE_HEIGHT)) return;
+    n.setContentSize(box.w, box.h > 0 ? box.h : n.height);
   }
 
   /** Lays out again now and fits the node (the renderer and hit tests see the new size at once). */

@@ -281,6 +281,73 @@ describe('what a component draws', () => {
   });
 });
 
+describe('a label made on the running scene', () => {
+  /** A label added to a live node of 200 x 80: it loads at once and first sizes the node to its empty text. */
+  const live = () => {
+    const n = new Node('live');
+    n.setContentSize(200, 80);
+    n.setParent(scene);
+    return n.addComponent(Label)!;
+  };
+  const one = 'hello';
+  it.each([
+    {
+      how: 'shrink set after the text',
+      steps: [(l: Label) => (l.string = one), (l: Label) => (l.overflow = Overflow.SHRINK)],
+      box: [200, 80],
+    },
+    {
+      how: 'shrink set before the text',
+      steps: [(l: Label) => (l.overflow = Overflow.SHRINK), (l: Label) => (l.string = one)],
+      box: [200, 80],
+    },
+    {
+      how: 'clamp',
+      steps: [(l: Label) => (l.overflow = Overflow.CLAMP), (l: Label) => (l.string = one)],
+      box: [200, 80],
+    },
+    {
+      how: 'resize-height',
+      steps: [(l: Label) => (l.overflow = Overflow.RESIZE_HEIGHT), (l: Label) => (l.string = one)],
+      box: [200, 40],
+    },
+    {
+      how: 'shrink after resize-height',
+      steps: [
+        (l: Label) => (l.overflow = Overflow.RESIZE_HEIGHT),
+        (l: Label) => (l.string = one),
+        (l: Label) => (l.overflow = Overflow.SHRINK),
+      ],
+      box: [200, 80],
+    },
+  ])('draws in the box its node was given: $how', ({ steps, box }) => {
+    const l = live();
+    for (const step of steps) {
+      l.node.renderFlags = 0;
+      step(l);
+      expect(l.node.renderFlags & CONTENT).toBe(CONTENT);
+    }
+    if (!l.string) l.string = one;
+    const layout = l.getLayout();
+    expect([l.node.width, l.node.height]).toEqual(box);
+    expect([layout.width, layout.height]).toEqual(box);
+    expect(layout.actualFontSize).toBe(40);
+    expect(layout.lines).toEqual([one]);
+  });
+
+  it('keeps the size of its text when its node had no box', () => {
+    const n = new Node('bare');
+    n.setParent(scene);
+    const l = n.addComponent(Label)!;
+    l.string = one;
+    const text = [n.width, n.height];
+    expect(text[0]).toBeGreaterThan(0);
+    l.overflow = Overflow.SHRINK;
+    expect([n.width, n.height]).toEqual(text);
+    expect(l.getLayout().actualFontSize).toBe(40);
+  });
+});
+
 describe('a new text measurer', () => {
   const wide = { measure: (t: string, size: number) => t.length * size };
 

@@ -5,6 +5,7 @@ import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
 import { engine } from '../../engine/Engine';
 import { GameUser } from '../../state/GameUser';
 import { AndroidBridge } from '../AndroidBridge';
+import { BuildSettings } from '../BuildSettings';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
 import { UIConfig } from '../UIConfig';
@@ -273,6 +274,46 @@ describe('malformed host messages and configuration texts', () => {
   );
 });
 
+describe('hostile host message objects', () => {
+  const throwing = (): never => {
+    throw new Error('host getter failed');
+  };
+  const HOSTILE: [string, () => unknown][] = [
+    [
+      'a throwing getter',
+      () => Object.defineProperty({ ...CONFIG }, 'method', { get: throwing, enumerable: true }),
+    ],
+    [
+      'a throwing getter inside its data',
+      () => ({ ...CONFIG, data: Object.defineProperty({}, 'vuser', { get: throwing, enumerable: true }) }),
+    ],
+    ['a Proxy whose keys throw', () => new Proxy({ ...CONFIG }, { ownKeys: throwing })],
+    ['a Proxy whose reads throw', () => new Proxy({ ...CONFIG }, { get: throwing })],
+    [
+      'a native list with a throwing record',
+      () => ({
+        type: 'native',
+        ret: 0,
+        event: 'ready',
+        data: [Object.defineProperty({}, 'title', { get: throwing, enumerable: true })],
+      }),
+    ],
+  ];
+  const TYPES = [ePlatformType.ANDROIDSAPPLOVIN, ePlatformType.ANDROIDTOPON, ePlatformType.ANDROIDOPPO];
+
+  it.each(HOSTILE.flatMap(([name, make]) => TYPES.map((t) => [name, t, make] as const)))(
+    '%s (type %i): logged and ignored, nothing thrown into the host',
+    (_name, type, make) => {
+      boot(type);
+      expect(() => send(make())).not.toThrow();
+      expect(player.logged('onAndroidMsg:')).toBe(true);
+      send(CONFIG);
+      expect(GameUser.getInstance().uuid).toBe('u-42');
+      player.assertNoErrors();
+    },
+  );
+});
+
 describe('the host bridge on the page', () => {
   it.each([
     ['no global', undefined, false],
@@ -282,5 +323,112 @@ describe('the host bridge on the page', () => {
     AndroidBridge.native = null;
     expect(AndroidBridge.installFromHost({ androidBridge: host })).toBe(installed);
     expect(AndroidBridge.native !== null).toBe(installed);
+  });
+});
+
+describe('shares on Android', () => {
+  it.each([ePlatformType.ANDROIDSAPPLOVIN, ePlatformType.ANDROIDTOPON, ePlatformType.ANDROIDOPPO])(
+    'type %i: a share and a video share answer false once',
+    (type) => {
+      const adapter = boot(type);
+      const answers: unknown[] = [];
+      PlatformMgr.Instance.setShare((ok: boolean) => answers.push(ok));
+      PlatformMgr.Instance.shareVideo((ok: boolean) => answers.push(ok));
+      adapter.shareAppMessage((ok: boolean) => answers.push(ok));
+      expect(answers).toEqual([false, false, false]);
+    },
+  );
+});
+
+describe('a rewarded request the host never answers', () => {
+  const TOPON_VIDEO = BuildSettings.ad.ANDROIDTOPON.video[0];
+  type Backend = 'applovin' | 'topon' | 'oppo';
+  const TYPE: Record<Backend, ePlatformType> = {
+    applovin: ePlatformType.ANDROIDSAPPLOVIN,
+    topon: ePlatformType.ANDROIDTOPON,
+    oppo: ePlatformType.ANDROIDOPPO,
+  };
+  /** Boots the backend with a video ready, and plays one. */
+  function ask(backend: Backend): { answers: unknown[]; sdk: FakeMediationSdk } {
+    const sdk = MediationSdkHost.sdk as FakeMediationSdk;
+    boot(TYPE[backend]);
+    if (backend === 'topon') {
+      player.advance(3);
+      sdk.fire('rewardedVideo', 'onLoaded', TOPON_VIDEO);
+    }
+    const answers: unknown[] = [];
+    PlatformMgr.Instance.play_AD((v) => answers.push(v));
+    return { answers, sdk };
+  }
+  /** What the host sends for a video watched to the end. */
+  function watched(backend: Backend, sdk: FakeMediationSdk): void {
+    if (backend === 'applovin') {
+      const js = (globalThis as { RewardApplovinjs?: { showSuccess(): void } }).RewardApplovinjs!;
+      js.showSuccess();
+    } else if (backend === 'topon') {
+      sdk.fire('rewardedVideo', 'onReward', TOPON_VIDEO);
+      sdk.fire('rewardedVideo', 'onClosed', TOPON_VIDEO);
+    } else {
+      send({ type: 'video', ret: 0, event: 'reward' });
+      send({ type: 'video', ret: 0, event: 'close' });
+    }
+  }
+
+  it.each(['applovin', 'topon', 'oppo'] as const)(
+    '%s: a silent host: no reward after 90 s, the next request is taken, late events reach only their own request',
+    (backend) => {
+      const first = ask(backend);
+      player.advance(85);
+      expect(first.answers).toEqual([]);
+      player.advance(6);
+      expect(first.answers).toEqual([false]);
+      if (backend === 'topon') first.sdk.fire('rewardedVideo', 'onLoaded', TOPON_VIDEO);
+      const second: unknown[] = [];
+      PlatformMgr.Instance.play_AD((v) => second.push(v));
+      watched(backend, first.sdk);
+      player.advance(3);
+      expect(first.answers).toEqual([false]);
+      expect(second).toEqual([true]);
+    },
+  );
+
+  it.each(['applovin', 'topon', 'oppo'] as const)(
+    '%s: the game shown again with the video open: no reward after a short grace',
+    (backend) => {
+      const { answers } = ask(backend);
+      engine.game.emit('game_on_show');
+      player.advance(1);
+      expect(answers).toEqual([]);
+      player.advance(3);
+      expect(answers).toEqual([false]);
+    },
+  );
+
+  it.each([
+    ['applovin', 'no bridge'],
+    ['oppo', 'no bridge'],
+    ['applovin', 'a missing activity (the call throws)'],
+    ['oppo', 'a request that throws'],
+    ['topon', 'a showAd that throws'],
+  ] as const)('%s with %s answers false at once, and the next request is taken', (backend, fault) => {
+    player.allowErrors(/failed/);
+    if (fault === 'no bridge') AndroidBridge.native = null;
+    else if (backend === 'applovin')
+      bridge.answer('RewardActivity.ShowAd', () => {
+        throw new Error('ClassNotFoundException');
+      });
+    else if (backend === 'oppo')
+      bridge.answer('AppActivity.sdk_req', () => {
+        throw new Error('no activity');
+      });
+    else
+      (MediationSdkHost.sdk as FakeMediationSdk).rewardedVideo.showAd = () => {
+        throw new Error('SDK failed');
+      };
+    const { answers, sdk } = ask(backend);
+    expect(answers).toEqual([false]);
+    if (backend === 'topon') sdk.fire('rewardedVideo', 'onLoaded', TOPON_VIDEO);
+    PlatformMgr.Instance.play_AD((v) => answers.push(v));
+    expect(answers).toEqual([false, false]);
   });
 });

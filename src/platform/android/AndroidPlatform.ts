@@ -44,7 +44,14 @@ export class AndroidPlatform implements HostAdapter {
   }
 
   init(callback: () => void): void {
-    (globalThis as Record<string, unknown>)[HOST_MESSAGE_GLOBAL] = (msg: unknown) => this.onAndroidMsg(msg);
+    (globalThis as Record<string, unknown>)[HOST_MESSAGE_GLOBAL] = (msg: unknown) => {
+      // nothing a message does is thrown back into the host
+      try {
+        this.onAndroidMsg(msg);
+      } catch (err) {
+        engine.log.warn('onAndroidMsg: message dropped', err);
+      }
+    };
     this.currPlatform = AndroidPlatform.backendFor(Platformconf.PlatformType);
     engine.log.log('AndroidPlatform init', typeof callback);
   }
@@ -167,10 +174,14 @@ export class AndroidPlatform implements HostAdapter {
   createRecorderShareButton(): void {}
   Hide_Recorder_btn(): void {}
   recordClip(): void {}
-  shareAppMessage(): void {}
+  shareAppMessage(callback?: unknown): void {
+    AndroidPlatform.fail(callback as HostAnswer, 'shareAppMessage');
+  }
   navigateToVideoView(): void {}
   requestVideos(): void {}
-  shareVideo(): void {}
+  shareVideo(callback?: unknown): void {
+    AndroidPlatform.fail(callback as HostAnswer, 'shareVideo');
+  }
   bannerDestroy(): void {}
   bannerCreate(): void {}
   bannerrefreshAD(): void {}
@@ -195,7 +206,9 @@ export class AndroidPlatform implements HostAdapter {
   showBannerBoxAd(): void {}
   hideBannerBoxAd(): void {}
   destroyBannerBoxAd(): void {}
-  setShare(): void {}
+  setShare(callback?: unknown): void {
+    AndroidPlatform.fail(callback as HostAnswer, 'setShare');
+  }
   ChooseImage(): void {}
   getSetting(): void {}
   openSetting(): void {}

@@ -1,9 +1,9 @@
 import { engine } from '../../engine/Engine';
+import { PendingRequest } from '../PendingRequest';
 import { PlatformMgr } from '../PlatformMgr';
 import type { RewardCallback } from './AndroidBackend';
 import { type MediationListener, MediationSdkHost } from './MediationSdk';
 import { RetryBackoff } from './RetryBackoff';
-import { RewardRequest } from './RewardRequest';
 import { topOnCallback } from './TopOnLog';
 import { TopOnPlacements } from './TopOnPlacements';
 
@@ -11,7 +11,8 @@ const FIRST_LOAD_MS = 3000;
 
 /**
  * The TopOn rewarded video. One request is on screen at a time and it is answered once: true when
- * the reward came before the close, false when closed early or when the video could not play.
+ * the reward came before the close, false when closed early, when the video could not play, or
+ * when the SDK never reports (`PendingRequest`).
  */
 export class AnyThinkRewardedVideo {
   static instance: AnyThinkRewardedVideo | null = null;
@@ -27,7 +28,7 @@ export class AnyThinkRewardedVideo {
   loadNum = 0;
   IsSeeSuccess = false;
   call: RewardCallback | null = null;
-  private request: RewardRequest | null = null;
+  private request: PendingRequest<boolean | number> | null = null;
   private readonly backoff = new RetryBackoff();
   private retryTimer: number | null = null;
 
@@ -68,7 +69,17 @@ export class AnyThinkRewardedVideo {
       engine.log.log('rewarded video: already showing');
       return;
     }
-    const request = new RewardRequest(this.call ?? (() => {}), 'rewarded video');
+    const request: PendingRequest<boolean | number> = new PendingRequest<boolean | number>(
+      this.call ?? (() => {}),
+      'rewarded video',
+      false,
+      () => {
+        if (this.request !== request) return;
+        this.request = null;
+        this.IsStartShow = false;
+        this.loadAd();
+      },
+    );
     this.call = null;
     if (!AnyThinkRewardedVideo.IsLoadSuccess) {
       this.loadAd();
@@ -79,7 +90,8 @@ export class AnyThinkRewardedVideo {
     this.IsSeeSuccess = false;
     AnyThinkRewardedVideo.IsLoadSuccess = false;
     this.request = request;
-    MediationSdkHost.use('rewardedVideo.showAd', (sdk) => sdk.rewardedVideo.showAd(this.placementId));
+    if (!MediationSdkHost.run('rewardedVideo.showAd', (sdk) => sdk.rewardedVideo.showAd(this.placementId)))
+      this.finish(false);
   }
 
   checkReady(): void {

@@ -61,7 +61,7 @@ function warn(...args: unknown[]): void {
 export class HostMessageReader {
   /** A message (object or JSON text), or null when it is not one. */
   static message(raw: unknown): HostMessage | null {
-    const value = HostMessageReader.json(raw);
+    const value = HostMessageReader.plain(raw);
     if (!isRecord(value)) {
       warn('ignored: not a message object');
       return null;
@@ -147,12 +147,24 @@ export class HostMessageReader {
     return out;
   }
 
-  private static json(raw: unknown): unknown {
-    if (typeof raw !== 'string') return raw;
+  /**
+   * The message as plain data, read once: JSON text parsed, a host object copied through JSON, so
+   * no getter or Proxy of the host runs after this point. What cannot be read is logged and gives null.
+   */
+  private static plain(raw: unknown): unknown {
+    if (typeof raw === 'string') {
+      try {
+        return JSON.parse(raw);
+      } catch {
+        warn('ignored: malformed JSON');
+        return null;
+      }
+    }
+    if (typeof raw !== 'object' || raw === null) return raw;
     try {
-      return JSON.parse(raw);
-    } catch {
-      warn('ignored: malformed JSON');
+      return JSON.parse(JSON.stringify(raw) ?? 'null');
+    } catch (err) {
+      warn('ignored: the message cannot be read', err instanceof Error ? err.message : String(err));
       return null;
     }
   }

@@ -99,6 +99,16 @@ export class MediationSdkHost {
     MediationSdkHost.current = undefined;
   }
 
+  /** Runs a call into the SDK; false when the SDK is missing or the call threw. */
+  static run(what: string, fn: (sdk: MediationSdk) => void): boolean {
+    let ran = false;
+    MediationSdkHost.use(what, (sdk) => {
+      fn(sdk);
+      ran = true;
+    });
+    return ran;
+  }
+
   /** Runs a call into the SDK; a missing SDK or a throw is logged and gives undefined. */
   static use<T>(what: string, fn: (sdk: MediationSdk) => T): T | undefined {
     const sdk = MediationSdkHost.sdk;

@@ -1,8 +1,8 @@
 import { engine } from '../../engine/Engine';
 import { AndroidBridge } from '../AndroidBridge';
+import { PendingRequest } from '../PendingRequest';
 import type { RewardCallback } from './AndroidBackend';
 import { AnyThinkRewardedVideo } from './AnyThinkRewardedVideo';
-import { RewardRequest } from './RewardRequest';
 
 const POLL_MS = 1000;
 /** How long a close waits for a reward that the host may report just after it. */
@@ -10,7 +10,8 @@ const CLOSE_GRACE_MS = 1500;
 
 /**
  * The AppLovin MAX rewarded video on the host's activity. Each `play_AD` is one request, answered
- * once: true on the first reward report, false when a close is not followed by a reward in time.
+ * once: true on the first reward report, false when a close is not followed by a reward in time,
+ * when the activity cannot be reached, or when the host never reports (`PendingRequest`).
  */
 export class RewardApplovin {
   static instance: RewardApplovin | null = null;
@@ -24,7 +25,7 @@ export class RewardApplovin {
   call: RewardCallback | null = null;
   /** The reward of the request on screen has been reported. */
   IsContinue = false;
-  private request: RewardRequest | null = null;
+  private request: PendingRequest<boolean | number> | null = null;
   private poll: number | null = null;
 
   /** Starts the readiness poll. */
@@ -56,9 +57,13 @@ export class RewardApplovin {
       engine.log.log('rewarded video: already showing');
       return;
     }
-    this.request = new RewardRequest(this.call ?? (() => {}), 'rewarded video');
+    const request = new PendingRequest<boolean | number>(this.call ?? (() => {}), 'rewarded video', false);
+    this.request = request;
     this.IsContinue = false;
-    AndroidBridge.call(this.classJavaName, 'ShowAd', '(I)V', 500);
+    if (!AndroidBridge.reach(this.classJavaName, 'ShowAd', '(I)V', 500).reached) {
+      engine.log.warn('rewarded video: the reward activity cannot be reached');
+      request.answer(false);
+    }
   }
 
   showSuccess(): void {

@@ -29,8 +29,9 @@ export class SdkRequest {
     return JSON.stringify({ method: 'exit_game', action: '111' });
   }
 
-  static send(text: string): void {
-    AndroidBridge.sdkReq(text);
+  /** False when the request did not reach the host. */
+  static send(text: string): boolean {
+    return AndroidBridge.sdkReq(text);
   }
 
   private static getAd(

@@ -6,6 +6,7 @@ import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { engine } from '../../engine/Engine';
 import { Sys } from '../../engine/services/Sys';
+import { Button } from '../../engine/ui/Button';
 import { BuildSettings } from '../BuildSettings';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
@@ -254,7 +255,77 @@ describe('TopOn native', () => {
       backgroundColor: '#2095F1',
     });
     expect(layout.dislike).toMatchObject({ x: 536 - 536 / 14, y: 0, backgroundColor: '#00ffffff' });
+    // the icon sits at the view's left edge, before the title
+    expect(layout.appIcon).toMatchObject({ x: 0, y: 428.8 - 536 / 7, width: 536 / 7 });
+    expect(layout.title.x).toBeCloseTo(536 / 7 + 1334 / 35);
   });
+
+  it.each([
+    ['a load that throws asks again at the next show', true, 0, 2],
+    ['a load in flight is asked for once', false, 30, 1],
+    ['a load that never answers is given up after a minute', false, 61, 2],
+  ])('%s', (_name, throws, wait, loads) => {
+    start();
+    player.allowErrors(/native.loadNative failed/);
+    if (throws) sdk.throwing.add('native.loadNative');
+    const node = holder(100);
+    PlatformMgr.Instance.showNativeAD(0, node);
+    sdk.throwing.clear();
+    player.advance(wait);
+    PlatformMgr.Instance.showNativeAD(0, node);
+    expect(sdk.ops('native.loadNative')).toHaveLength(loads);
+    sdk.fire('native', 'onLoaded', NATIVE);
+    expect(sdk.ops('native.showAd')).toHaveLength(1);
+  });
+
+  /** A button of the scene at a box in screen pixels (frame 1334 x 750, one pixel a unit). */
+  function control(x: number, y: number, width: number, height: number): void {
+    const n = new Node('control');
+    n.setParent(scene);
+    n.setContentSize(width, height);
+    n.setPosition(x + width / 2, 750 - y - height / 2);
+    n.addComponent(Button);
+  }
+
+  it.each([
+    ['room for the full size', [[0, 640, 1334, 110]], 536],
+    [
+      'room for four fifths of it only',
+      [
+        [0, 0, 1334, 130],
+        [0, 500, 1334, 250],
+      ],
+      536 * 0.8,
+    ],
+    [
+      'no room even for half of it',
+      [
+        [0, 0, 1334, 300],
+        [0, 460, 1334, 290],
+      ],
+      null,
+    ],
+  ] as const)(
+    '%s: the ad is made smaller to fit between the controls, or not shown',
+    (_name, boxes, width) => {
+      engine.view.setFrameSize(1334, 750);
+      start();
+      for (const [x, y, w, h] of boxes) control(x, y, w, h);
+      const node = holder(375);
+      sdk.fire('native', 'onLoaded', NATIVE);
+      PlatformMgr.Instance.showNativeAD(0, node);
+      if (width === null) {
+        expect(sdk.nativeShows).toEqual([]);
+        expect(player.logged('no free place')).toBe(true);
+        expect(AnyThinkNative.Instance.loaded).toBe(true);
+        return;
+      }
+      const ad = sdk.nativeShows[0]!.parent;
+      expect(ad.width).toBeCloseTo(width);
+      expect(ad.height).toBeCloseTo((width * 4) / 5);
+      expect(ad.x).toBeCloseTo((1334 - width) / 2);
+    },
+  );
 
   it('drops a show for a hidden or destroyed node, and the close mark reloads', () => {
     start();

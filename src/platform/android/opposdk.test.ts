@@ -207,16 +207,21 @@ describe('OPPO SDK native ads', () => {
 });
 
 describe('OPPO SDK interstitials and host pages', () => {
-  it('hide the views under an interstitial and give each its own opacity back', () => {
+  it.each([
+    ['one show', ['show'], [0, 0]],
+    ['one show, one close', ['show', 'close'], [255, 120]],
+    ['two shows, then a close', ['show', 'show', 'close'], [255, 120]],
+    ['a show after the close', ['show', 'close', 'show'], [0, 0]],
+    ['a second close', ['show', 'show', 'close', 'close'], [255, 120]],
+    ['a close without a show', ['close'], [255, 120]],
+  ])('hide the views under an interstitial and give each its own opacity back: %s', (_name, events, want) => {
     const a = view();
     const b = view();
     b.opacity = 120;
     ready();
     backend.interstitialShow(0);
-    bridge.send({ type: 'interstitial', ret: 0, event: 'show' });
-    expect([a.opacity, b.opacity]).toEqual([0, 0]);
-    bridge.send({ type: 'interstitial', ret: 0, event: 'close' });
-    expect([a.opacity, b.opacity]).toEqual([255, 120]);
+    for (const event of events) bridge.send({ type: 'interstitial', ret: 0, event });
+    expect([a.opacity, b.opacity]).toEqual(want);
     expect(bridge.requests()).toContain(REQ.interstitial);
   });
 

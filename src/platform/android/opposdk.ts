@@ -3,12 +3,12 @@ import { engine } from '../../engine/Engine';
 import { TemporaryVariable } from '../../state/TemporaryVariable';
 import { AndroidBridge } from '../AndroidBridge';
 import { ComNativeView } from '../native/ComNativeView';
+import { PendingRequest } from '../PendingRequest';
 import { UIConfig } from '../UIConfig';
 import type { AndroidBackend, RewardCallback } from './AndroidBackend';
 import { type AndroidNativeRecord, AndroidNativeRecords } from './AndroidNativeRecord';
 import { type HostMessage, HostMessageReader } from './HostMessage';
 import { OppoAndroidNative } from './OppoAndroidNative';
-import { RewardRequest } from './RewardRequest';
 import { SdkRequest } from './SdkRequest';
 
 const RELOAD_MS = 15_000;
@@ -32,7 +32,7 @@ export class opposdk implements AndroidBackend {
   cur_native: AndroidNativeRecord[] | null = null;
   new_native = true;
   nativeTime = 0;
-  private request: RewardRequest | null = null;
+  private request: PendingRequest<boolean | number> | null = null;
   private repulled = false;
   private reloadTimer: number | null = null;
   private readonly tempopacity = new WeakMap<Node, number>();
@@ -134,11 +134,20 @@ export class opposdk implements AndroidBackend {
       engine.log.log('rewarded video: already showing');
       return;
     }
-    this.request = new RewardRequest(callback, 'rewarded video');
+    const request = new PendingRequest<boolean | number>(callback, 'rewarded video', false, () => {
+      if (this.request !== request) return;
+      this.request = null;
+      this.videoCallback = null;
+      this.videoshowing = false;
+    });
+    this.request = request;
     this.videoCallback = callback;
     this.repulled = false;
     engine.log.log('播放视频广告');
-    SdkRequest.send(SdkRequest.video());
+    if (!SdkRequest.send(SdkRequest.video())) {
+      engine.log.warn('rewarded video: the request did not reach the host');
+      this.end(false);
+    }
   }
 
   interstitialShow(_index?: unknown): void {
@@ -217,7 +226,8 @@ export class opposdk implements AndroidBackend {
     if (!this.cur_native) return;
     this.nativeNodes = this.nativeNodes.filter((n) => n.isValid);
     for (const n of this.nativeNodes) {
-      this.tempopacity.set(n, n.opacity);
+      // a second cover keeps what was there before the first
+      if (!this.tempopacity.has(n)) this.tempopacity.set(n, n.opacity);
       n.opacity = 0;
     }
   }
@@ -226,7 +236,9 @@ export class opposdk implements AndroidBackend {
     this.nativeNodes = this.nativeNodes.filter((n) => n.isValid);
     for (const n of this.nativeNodes) {
       const saved = this.tempopacity.get(n);
-      if (saved !== undefined) n.opacity = saved;
+      if (saved === undefined) continue;
+      n.opacity = saved;
+      this.tempopacity.delete(n);
     }
   }
   destroyNativeAD(): void {}

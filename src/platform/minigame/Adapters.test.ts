@@ -75,6 +75,28 @@ describe('app jumps', () => {
   });
 });
 
+describe('WeChat first click', () => {
+  const entry = (id: string) => ({ appId: id, pkgName: '', icon: '', name: id, sicon: '' });
+  const touched = () => env!.host.called('zrTouch').map((c) => (c.args[0] as { appId: string }).appId);
+
+  it.each([
+    ['nothing clicked before', ['a', 'b', 'c'], [], 'a', ['b', 'a']],
+    ['the clicked entry was clicked before', ['b', 'a', 'c'], ['a'], 'a', ['a', 'b']],
+    ['the proposal was clicked before', ['a', 'b', 'c'], ['b'], 'a', ['b', 'a']],
+    ['both were clicked before', ['b', 'a'], ['a', 'b'], 'a', ['a', 'b']],
+    ['a list of one', ['a'], ['a'], 'a', ['a']],
+  ])('%s: two different games at most', (_name, list, clicked, click, want) => {
+    env = startHost('wx');
+    ServerConfig.getInstance().topapp.applist = list.map(entry);
+    for (const id of clicked) env.host.clickedApps.add(id);
+    const seen: boolean[] = [];
+    PlatformMgr.Instance.appClick((ok) => seen.push(ok), entry(click));
+    expect(touched()).toEqual(want);
+    expect(new Set(touched()).size).toBe(touched().length);
+    expect(seen).toEqual([true]);
+  });
+});
+
 describe('shortcuts', () => {
   it.each([
     ['XiGua', 'android'],
@@ -126,6 +148,52 @@ describe('login, loading and small services', () => {
       [true, { openid: 'fake-user' }],
       [false, { user: null }],
     ]);
+  });
+
+  it.each([
+    ['tt', 'no zrLogin'],
+    ['tt', 'a zrLogin that throws'],
+    ['ks', 'no zrLogin'],
+    ['ks', 'a zrLogin that throws'],
+  ] as const)('%s: an SDK with %s answers login false once, with the SDK config', (kind, fault) => {
+    env = startHost(kind);
+    env.player.allowErrors(/threw/);
+    if (fault === 'no zrLogin') delete env.host.api.zrLogin;
+    else env.host.script('zrLogin', { ok: true, throws: true });
+    const seen: unknown[] = [];
+    PlatformMgr.Instance.login((ok, info?: unknown) => seen.push([ok, info]));
+    expect(seen).toEqual([[false, { user: null }]]);
+  });
+
+  it('WeChat: the login button sits on the rectangle and its result reaches cb once', () => {
+    env = startHost('wx');
+    const seen: unknown[] = [];
+    mini().login({ x: 10, y: 20, width: 200, height: 80, cb: (r: unknown) => seen.push(r) } as never);
+    expect(env.host.called('zrLogin')[0]!.args[0]).toMatchObject({
+      type: 'text',
+      style: { left: 10, top: 20, width: 200, height: 80, lineHeight: 40 },
+    });
+    expect(seen).toEqual([{ openid: 'fake-user' }]);
+  });
+
+  it.each([
+    ['no zrLogin', (h: FakeMiniHost) => delete h.api.zrLogin],
+    ['a zrLogin that throws', (h: FakeMiniHost) => h.script('zrLogin', { ok: true, throws: true })],
+  ])('WeChat: an SDK with %s answers the cb of the rectangle false once', (_name, fault) => {
+    env = startHost('wx');
+    env.player.allowErrors(/threw/);
+    fault(env.host);
+    const seen: unknown[] = [];
+    mini().login({ x: 0, y: 0, width: 1, height: 1, cb: (r: unknown) => seen.push(r) } as never);
+    expect(seen).toEqual([false]);
+  });
+
+  it('WeChat: a plain callback through the platform facade hears false once, and lays no button', () => {
+    env = startHost('wx');
+    const seen: unknown[] = [];
+    PlatformMgr.Instance.login((ok) => seen.push(ok));
+    expect(seen).toEqual([false]);
+    expect(env.host.called('zrLogin')).toEqual([]);
   });
 
   it('QQ: two loading requests show one toast; hiding allows the next', () => {

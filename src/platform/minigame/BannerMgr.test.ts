@@ -88,6 +88,26 @@ describe('banner managers', () => {
     expect(style).toMatchObject({ top: 375 - 60, left: (812 - 208) / 4 });
   });
 
+  it.each([
+    ['tt', { width: 200 }, { top: 375 - 60, left: (812 - 200) / 4 }],
+    ['oppo', { width: 200, widthPercent: 0.5, heightPercent: 1 }, { top: 375 - 60, left: (812 - 200) / 2 }],
+  ] as const)(
+    '%s: an existing banner keeps its placement when shown or created again',
+    (kind, rect, placed) => {
+      env = startHost(kind);
+      mini().bannerCreate(0, { ...rect });
+      const ad = env.host.lastAd('banner')!;
+      ad.resize(200, 60);
+      expect(ad.style).toMatchObject(placed);
+      const other = { width: 300, top: 5, left: 7, widthPercent: 0, heightPercent: 0 };
+      mini().bannerShow(0, other);
+      mini().bannerCreate(0, other);
+      expect(ad.style).toMatchObject(placed);
+      expect(ad.style.width).toBe(200);
+      expect(env.host.adsOf('banner')).toHaveLength(1);
+    },
+  );
+
   it('tempHide and tempShow bring the same banner back (Douyin, vivo)', async () => {
     for (const kind of ['tt', 'vivo'] as const) {
       env = startHost(kind);

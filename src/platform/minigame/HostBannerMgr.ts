@@ -46,11 +46,8 @@ export class HostBannerMgr {
 
   Create(unitId: string, rect?: unknown): void {
     const r = isHostObject(rect) ? (rect as BannerRect) : null;
-    const existing = this.bannerAds.get(unitId);
-    if (existing) {
-      if (r && this.profile.rectIsStyle) existing.style = r;
-      return;
-    }
+    // an existing banner keeps its placement (the resize may have moved it)
+    if (this.bannerAds.has(unitId)) return;
     if (!this.host.exists) return;
     const info = this.host.systemInfo();
     const why = this.profile.unsupported(info);
@@ -90,7 +87,7 @@ export class HostBannerMgr {
       this.Create(unitId, rect);
       ad = this.bannerAds.get(unitId);
       if (!ad) return;
-    } else if (isHostObject(rect) && this.profile.rectIsStyle) ad.style = rect;
+    }
     this.hiding = false;
     if (this.profile.cooldown > 0 && this.cdTime > 0) return;
     const shownAd = ad;

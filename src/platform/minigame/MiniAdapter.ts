@@ -2,7 +2,6 @@ import { engine } from '../../engine/Engine';
 import { EventCenter } from '../../framework/EventCenter';
 import { EventDefine } from '../../framework/EventDefine';
 import { GameEvent } from '../../framework/GameEvent';
-import type { HostAnswer } from '../HostAdapter';
 import { Platformconf } from '../Platformconf';
 import { ServerConfig } from '../ServerConfig';
 import type { HostProfile } from './HostProfile';
@@ -111,14 +110,13 @@ export class MiniAdapter extends MiniBase {
       answered = true;
       cb(ok, info);
     };
-    if (!this.host.has('zrLogin')) {
-      once(false, this.host.call('zrGetConfig'));
-      return;
-    }
-    this.host.call('zrLogin', {
-      success: (res: unknown) => once(true, res),
-      fail: () => once(false, this.host.call('zrGetConfig')),
-    });
+    // a missing or throwing SDK login answers as a failed one
+    this.host.request(
+      'zrLogin',
+      {},
+      (res) => once(true, res),
+      () => once(false, this.host.call('zrGetConfig')),
+    );
   }
 
   override loginCallBack(): void {
@@ -298,13 +296,11 @@ export class MiniAdapter extends MiniBase {
     if (this.has('recorder')) this.recorder?.request(ids, cb);
   }
   override shareVideo(cb?: unknown): void {
-    if (!this.has('recorder')) return;
-    if (this.recorder) this.recorder.shareVideo(cb);
-    else if (typeof cb === 'function') (cb as HostAnswer)(false);
+    if (this.has('recorder') && this.recorder) this.recorder.shareVideo(cb);
+    else super.shareVideo(cb);
   }
   override shareAppMessage(a?: unknown, b?: unknown): void {
-    if (!this.has('recorder')) return;
-    if (this.recorder) this.recorder.shareAppMessage(a, b);
-    else if (typeof a === 'function') (a as HostAnswer)(false);
+    if (this.has('recorder') && this.recorder) this.recorder.shareAppMessage(a, b);
+    else super.shareAppMessage(a, b);
   }
 }

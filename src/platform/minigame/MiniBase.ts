@@ -1,6 +1,11 @@
 import type { HostAnswer, SubpackageOptions } from '../HostAdapter';
 import type { RewardAnswer } from './VideoMgr';
 
+/** Answers a caller's callback false, when it gave one: the host has no such service. */
+function refuse(callback: unknown): void {
+  if (typeof callback === 'function') (callback as (ok: boolean) => void)(false);
+}
+
 /** The answer of a login: success flag and the host's record. */
 export type LoginAnswer = (ok: boolean, info?: unknown) => void;
 
@@ -81,10 +86,14 @@ export class MiniBase {
   recorderPause(): void {}
   recorderResume(): void {}
   recordClip(_range?: unknown): void {}
-  shareAppMessage(_a?: unknown, _b?: unknown): void {}
+  shareAppMessage(callback?: unknown, _options?: unknown): void {
+    refuse(callback);
+  }
   navigateToVideoView(_id?: unknown): void {}
   requestVideos(_ids?: unknown, _cb?: unknown): void {}
-  shareVideo(_cb?: unknown): void {}
+  shareVideo(callback?: unknown): void {
+    refuse(callback);
+  }
   interstitialShow(_index?: unknown, _callback?: unknown): void {}
   getSystemInfo(_callback: (info: unknown) => void): void {}
   bannerDestroy(_index?: unknown, _v?: unknown): void {}
@@ -99,7 +108,10 @@ export class MiniBase {
   shareDiyMap(_map: unknown, callback: HostAnswer): void {
     callback(false);
   }
-  setShare(_a?: unknown, _b?: unknown, _c?: unknown, _d?: unknown, _e?: unknown): void {}
+  /** Arguments: result callback, confirm, cancel, and the minimum and maximum seconds away. */
+  setShare(callback?: unknown, _b?: unknown, _c?: unknown, _d?: unknown, _e?: unknown): void {
+    refuse(callback);
+  }
   CustomCreate(_a?: unknown, _b?: unknown, _c?: unknown, _d?: unknown): void {}
   CustomShow(_a?: unknown, _b?: unknown, _c?: unknown, _d?: unknown, _e?: unknown): void {}
   CustomHide(_a?: unknown, _b?: unknown): void {}

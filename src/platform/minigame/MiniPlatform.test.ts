@@ -42,6 +42,14 @@ describe('mini-game start-up', () => {
       PlatformMgr.Instance.init(() => {});
       expect(MiniPlatform.Instance.currPlatform).toBeNull();
       expect(PlatformMgr.Instance.platform).toBeNull();
+      const answers: unknown[] = [];
+      const push = (v: unknown) => answers.push(v);
+      PlatformMgr.Instance.play_AD(push);
+      PlatformMgr.Instance.addShortcut(push);
+      PlatformMgr.Instance.checkShortcut(push);
+      PlatformMgr.Instance.appClick(push, { appId: 'a', pkgName: 'p' });
+      PlatformMgr.Instance.loadSubpackage('run', { success: push });
+      expect(answers).toEqual([false, false, false, false, false]);
     },
   );
 

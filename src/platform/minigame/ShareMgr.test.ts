@@ -258,3 +258,45 @@ describe('QQ share', () => {
     expect(env.host.shareMenuContent()).toBeUndefined();
   });
 });
+
+describe('share requests answer once on every host', () => {
+  const ops = {
+    setShare: (cb: (ok: boolean) => void) => MiniPlatform.Instance.setShare(cb),
+    shareVideo: (cb: (ok: boolean) => void) => MiniPlatform.Instance.shareVideo(cb),
+    shareAppMessage: (cb: (ok: boolean) => void) => MiniPlatform.Instance.shareAppMessage(cb),
+  };
+  it.each([
+    ['tt', 'setShare'],
+    ['qq', 'setShare'],
+    ['oppo', 'setShare'],
+    ['vivo', 'setShare'],
+    ['ks', 'setShare'],
+    ['wx', 'shareVideo'],
+    ['qq', 'shareVideo'],
+    ['oppo', 'shareVideo'],
+    ['vivo', 'shareVideo'],
+    ['wx', 'shareAppMessage'],
+    ['oppo', 'shareAppMessage'],
+    ['vivo', 'shareAppMessage'],
+  ] as const)('%s has no %s: it answers false once', (kind, op) => {
+    env = startHost(kind);
+    const answers: boolean[] = [];
+    ops[op]((ok) => answers.push(ok));
+    env.host.hide();
+    env.host.show();
+    expect(answers).toEqual([false]);
+  });
+
+  it.each([
+    ['fails', { ok: false }],
+    ['throws', { ok: true, throws: true }],
+  ])('WeChat: a share the host %s answers false once and times nothing', (_name, outcome) => {
+    env = startHost('wx');
+    env.host.script('shareAppMessage', outcome);
+    const r = ask();
+    expect(r.answers).toEqual([false]);
+    away(env.host, 5000);
+    expect(r.answers).toEqual([false]);
+    expect(modals(env.host)).toEqual([]);
+  });
+});

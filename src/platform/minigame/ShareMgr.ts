@@ -105,7 +105,12 @@ export class ShareMgr {
         complete: () => {},
       },
       () => {},
-      () => {},
+      // no share sheet opened (the host refused, lacks the call, or it threw): nothing to time
+      (err) => {
+        engine.log.warn('share could not be sent', err);
+        this.onListen = false;
+        this.answer(false);
+      },
     );
     this.shareIndex += 1;
     if (this.shareIndex >= list.length) this.shareIndex = 0;

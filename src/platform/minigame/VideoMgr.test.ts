@@ -205,3 +205,180 @@ describe('rewarded video', () => {
     expect([paid, failed]).toEqual([0, 1]);
   });
 });
+
+describe('a video the host never finishes', () => {
+  /** The game's view of a request: the reward gate's answers, the loop and the effects. */
+  async function ask(kind: FakeHostKind) {
+    env = startHost(kind);
+    const { CrossInterface } = await import('../CrossInterface');
+    const { MiniCross } = await import('./MiniCross');
+    CrossInterface.use(new MiniCross());
+    const answers: string[] = [];
+    const see = () =>
+      Tools.seeVideo(
+        () => answers.push('paid'),
+        null,
+        () => answers.push('no reward'),
+      );
+    see();
+    await flush();
+    const player = env.player;
+    const frozen = () => ({
+      loop: engine.director.isPaused(),
+      audio: player.audio.effectsPaused,
+      pending: CrossInterface.isVideoPending,
+    });
+    return { host: env.host, answers, see, frozen, player };
+  }
+  const RESUMED = { loop: false, audio: false, pending: false };
+
+  it.each(VIDEO_HOSTS)(
+    '%s: the host shows the game again with the video open: no reward after a short grace, the game resumes, a late close is ignored',
+    async (kind) => {
+      const a = await ask(kind);
+      const ad = a.host.lastAd('video')!;
+      expect(ad.visible).toBe(true);
+      expect(a.frozen().pending).toBe(true);
+      ad.dropClose();
+      a.host.show();
+      a.player.advance(1);
+      expect(a.answers).toEqual([]);
+      a.player.advance(3);
+      expect(a.answers).toEqual(['no reward']);
+      expect(a.frozen()).toEqual(RESUMED);
+      ad.watch();
+      expect(a.answers).toEqual(['no reward']);
+      // the next video is taken and pays
+      a.see();
+      await flush();
+      a.host.lastAd('video')!.watch();
+      expect(a.answers).toEqual(['no reward', 'paid']);
+    },
+  );
+
+  it.each(VIDEO_HOSTS)(
+    '%s: a close that comes just after the game shows again still answers',
+    async (kind) => {
+      const a = await ask(kind);
+      a.host.show();
+      a.player.advance(1);
+      a.host.lastAd('video')!.watch();
+      a.player.advance(5);
+      expect(a.answers).toEqual(['paid']);
+    },
+  );
+
+  it.each(VIDEO_HOSTS)(
+    '%s: without a close or a show event the request is given up after 90 s of game time',
+    async (kind) => {
+      const a = await ask(kind);
+      a.host.lastAd('video')!.dropClose();
+      a.player.advance(85);
+      expect(a.answers).toEqual([]);
+      expect(a.frozen().pending).toBe(true);
+      a.player.advance(6);
+      expect(a.answers).toEqual(['no reward']);
+      expect(a.frozen()).toEqual(RESUMED);
+    },
+  );
+
+  it.each(VIDEO_HOSTS)('%s: a show that never settles is given up the same way', async (kind) => {
+    env = startHost(kind);
+    env.host.script('video.show', { ok: true, silent: true });
+    env.host.script('video.load', { ok: true, silent: true });
+    const answers: unknown[] = [];
+    PlatformMgr.Instance.play_AD((r) => answers.push(r));
+    await flush();
+    env.player.advance(91);
+    expect(answers).toEqual([false]);
+    expect(engine.director.isPaused()).toBe(false);
+  });
+
+  it.each(VIDEO_HOSTS)(
+    '%s: a create that throws answers false at once; the next request asks the host again and pays',
+    async (kind) => {
+      env = startHost(kind);
+      env.host.script('createRewardedVideoAd', { ok: true, throws: true });
+      const answers: unknown[] = [];
+      PlatformMgr.Instance.play_AD((r) => answers.push(r));
+      expect(answers).toEqual([false]);
+      PlatformMgr.Instance.play_AD((r) => answers.push(r));
+      await flush();
+      env.host.lastAd('video')!.watch();
+      expect(answers).toEqual([false, true]);
+      expect(engine.director.isPaused()).toBe(false);
+    },
+  );
+
+  it.each(VIDEO_HOSTS)('%s: a show that throws answers false at once', async (kind) => {
+    env = startHost(kind);
+    env.host.script('video.load', { ok: true, throws: true });
+    env.host.script('video.show', { ok: true, throws: true }, { ok: true, throws: true });
+    const answers: unknown[] = [];
+    PlatformMgr.Instance.play_AD((r) => answers.push(r));
+    await flush(10);
+    expect(answers).toHaveLength(1);
+    expect(answers[0]).not.toBe(true);
+    expect(engine.director.isPaused()).toBe(false);
+  });
+});
+
+describe('Kuaishou show handlers', () => {
+  it('a show failure reported through the handler answers false and resumes the game; the next video pays', async () => {
+    env = startHost('ks');
+    env.host.script('video.show', { ok: false });
+    const answers: unknown[] = [];
+    PlatformMgr.Instance.play_AD((r) => answers.push(r));
+    await flush();
+    expect(answers).toEqual([false]);
+    expect(engine.director.isPaused()).toBe(false);
+    expect(env.player.audio.effectsPaused).toBe(false);
+    PlatformMgr.Instance.play_AD((r) => answers.push(r));
+    await flush();
+    expect(engine.director.isPaused()).toBe(true);
+    env.host.lastAd('video')!.watch();
+    expect(answers).toEqual([false, true]);
+  });
+});
+
+describe('late host answers for a request given up', () => {
+  it.each(VIDEO_HOSTS)('%s: a show that succeeds after the give-up leaves the game running', async (kind) => {
+    env = startHost(kind);
+    env.host.script('video.load', { ok: true, held: true });
+    env.host.script('video.show', { ok: true, held: true });
+    const answers: unknown[] = [];
+    PlatformMgr.Instance.play_AD((r) => answers.push(r));
+    env.player.advance(91);
+    expect(answers).toEqual([false]);
+    env.host.releaseHeld();
+    await flush();
+    env.host.releaseHeld();
+    await flush();
+    expect(engine.director.isPaused()).toBe(false);
+    expect(env.player.audio.effectsPaused).toBe(false);
+  });
+
+  it.each(VIDEO_HOSTS)(
+    '%s: the given-up video closing while the next one is not on screen yet answers nothing',
+    async (kind) => {
+      const a = await play(kind);
+      a.ad.dropClose();
+      a.host.show();
+      env!.player.advance(4);
+      expect(a.answers).toEqual([false]);
+      env!.host.script('video.load', { ok: true, held: true });
+      env!.host.script('video.show', { ok: true, held: true });
+      const next: unknown[] = [];
+      PlatformMgr.Instance.play_AD((r) => next.push(r));
+      await flush();
+      a.ad.watch();
+      expect(next).toEqual([]);
+      env!.host.releaseHeld();
+      await flush();
+      env!.host.releaseHeld();
+      await flush();
+      a.ad.watch();
+      expect([a.answers, next]).toEqual([[false], [true]]);
+    },
+  );
+});

@@ -4,9 +4,10 @@ import { EventCenter } from '../../framework/EventCenter';
 import { EventDefine } from '../../framework/EventDefine';
 import { GameEvent } from '../../framework/GameEvent';
 import { UIHelp } from '../../framework/UIHelp';
+import { PendingRequest } from '../PendingRequest';
 import { HostAd } from './HostAd';
 import { HOSTS, type HostKey } from './HostProfile';
-import { HostRuntime, isHostObject, numberField } from './HostRuntime';
+import { HostRuntime, isHostObject, numberField, requestOn } from './HostRuntime';
 import { VIDEO_PROFILES, type VideoProfile } from './VideoProfile';
 
 /** true: watched to the end; false: closed early or not shown; a number: the host's error code. */
@@ -14,9 +15,13 @@ export type RewardAnswer = (result: boolean | number) => void;
 
 const FAIL_TEXT = '广告播放失败,请再次尝试!';
 
+/** Wraps a host answer so that it only acts while its own request waits. */
+type Step = (fn: (v: unknown) => void) => (v: unknown) => void;
+
 /**
  * Rewarded videos of one host: one ad object per unit id, and one answer per request. A request
- * that a newer one replaces answers false; host events for an answered request are ignored.
+ * that a newer one replaces answers false; host events for an answered request are ignored. A
+ * video the host never closes is given up with false (see `PendingRequest`) and the game resumes.
  */
 export class VideoMgr {
   private static instances = new Map<HostKey, VideoMgr>();
@@ -37,8 +42,11 @@ export class VideoMgr {
   }
 
   readonly _rewardVideoAd = new Map<string, HostAd | null>();
-  readonly _rewardcomplat = new Map<string, RewardAnswer>();
+  readonly _rewardcomplat = new Map<string, PendingRequest<boolean | number>>();
   _showing = false;
+  private listensShow = false;
+  /** Requests whose video the host put on screen. */
+  private readonly onScreen = new WeakSet<PendingRequest<boolean | number>>();
 
   constructor(
     readonly host: HostRuntime,
@@ -53,24 +61,48 @@ export class VideoMgr {
     }
     this.Create(unitId, callback);
     const ad = this._rewardVideoAd.get(unitId);
-    if (!ad) {
+    const request = this._rewardcomplat.get(unitId);
+    if (!ad || !request) {
       this.answer(unitId, false);
       return;
     }
-    if (this.profile.order === 'loadFirst') this.loadThenShow(unitId, ad);
+    // the host's answers to this show count only while this request waits
+    const step = (fn: (v: unknown) => void) => (v: unknown) => {
+      if (this._rewardcomplat.get(unitId) === request) fn(v);
+      else engine.log.log('rewarded video: a show step for an answered request ignored');
+    };
+    if (this.profile.order === 'loadFirst') this.loadThenShow(unitId, ad, step);
     else if (this.profile.order === 'handlers')
-      ad.show(
-        () => this.paused(),
-        () => this.failed(unitId, false),
+      requestOn(
+        ad.raw,
+        'show',
+        {},
+        step(() => this.shown(unitId)),
+        step((err) => {
+          engine.log.log('playvideo err:', err);
+          this.failed(unitId, false);
+        }),
       );
-    else this.showFirst(unitId, ad);
+    else this.showFirst(unitId, ad, step);
   }
 
   Create(unitId: string, callback: RewardAnswer): void {
+    this.listenForShow();
     const earlier = this._rewardcomplat.get(unitId);
-    this._rewardcomplat.set(unitId, callback);
-    if (earlier) earlier(false);
-    if (this._rewardVideoAd.has(unitId)) return;
+    const request: PendingRequest<boolean | number> = new PendingRequest<boolean | number>(
+      callback,
+      'rewarded video',
+      false,
+      () => {
+        if (this._rewardcomplat.get(unitId) === request) this._rewardcomplat.delete(unitId);
+        if (this.profile.oneAtATime) this._showing = false;
+        this.resume();
+      },
+    );
+    this._rewardcomplat.set(unitId, request);
+    earlier?.answer(false);
+    // a host that gave no ad object (or threw) is asked again at the next request
+    if (this._rewardVideoAd.get(unitId)) return;
     const options: Record<string, unknown> = { adUnitId: unitId };
     if (this.profile.multiton) options.multiton = true;
     const ad = HostAd.of(this.host.call('createRewardedVideoAd', options));
@@ -87,7 +119,10 @@ export class VideoMgr {
       this.track('get', 'fail', unitId);
     });
     ad.on('Close', (res) => this.onClose(unitId, res));
-    if (this.profile.reward === 'event') ad.on('Reward', () => this.onEnd(unitId, true));
+    if (this.profile.reward === 'event')
+      ad.on('Reward', () => {
+        if (this.closes(unitId)) this.onEnd(unitId, true);
+      });
     if (this.profile.analytics) ad.on('Load', () => this.track('get', 'success', unitId));
   }
 
@@ -103,54 +138,71 @@ export class VideoMgr {
     this.Create(unitId, callback);
   }
 
-  private showFirst(unitId: string, ad: HostAd): void {
+  private showFirst(unitId: string, ad: HostAd, step: Step): void {
     ad.show(
-      () => {
+      step(() => {
         engine.log.log(' 激励视频展示成功 ');
         this.shown(unitId);
-      },
-      () =>
+      }),
+      step(() =>
         ad.load(
-          () =>
+          step(() =>
             ad.show(
-              () => this.shown(unitId),
-              () => this.failed(unitId, false),
+              step(() => this.shown(unitId)),
+              step(() => this.failed(unitId, false)),
             ),
+          ),
           (err) => {
             engine.log.log('video load failed:', err);
-            if (this.profile.oneAtATime) this._showing = false;
             if (this.profile.failText === 'bus') EventCenter.postEvent(EventDefine.EVENT_SHOWTIP, FAIL_TEXT);
             else if (this.profile.failText === 'tip') UIHelp.showTip(FAIL_TEXT);
-            this.answer(unitId, false);
+            step(() => {
+              if (this.profile.oneAtATime) this._showing = false;
+              this.answer(unitId, false);
+            })(err);
           },
         ),
+      ),
     );
   }
 
-  private loadThenShow(unitId: string, ad: HostAd): void {
+  private loadThenShow(unitId: string, ad: HostAd, step: Step): void {
     ad.load(
-      () =>
+      step(() =>
         ad.show(
-          () => this.paused(),
-          (err) => {
+          step(() => this.shown(unitId)),
+          step((err) => {
             engine.log.log('playvideo err:', err);
             this.failed(unitId, false);
-          },
+          }),
         ),
-      (err) => {
+      ),
+      step((err) => {
         engine.log.log('video load failed:', err);
         this.answer(unitId, false);
-      },
+      }),
     );
   }
 
+  /** The video is on screen: the game waits (paused where the host pauses it) for its close. */
   private shown(unitId: string): void {
+    const request = this._rewardcomplat.get(unitId);
+    if (request) this.onScreen.add(request);
     if (this.profile.oneAtATime) this._showing = true;
     this.paused();
     this.track('show', 'success', unitId);
   }
 
+  /** A close or reward counts only for a request whose video is on screen. */
+  private closes(unitId: string): boolean {
+    const request = this._rewardcomplat.get(unitId);
+    if (request && this.onScreen.has(request)) return true;
+    engine.log.log('rewarded video: a close or reward with no video on screen ignored');
+    return false;
+  }
+
   private onClose(unitId: string, res: unknown): void {
+    if (!this.closes(unitId)) return;
     if (this.profile.oneAtATime) this._showing = false;
     if (this.profile.reward === 'event') {
       this.onEnd(unitId, false);
@@ -177,11 +229,19 @@ export class VideoMgr {
 
   /** Answers the unit's waiting request once; false when none was waiting. */
   private answer(unitId: string, value: boolean | number): boolean {
-    const cb = this._rewardcomplat.get(unitId);
-    if (!cb) return false;
+    const request = this._rewardcomplat.get(unitId);
+    if (!request) return false;
     this._rewardcomplat.delete(unitId);
-    cb(value);
-    return true;
+    return request.answer(value);
+  }
+
+  /** The host shows the game again: a video still open by then will not close any more. */
+  private listenForShow(): void {
+    if (this.listensShow || !this.host.exists) return;
+    this.listensShow = true;
+    this.host.call('onShow', () => {
+      for (const request of this._rewardcomplat.values()) request.returned();
+    });
   }
 
   private paused(): void {

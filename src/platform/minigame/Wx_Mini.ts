@@ -6,6 +6,7 @@ import { BannerMgr } from './BannerMgr';
 import { HOSTS, unitAt } from './HostProfile';
 import { isHostObject, numberField, textField } from './HostRuntime';
 import { type Feature, MiniAdapter } from './MiniAdapter';
+import type { LoginAnswer } from './MiniBase';
 import { ShareMgr } from './ShareMgr';
 import type { ShowResult } from './ShowResult';
 import { type RewardAnswer, VideoMgr } from './VideoMgr';
@@ -55,7 +56,17 @@ export class Wx_Mini extends MiniAdapter {
     engine.log.log('isinvitekey', key);
   }
 
+  /**
+   * Lays the SDK's login button over the rectangle; `cb` of the rectangle hears the button's result,
+   * or false when the SDK has no login or its call throws. A plain callback, with no rectangle to
+   * place the button on, hears false.
+   */
   override login(rect?: unknown): void {
+    if (typeof rect === 'function') {
+      engine.log.warn('login: the WeChat login button needs a rectangle; answering failure');
+      (rect as LoginAnswer)(false);
+      return;
+    }
     if (!isHostObject(rect)) return;
     const cb = typeof rect.cb === 'function' ? (rect.cb as (r: unknown) => void) : null;
     let answered = false;
@@ -64,7 +75,14 @@ export class Wx_Mini extends MiniAdapter {
       answered = true;
       cb?.(r);
     };
-    this.host.call('zrLogin', {
+    const api = this.host.api;
+    const zrLogin = api?.zrLogin;
+    if (typeof zrLogin !== 'function') {
+      engine.log.warn('login: the SDK has no zrLogin');
+      once(false);
+      return;
+    }
+    const options = {
       type: 'text',
       text: '',
       style: {
@@ -81,7 +99,13 @@ export class Wx_Mini extends MiniAdapter {
       },
       success: once,
       fail: once,
-    });
+    };
+    try {
+      (zrLogin as (o: unknown) => void).call(api, options);
+    } catch (err) {
+      engine.log.error('zrLogin threw:', err);
+      once(false);
+    }
   }
 
   /** WeChat's rewarded video, one at a time, by index into the host's video list. */
@@ -109,19 +133,26 @@ export class Wx_Mini extends MiniAdapter {
       answered = true;
       answer(ok);
     };
+    const target = this.unclicked(entry);
     if (this.clickTime === 0) {
       this.clickTime = 1;
-      const first = ServerConfig.getInstance().getNewApp(entry.appId);
-      if (first) this.jump(first, () => {});
+      // the proposal is asked for the game this click goes to, and never lands on it
+      const proposed = ServerConfig.getInstance().getNewApp(target.appId);
+      if (proposed) {
+        const other = this.unclicked(proposed);
+        this.jump(other.appId === target.appId ? proposed : other, () => {});
+      }
     }
-    this.jump(entry, once);
+    this.jump(target, once);
   }
 
-  private jump(app: PromoApp, answer: (ok: boolean) => void): void {
-    let entry = app;
-    if (this.host.call('clickedApp', entry.appId) === true)
-      entry = ServerConfig.getInstance().getNewApp() ?? entry;
-    const target = entry;
+  /** The entry, or the server's next one when this one was clicked before. */
+  private unclicked(app: PromoApp): PromoApp {
+    if (this.host.call('clickedApp', app.appId) !== true) return app;
+    return ServerConfig.getInstance().getNewApp() ?? app;
+  }
+
+  private jump(target: PromoApp, answer: (ok: boolean) => void): void {
     this.host.call('zrTouch', {
       ...target,
       success: (v: unknown) => {

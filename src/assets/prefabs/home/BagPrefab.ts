@@ -4,7 +4,7 @@ import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
 import { Widget } from '../../../engine/ui/Widget';
 import { BagWuping } from '../../../home/BagWuping';
-import { PartView } from '../../../home/PartView';
+import { InPlayCreature } from '../../../home/InPlayCreature';
 import { Spinner } from '../../../home/Spinner';
 import { UIPBag } from '../../../home/UIPBag';
 import { UIPBagInGame } from '../../../home/UIPBagInGame';
@@ -58,7 +58,7 @@ export function buildUIPBagInGame(): Node {
   bag.contentbox = verticalList(body, 'content', { y: 0, width: 1060, height: 520 }, 1000);
   bag.bagKit = new Prefab('BagWupingInGame', () => buildBagCell(false));
   const empty = HomeKit.node('empty', body, { y: 20 });
-  PartView.creature(empty, [0, 0, 0, 0, 0, 0, 0, 0, 23], 0.26);
+  empty.addComponent(InPlayCreature)!.scale = 0.26;
   HomeKit.closeCross('Btn_back', body, root, 'UIPBagInGame', 'Btn', 'back');
   return root;
 }

@@ -6,6 +6,7 @@ import '../../art/home/popups';
 import '../../art/home/equipment';
 import './UIVHomePrefab';
 import './SmallPopupsPrefab';
+import './PlainPopupsPrefab';
 import './SignInPrefab';
 import './MissionsPrefab';
 import './WheelPrefab';

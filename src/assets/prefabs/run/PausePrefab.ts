@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/core/Node';
+import { InPlayCreature } from '../../../home/InPlayCreature';
 import { PartView } from '../../../home/PartView';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { UIPFailed } from '../../../run/UIPFailed';
@@ -11,7 +12,7 @@ export function buildUIPPause(): Node {
   const { root, body } = HomeKit.popup('UIPPause', { width: 720, height: 440, title: 2 });
   root.addComponent(UIPPause);
   const pals = HomeKit.node('pals', body, { y: 60 });
-  PartView.creature(pals, [0, 0, 0, 0, 0, 0, 0, 0, 23], 0.22);
+  pals.addComponent(InPlayCreature)!.scale = 0.22;
   HomeKit.lang('text', body, 3, { y: -40, width: 600, height: 50 }, { ...TEXT, size: 32 });
   HomeKit.wideButton('annGreen', body, root, 'UIPPause', 'Btn', 'Continue', 'green', 5, {
     x: 150,

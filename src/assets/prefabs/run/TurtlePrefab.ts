@@ -5,9 +5,8 @@ import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
 import { Vec2 } from '../../../engine/math/Vec2';
 import { Layout } from '../../../engine/ui/Layout';
-import { PartView } from '../../../home/PartView';
+import { InPlayCreature } from '../../../home/InPlayCreature';
 import { UIPhuangjingui } from '../../../run/UIPhuangjingui';
-import { PlayerData } from '../../../state/PlayerData';
 import { HomeKit, NAVY_TEXT } from '../home/HomeKit';
 
 const C = 'UIPhuangjingui';
@@ -28,7 +27,7 @@ export function buildUIPhuangjingui(): Node {
     height: 30,
   });
   fill.setAnchorPoint(0, 0.5);
-  fill.scaleX = 0.2;
+  fill.scaleX = 0;
   popup.jindu = fill;
 
   const gui = HomeKit.sprite('gui', body, 'texture/Game/shiwu/shiwu38', { y: 70, width: 260, height: 200 });
@@ -50,7 +49,7 @@ export function buildUIPhuangjingui(): Node {
   popup.lizi = ps;
 
   const me = HomeKit.node('player', body, { y: -200 });
-  PartView.creature(me, PlayerData.Instance.CurHand, 0.3);
+  me.addComponent(InPlayCreature)!.scale = 0.3;
   popup.player = me;
 
   HomeKit.lang(

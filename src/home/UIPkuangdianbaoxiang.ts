@@ -1,0 +1,8 @@
+import { registerComponent } from '../engine/core/registry';
+import { BaseUIPopup } from '../framework/BaseUIPopup';
+
+/** The crazy-click treasure popup: a plain panel with its close button. */
+export class UIPkuangdianbaoxiang extends BaseUIPopup {
+  static override className = 'UIPkuangdianbaoxiang';
+}
+registerComponent('UIPkuangdianbaoxiang', UIPkuangdianbaoxiang);
