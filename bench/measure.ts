@@ -3,7 +3,15 @@ export interface Figure {
   name: string;
   value: number;
   unit: string;
+  /** At most this, or with `min` at least this. */
   budget?: number;
+  min?: boolean;
+}
+
+/** Whether a figure is within its budget (true when it has none). */
+export function withinBudget(f: Figure): boolean {
+  if (f.budget === undefined) return true;
+  return f.min ? f.value >= f.budget : f.value <= f.budget;
 }
 
 /** Median of `runs` timings (ms) of `fn`, after `warmup` untimed calls. */

@@ -212,7 +212,7 @@ async function run(): Promise<GameBench> {
   }
   scene.addComponent(Run);
   engine.director.runSceneImmediate(scene);
-  const ours = new Renderer(pixi, textures, engine.view);
+  const ours = new Renderer(pixi, textures, engine.view, engine.director);
   let stepSpent = 0;
   const oursFrame = () => {
     const t0 = performance.now();

@@ -29,7 +29,7 @@ export async function gameRender(): Promise<Figure[]> {
           name: `render run-shaped scene${tag}: node tree / plain PixiJS`,
           value: r.ratio,
           unit: 'x',
-          budget: 1.25,
+          budget: 1.2,
         },
         {
           name: `render run-shaped scene${tag}: node tree / plain PixiJS, pairs' lower quartile`,
@@ -40,6 +40,7 @@ export async function gameRender(): Promise<Figure[]> {
           name: `render run-shaped scene${tag}: node tree / plain PixiJS, pairs' upper quartile`,
           value: r.highRatio,
           unit: 'x',
+          budget: 1.4,
         },
       );
     }

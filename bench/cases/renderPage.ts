@@ -56,7 +56,7 @@ async function run(): Promise<{ ours: number; plain: number; ratio: number }> {
     nodes.push(n);
   }
   engine.director.runSceneImmediate(scene);
-  const ours = new Renderer(pixi, textures, engine.view);
+  const ours = new Renderer(pixi, textures, engine.view, engine.director);
 
   const stage = new Container();
   const sprites: PixiSprite[] = [];

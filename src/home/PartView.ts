@@ -6,6 +6,7 @@ import { engine } from '../engine/Engine';
 import { Sprite } from '../engine/ui/Sprite';
 import { ItemCatalogue } from './ItemCatalogue';
 import { PartIdle } from './PartIdle';
+import { TentacleRing } from './TentacleRing';
 import { TrialSuits } from './TrialSuits';
 
 /** Puts a part's look on nodes, and builds a whole creature from a loadout. */
@@ -53,7 +54,7 @@ export class PartView {
       const id = loadout[k] ?? -1;
       const t = new Node(`jiao${k}`);
       t.setParent(root);
-      t.angle = TrialSuits.tentacleAngle(k);
+      t.angle = TentacleRing.angle(k);
       if (id >= 0) PartView.dress(t, id, 0.74 * scale);
       else t.active = false;
     }

@@ -25,8 +25,4 @@ describe('trial suits', () => {
     expect(seen.size).toBe(22);
     expect(heads.size).toBe(4);
   });
-
-  it('lays the tentacles round the ring', () => {
-    expect([0, 1, 7].map((k) => TrialSuits.tentacleAngle(k))).toEqual([-90, -135, -405]);
-  });
 });

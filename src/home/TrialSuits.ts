@@ -31,9 +31,4 @@ export class TrialSuits {
   static draw(rnd: RandomSource): [Suit, Suit, Suit] {
     return [TrialSuits.mixed(rnd), TrialSuits.mixed(rnd), TrialSuits.uniform(rnd)];
   }
-
-  /** Rotation of the k-th tentacle on the ring. */
-  static tentacleAngle(k: number): number {
-    return -(45 * k + 90);
-  }
 }

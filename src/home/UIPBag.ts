@@ -23,8 +23,9 @@ import { UIVHome } from './UIVHome';
 export class UIPBag extends BaseUIPopup {
   static override className = 'UIPBag';
   static readonly CELL_PATH = 'Prefab/UI/Items/BagWuping';
-  static readonly COLUMNS = 5;
-  static readonly CELL = { width: 196, height: 240 };
+  static readonly COLUMNS = 4;
+  /** A cell's place in the grid: the chosen cell, drawn whole, still clears its neighbours. */
+  static readonly CELL = { width: 256, height: 310 };
 
   Zhuangbei: number[] = [];
   NameStr: readonly number[] = ItemCatalogue.NameStr;

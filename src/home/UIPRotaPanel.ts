@@ -84,6 +84,8 @@ export class UIPRotaPanel extends HomeMenuPopup {
       SpriteFrame,
     );
     if (look && frame) look.spriteFrame = frame;
+    const mark = b?.getChildByName('play');
+    if (mark) mark.active = !free;
   }
 
   btn(_event: unknown, data: string): void {

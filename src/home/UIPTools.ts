@@ -38,9 +38,16 @@ const BAR_STRIP = { from: 320, to: 536 };
  */
 export class UIPTools extends BaseUIPopup {
   static override className = 'UIPTools';
-  /** Slot boxes draw their part at this share of the catalogue's scale. */
-  static readonly BOX_FIT = 0.26;
-  static readonly BOX_FIT_HEAD = 0.55;
+  /**
+   * Slot boxes draw every tentacle at one size and every head piece at another, each filling the box:
+   * the pictures share one frame per kind, so a fitted part shows as large as the basic tentacle.
+   */
+  static readonly BOX_FIT = 0.38;
+  static readonly BOX_FIT_HEAD = 0.5;
+  /** Where a tentacle's root sits in its box. */
+  static readonly BOX_ROOT_Y = -46;
+  /** A head piece sits a little low, so that horns and crown points stay clear of the rim. */
+  static readonly BOX_HEAD_Y = -4;
   /** The creature preview's tentacles, against its head. */
   static readonly TENTACLE_SCALE = 0.74;
   /** Where the preview's picture sits under the finger: head pieces centred, tentacles held by the root. */
@@ -154,8 +161,8 @@ export class UIPTools extends BaseUIPopup {
 
   private boxLook(n: Node, id: number): void {
     const head = ItemCatalogue.isHead(id);
-    PartView.dress(n, id, (this.Scaled[id] ?? 1) * (head ? UIPTools.BOX_FIT_HEAD : UIPTools.BOX_FIT));
-    n.setPosition(0, head ? 0 : -44);
+    PartView.dress(n, id, head ? UIPTools.BOX_FIT_HEAD : UIPTools.BOX_FIT);
+    n.setPosition(0, head ? UIPTools.BOX_HEAD_Y : UIPTools.BOX_ROOT_Y);
   }
 
   private local(e: TouchEvent): Vec2 {

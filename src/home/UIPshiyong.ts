@@ -13,6 +13,7 @@ import { Tools } from '../platform/Tools';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { PartView } from './PartView';
 import { PopupAds } from './PopupAds';
+import { TentacleRing } from './TentacleRing';
 import { type Suit, TrialSuits } from './TrialSuits';
 
 const PICK: Readonly<Record<string, number>> = { 一: 1, 二: 2, 三: 3 };
@@ -49,7 +50,7 @@ export class UIPshiyong extends BaseUIPopup {
       suit.slice(0, TrialSuits.TENTACLES).forEach((id, k) => {
         if (!this.jiao_Prefab) return;
         const t = instantiate(this.jiao_Prefab);
-        t.angle = TrialSuits.tentacleAngle(k);
+        t.angle = TentacleRing.angle(k);
         PartView.dress(t, id, t.scaleX);
         t.setParent(holder);
       });

@@ -76,7 +76,13 @@ export class BrowserHost {
       background: 0x08306b,
       skipExtensionImports: true,
     });
-    const host = new BrowserHost(mount, new Renderer(pixi, textures, engine.view), tickers, art, loading);
+    const host = new BrowserHost(
+      mount,
+      new Renderer(pixi, textures, engine.view, engine.director),
+      tickers,
+      art,
+      loading,
+    );
     host.mountCanvas();
     host.textures.attach(host.renderer, host.canvas);
     return host;

@@ -37,6 +37,16 @@ export interface ComponentView {
   readonly display: Container;
   /** Set by views whose display can stand in for its node's container. */
   readonly placement?: Placement | null;
+  /**
+   * Set by views that may draw opaque art: true while the display's every pixel is opaque, so
+   * that it can be drawn without blending where nothing above fades it.
+   */
+  readonly opaque?: boolean;
+  /**
+   * Set by views that may draw opaque art: the rectangle of the display (its own coordinates) whose
+   * pixels are all opaque while it is drawn as it is now, or null.
+   */
+  opaqueArea?(): { x: number; y: number; width: number; height: number } | null;
   /** Brings the display up to date; true when what it shows changed. */
   sync(ctx: DrawContext): boolean;
   destroy(): void;

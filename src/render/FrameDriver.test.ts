@@ -1,12 +1,28 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Container, Renderer as PixiRenderer } from 'pixi.js';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Component } from '../engine/core/Component';
 import { Director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
+import { engine } from '../engine/Engine';
 import { Camera } from '../engine/ui/Camera';
+import { SizeMode, Sprite } from '../engine/ui/Sprite';
 import { CameraSet } from './CameraSet';
 import { FrameDriver, type FrameSource } from './FrameDriver';
+import type { Renderer } from './Renderer';
+import type { TextureCache } from './TextureCache';
+import { shortWay } from './ViewTransform';
+
+let RendererClass: typeof Renderer;
+let white: unknown;
+beforeAll(async () => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+  const pixi = await import('pixi.js');
+  white = pixi.Texture.WHITE;
+  ({ Renderer: RendererClass } = await import('./Renderer'));
+});
 
 let player: HeadlessPlayer | null = null;
 afterEach(() => {
@@ -161,5 +177,108 @@ describe('FrameDriver blending', () => {
     camNode.x = 50;
     set.update(Camera.cameras, 100, 100, 0.5);
     expect(set.views[0]!.centerX).toBe(50);
+  });
+});
+
+describe('FrameDriver blending of a node', () => {
+  const DEG = 180 / Math.PI;
+  /** What changes each step, by how much, and how the drawn value is read and compared. */
+  const cases = [
+    {
+      what: 'position',
+      start: (n: Node) => n.setPosition(0, 0),
+      step: (n: Node) => {
+        n.x += 6;
+      },
+      read: (d: Container) => d.position.x,
+      gap: (a: number, b: number) => b - a,
+      perStep: 6,
+    },
+    {
+      what: 'angle, across +180',
+      start: (n: Node) => {
+        n.angle = 150;
+      },
+      step: (n: Node) => {
+        n.angle = n.angle + 7 > 180 ? n.angle + 7 - 360 : n.angle + 7;
+      },
+      read: (d: Container) => d.rotation * DEG,
+      gap: (a: number, b: number) => shortWay(a, b),
+      perStep: 7,
+    },
+    {
+      what: 'angle, across -180',
+      start: (n: Node) => {
+        n.angle = -150;
+      },
+      step: (n: Node) => {
+        n.angle = n.angle - 7 < -180 ? n.angle - 7 + 360 : n.angle - 7;
+      },
+      read: (d: Container) => d.rotation * DEG,
+      gap: (a: number, b: number) => shortWay(a, b),
+      perStep: -7,
+    },
+    {
+      what: 'scale',
+      start: (n: Node) => n.setScale(1, 1),
+      step: (n: Node) => n.setScale(n.scaleX + 0.02, n.scaleY + 0.02),
+      read: (d: Container) => d.scale.y,
+      gap: (a: number, b: number) => b - a,
+      perStep: 0.02,
+    },
+  ];
+  const table = cases.flatMap((c) => [60, 120, 144].map((hz) => ({ ...c, hz })));
+
+  it.each(table)('draws $what changing at constant speed evenly on a $hz Hz display', (c) => {
+    player = new HeadlessPlayer();
+    const scene = player.runScene(new Scene());
+    const ring = new Node('ring');
+    ring.setParent(scene);
+    const kid = new Node('tentacle');
+    kid.setContentSize(20, 10);
+    kid.setParent(ring);
+    const s = kid.addComponent(Sprite)!;
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = new SpriteFrame('fish', 16, 16, 'fish');
+    c.start(ring);
+    class Change extends Component {
+      update() {
+        c.step(this.node);
+      }
+    }
+    ring.addComponent(Change);
+    const pixi = { resolution: 1, render: () => {}, resize: () => {} };
+    const textures = { get: () => white, grey: () => white, version: 0 };
+    const r = new RendererClass(
+      pixi as unknown as PixiRenderer,
+      textures as unknown as TextureCache,
+      engine.view,
+      player.director,
+    );
+    player.director.setFrameRate(61);
+    const drawn: number[] = [];
+    const driver = new FrameDriver(
+      player.director,
+      {
+        stepped: () => r.stepped(),
+        draw: (blend) => {
+          r.draw(scene, false, blend);
+          drawn.push(c.read(r.displayOf(ring)!));
+        },
+      },
+      { request: () => 0, cancel: () => {} },
+    );
+    let t = 1000;
+    for (let i = 0; i < Math.round(c.hz * 1.5); i++) {
+      driver.tick(t);
+      t += 1000 / c.hz;
+    }
+    // from the third frame on, once it has changed between two stepped states
+    const gaps = drawn
+      .slice(3)
+      .map((v, i, a) => (i ? c.gap(a[i - 1]!, v) : 0))
+      .slice(1);
+    const expected = (c.perStep * 61) / c.hz;
+    for (const g of gaps) expect(g).toBeCloseTo(expected, 6);
   });
 });

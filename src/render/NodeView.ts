@@ -1,28 +1,14 @@
 import { Container } from 'pixi.js';
-import type { Component } from '../engine/core/Component';
-import { groupIndex } from '../engine/core/groups';
 import type { Node } from '../engine/core/Node';
 import { RenderFlag } from '../engine/core/RenderFlag';
-import { Camera } from '../engine/ui/Camera';
+import type { Camera } from '../engine/ui/Camera';
 import { Mask } from '../engine/ui/Mask';
-import type { CameraView } from './CameraSet';
-import type { ComponentView, Placement } from './ComponentView';
 import { NodeMask } from './NodeMask';
-import { setPivot, setScale } from './pixiPoints';
+import { setPivot } from './pixiPoints';
 import type { SyncPass, ViewIndex } from './ViewIndex';
+import { type Slot, ViewSlots } from './ViewSlots';
+import { ViewTransform } from './ViewTransform';
 
-interface Slot {
-  comp: Component;
-  view: ComponentView | null;
-  /** The display object this slot last put in place. */
-  shown: Container | null;
-  /** Whether the view had a placement when the layout was last worked out. */
-  placed: boolean;
-}
-
-const DEG = Math.PI / 180;
-/** More parts than this in one camera pass cost more render calls than hiding groups costs. */
-const MAX_PARTS = 12;
 const NO_VIEWS: readonly NodeView[] = [];
 const { TRANSFORM, CONTENT, STRUCTURE, COMPONENTS } = RenderFlag;
 
@@ -38,7 +24,7 @@ export class NodeView {
   private box: Container | null = null;
   /** The lone display of a flat node; null while the container stands for the node. */
   private lone: Container | null = null;
-  private readonly slots: Slot[] = [];
+  private readonly slots = new ViewSlots();
   /** The children's views in drawing order (shared and empty while there are none). */
   private kidViews: readonly NodeView[] = NO_VIEWS;
   private order: readonly Node[] | null = null;
@@ -50,23 +36,15 @@ export class NodeView {
   private placeKids = false;
   /** The node's colour multiplied with its ancestors'. */
   private tint = -1;
-  /** The transform is on the display that stands for the node (false after a switch of display). */
-  private transformed = false;
-  private opacity = -1;
-  private placement: Placement | null = null;
-  private angle = 0;
-  private sx = 1;
-  private sy = 1;
+  private readonly tf: ViewTransform;
   private mask: NodeMask | null = null;
   /** The draw this view was last made visible in (new, or shown again). */
   private shownIn = -1;
   private gone = false;
-  /** The group of the whole subtree at the last `uniformGroup`, or null when it is mixed. */
-  private sharedGroup: string | null = null;
-  /** The groups (as bits) of this node and everything drawn below it, at the last `uniformGroup`. */
-  private groupBits = 0;
-  /** The draw in which this view was last drawn between steps. */
-  blendedIn = -1;
+  /** The group of the whole subtree when the camera passes last worked it out, or null when it is mixed. */
+  sharedGroup: string | null = null;
+  /** The groups (as bits) of this node and everything drawn below it, likewise. */
+  groupBits = 0;
   /** Steps from the root: queued views are synced lowest first. */
   readonly depth: number;
 
@@ -74,10 +52,11 @@ export class NodeView {
     readonly node: Node,
     private readonly index: ViewIndex,
     /** The scene's root keeps its container: the renderer moves it for each camera. */
-    private readonly isRoot = false,
+    readonly isRoot = false,
     private readonly parentView: NodeView | null = null,
   ) {
     index.views.set(node, this);
+    this.tf = new ViewTransform(node, index, this);
     this.depth = parentView ? parentView.depth + 1 : 0;
   }
 
@@ -103,7 +82,7 @@ export class NodeView {
       if (v.sync(pass, v.parentView ? v.parentView.tint : 0xffffff, false)) changed = true;
     }
     due.length = 0;
-    for (const v of this.index.cameras) v.collectCameras(pass);
+    for (const v of this.index.cameras) v.collectCameras(pass.cameras);
     return changed;
   }
 
@@ -173,141 +152,55 @@ export class NodeView {
     return changed;
   }
 
-  /**
-   * Draws the node at (x, y) in its parent until it moves again; false when the view shows nothing
-   * yet or was first shown in this draw (it has no earlier place on screen to move from).
-   */
-  placeAt(x: number, y: number): boolean {
-    if (!this.placeable) return false;
-    (this.lone ?? this.box)?.position.set(x, y);
-    return true;
+  /** The display that stands for the node, or null while there is none. */
+  get display(): Container | null {
+    return this.lone ?? this.box;
   }
 
   /** Drawn before this draw and still shown: it has a place on screen to be moved from. */
-  private get placeable(): boolean {
+  get placeable(): boolean {
     return !this.gone && !this.fresh && !this.hidden && !this.isRoot && this.shownIn !== this.index.drawId;
   }
 
-  /**
-   * Draws the node `index.blend` of the way from where it stood before the last step, when it moved
-   * in it and is drawn between steps (again, in a later draw before the next step); false otherwise.
-   */
-  blendNow(r: Container | null = this.lone ?? this.box): boolean {
-    const index = this.index;
-    const b = index.blend;
-    if (b >= 1 || !r || !this.placeable) return false;
-    const n = this.node;
-    const x0 = n.previousX;
-    const y0 = n.previousY;
-    const x = n.x;
-    const y = n.y;
-    if (x0 === x && y0 === y) return false;
-    r.position.set(x0 + (x - x0) * b, y0 + (y - y0) * b);
-    this.blendedIn = index.drawId;
-    index.blended.push(this);
-    return true;
-  }
-
   /** Adds this node's enabled cameras to the pass while the node is drawn. */
-  private collectCameras(pass: SyncPass): void {
+  collectCameras(out: Camera[]): void {
     const n = this.node;
     if (this.fresh || this.hidden || this.gone || !n.activeInHierarchy || !n.isValid) return;
-    for (const s of this.slots) {
-      if (s.comp instanceof Camera && s.comp.enabledInHierarchy) pass.cameras.push(s.comp);
-    }
+    this.slots.cameras(out);
   }
 
-  /**
-   * Works out, from the kids up, the group shared by each subtree, for `hideFor`; only when
-   * children, groups or visibility changed since the last time.
-   */
-  updateGroups(): void {
-    if (!this.index.groupsChanged) return;
-    this.index.groupsChanged = false;
-    this.uniformGroup();
+  /** The children's views in drawing order. */
+  get kids(): readonly NodeView[] {
+    return this.kidViews;
   }
 
-  /** The group shared by this node and everything drawn below it, or null when they differ. */
-  private uniformGroup(): string | null {
-    const own = this.node.group;
-    let same = true;
-    let bits = 1 << groupIndex(own);
-    const kids = this.kidViews;
-    for (let i = 0; i < kids.length; i++) {
-      const k = kids[i]!;
-      if (k.uniformGroup() !== own) same = false;
-      bits |= k.groupBits;
-    }
-    this.sharedGroup = same ? own : null;
-    this.groupBits = bits;
-    return this.sharedGroup;
+  /** Shown at its last sync. */
+  get drawn(): boolean {
+    return !this.hidden && !this.fresh;
   }
 
-  /**
-   * Adds to `off` what a camera that does not draw some groups must hide: a subtree of one group by
-   * its root alone (made a render group of its own, so hiding it does not restructure its parent's),
-   * else this node's displays and then its children's subtrees. Call after `updateGroups`.
-   */
-  hideFor(cam: CameraView, off: Set<Container>): void {
-    if (this.hidden || this.fresh) return;
-    const g = this.sharedGroup;
-    if (g !== null) {
-      if (cam.draws(g)) return;
-      const r = this.root;
-      if (r === this.box && !r.isRenderGroup && !this.isRoot) r.enableRenderGroup();
-      off.add(r);
-      return;
-    }
-    if (!cam.draws(this.node.group)) for (const s of this.slots) if (s.view) off.add(s.view.display);
-    const kids = this.kidViews;
-    for (let i = 0; i < kids.length; i++) kids[i]!.hideFor(cam, off);
+  /** A lone display stands for the node (it has no container in the tree). */
+  get alone(): boolean {
+    return this.lone !== null;
   }
 
-  /**
-   * The displays to draw, in order, for a camera pass drawn part by part: the largest subtrees below
-   * this (root) view whose groups the camera all draws, passing by those it draws none of and going
-   * into those of mixed groups. False (and `out` left partial) when that cannot stand for the whole
-   * tree drawn with groups hidden: a node of mixed groups below draws something of its own, fades
-   * or masks what is below it, or the parts would be too many. Call after `updateGroups`.
-   */
-  partsFor(cam: CameraView, out: Container[]): boolean {
-    return this.isRoot && this.addsNothing() && this.kidParts(cam, out);
+  get hasContainer(): boolean {
+    return this.box !== null;
   }
 
-  private kidParts(cam: CameraView, out: Container[]): boolean {
-    const kids = this.kidViews;
-    for (let i = 0; i < kids.length; i++) if (!kids[i]!.parts(cam, out)) return false;
-    return true;
-  }
-
-  private parts(cam: CameraView, out: Container[]): boolean {
-    if (this.hidden || this.fresh || this.empty) return true;
-    const bits = this.groupBits;
-    const drawn = cam.mask | 0;
-    if ((bits & drawn) === 0) return true;
-    if ((bits & ~drawn) === 0) {
-      // a lone display drawn before keeps its old transform if made a render group: not alone
-      if (this.lone) return false;
-      out.push(this.root);
-      return out.length <= MAX_PARTS;
-    }
-    const box = this.box;
-    if (this.lone || !box || box.alpha !== 1 || !this.addsNothing()) return false;
-    return this.kidParts(cam, out);
+  /** Adds the displays of the node's own drawers to `out`. */
+  ownDisplays(out: Set<Container>): void {
+    this.slots.displays(out);
   }
 
   /** No drawer and no mask of its own: the node only holds its children. */
-  private addsNothing(): boolean {
-    if (this.mask?.shown) return false;
-    for (const s of this.slots) if (s.view) return false;
-    return true;
+  addsNothing(): boolean {
+    return !this.mask?.shown && !this.slots.drawing;
   }
 
   /** Draws nothing: no drawer of its own and no children (a camera's node, say). */
-  private get empty(): boolean {
-    if (this.kidViews.length) return false;
-    for (const s of this.slots) if (s.view) return false;
-    return true;
+  get empty(): boolean {
+    return this.kidViews.length === 0 && !this.slots.drawing;
   }
 
   /** The node's own drawers, mask and layout (with `withChildren`, its child list; with `components`, its components). */
@@ -315,7 +208,7 @@ export class NodeView {
     const n = this.node;
     let changed = false;
     let shape = false;
-    if (components && !this.sameComponents()) {
+    if (components && !this.slots.same(n.components)) {
       this.rebuildComponents(pass);
       changed = shape = true;
     }
@@ -323,7 +216,7 @@ export class NodeView {
     ctx.node = n;
     ctx.tint = this.tint;
     ctx.components = components;
-    const slots = this.slots;
+    const slots = this.slots.list;
     for (let i = 0; i < slots.length; i++) {
       const s = slots[i]!;
       const v = s.view;
@@ -356,11 +249,8 @@ export class NodeView {
     this.kidViews = NO_VIEWS;
     const index = this.index;
     index.cameras.delete(this);
-    for (const s of this.slots) {
-      if (s.shown) index.cullable.delete(s.shown);
-      s.view?.destroy();
-    }
-    this.slots.length = 0;
+    for (const s of this.slots.list) if (s.view) index.opaque.delete(s.view);
+    this.slots.destroy((d) => index.cullable.delete(d));
     (this.lone ?? this.box)?.removeFromParent();
     this.box?.destroy({ children: true });
   }
@@ -368,65 +258,22 @@ export class NodeView {
   /** Puts a new position, angle or scale on the PixiJS object (placement and opacity as before). */
   private move(): boolean {
     const r = this.lone ?? this.box;
-    if (!r || !this.transformed) return this.applyTransform(true);
-    this.putTransform(r, false);
+    if (!r || !this.tf.transformed) return this.applyTransform(true);
+    this.tf.place(r, false);
     return true;
   }
 
-  /** Position, angle and scale (times the placement's, with its pivot when `fresh`) onto `r`. */
-  private putTransform(r: Container, fresh: boolean): void {
-    const n = this.node;
-    this.transformed = true;
-    // a node moved in the last step is drawn part of the way from where it stood before it
-    if (!this.blendNow(r)) r.position.set(n.x, n.y);
-    const angle = n.angle;
-    if (fresh || angle !== this.angle) {
-      this.angle = angle;
-      r.rotation = angle * DEG;
-    }
-    const sx = n.scaleX;
-    const sy = n.scaleY;
-    if (fresh || sx !== this.sx || sy !== this.sy) {
-      this.sx = sx;
-      this.sy = sy;
-      const pl = this.placement;
-      if (pl) {
-        const px = pl.sx || 1e-9;
-        const py = pl.sy || 1e-9;
-        setScale(r, sx * px, sy * py);
-        if (fresh) setPivot(r, -pl.x / px, -pl.y / py);
-      } else setScale(r, sx, sy);
-    }
-  }
-
-  /**
-   * Puts the node's opacity and (when `moved`, or the display or its placement changed) its
-   * transform on the PixiJS object that stands for it; true on any change.
-   */
+  /** The node's opacity and (when `moved`, or the display changed) its transform; true on any change. */
   private applyTransform(moved: boolean): boolean {
-    const n = this.node;
     const flat = this.flat;
-    const placement = flat ? (flat.view!.placement ?? null) : null;
-    const opacity = n.opacity;
-    const redo = !this.transformed || placement !== this.placement;
-    if (!moved && !redo && opacity === this.opacity) return false;
-    const r = this.root;
-    if (opacity !== this.opacity) {
-      this.opacity = opacity;
-      r.alpha = Math.min(255, opacity) / 255;
-    }
-    if (moved || redo) {
-      this.placement = placement;
-      this.putTransform(r, redo);
-    }
-    return true;
+    return this.tf.apply(this.root, moved, flat ? (flat.view!.placement ?? null) : null);
   }
 
   /** Follows display swaps and switches between container and lone display; true on any change. */
   private reshape(): boolean {
     let changed = false;
     const lone = this.loneSlot();
-    for (const s of this.slots) {
+    for (const s of this.slots.list) {
       const v = s.view;
       if (v) s.placed = !!v.placement;
       if (!v || v.display === s.shown) continue;
@@ -438,8 +285,7 @@ export class NodeView {
       if (this.flat === s) {
         if (old) replace(old, v.display);
         this.lone = v.display;
-        this.transformed = false;
-        this.opacity = -1;
+        this.tf.displaced();
       } else if (old && old.parent === this.box) {
         replace(old, v.display);
       } else if (s !== lone || this.flat) {
@@ -455,13 +301,7 @@ export class NodeView {
   /** The slot whose display can stand for this node alone, if any. */
   private loneSlot(): Slot | null {
     if (this.isRoot || this.order!.length > 0 || this.mask?.shown) return null;
-    let lone: Slot | null = null;
-    for (const s of this.slots) {
-      if (!s.view) continue;
-      if (lone || !s.view.placement) return null;
-      lone = s;
-    }
-    return lone;
+    return this.slots.loneCandidate();
   }
 
   private toFlat(s: Slot): void {
@@ -470,8 +310,7 @@ export class NodeView {
     if (this.box) replace(this.box, d);
     this.lone = d;
     this.flat = s;
-    this.transformed = false;
-    this.opacity = -1;
+    this.tf.displaced();
   }
 
   private toContainer(): void {
@@ -491,59 +330,29 @@ export class NodeView {
     this.lone = null;
     this.container.visible = true;
     this.container.addChildAt(d, this.contentIndex(s));
-    this.transformed = false;
-    this.opacity = -1;
-    this.placement = null;
+    this.tf.displaced();
   }
 
   /** Where a slot's display goes in the container: after the displays of the slots before it. */
   private contentIndex(slot: Slot): number {
-    let i = 0;
-    for (const s of this.slots) {
-      if (s === slot) break;
-      if (s.view && this.flat !== s && s.shown && s.shown.parent === this.box) i++;
-    }
-    return Math.min(i, this.container.children.length);
-  }
-
-  /** Whether the slots are still the node's components, in order. */
-  private sameComponents(): boolean {
-    const comps = this.node.components;
-    const slots = this.slots;
-    if (comps.length !== slots.length) return false;
-    for (let i = 0; i < comps.length; i++) if (comps[i] !== slots[i]!.comp) return false;
-    return true;
+    return Math.min(this.slots.countIn(this.box, this.flat, slot), this.container.children.length);
   }
 
   private rebuildComponents(pass: SyncPass): void {
     this.toContainer();
-    const old = new Map<Component, Slot>();
-    for (const s of this.slots) old.set(s.comp, s);
-    this.slots.length = 0;
-    for (const comp of this.node.components) {
-      const kept = old.get(comp);
-      if (kept) {
-        old.delete(comp);
-        this.slots.push(kept);
-        continue;
-      }
-      const make = pass.drawers.find(comp);
-      this.slots.push({ comp, view: make ? make(comp) : null, shown: null, placed: false });
-    }
-    for (const [comp, s] of old) {
+    for (const s of this.slots.rebuild(this.node.components, pass.drawers)) {
       if (s.shown) this.index.cullable.delete(s.shown);
-      s.view?.destroy();
-      if (comp instanceof Mask) this.mask?.drop(this.container);
+      if (s.view) this.index.opaque.delete(s.view);
+      if (s.comp instanceof Mask) this.mask?.drop(this.container);
     }
-    if (this.slots.some((s) => s.comp instanceof Camera)) this.index.cameras.add(this);
+    for (const s of this.slots.list) if (s.view && 'opaque' in s.view) this.index.opaque.add(s.view);
+    if (this.slots.hasCamera) this.index.cameras.add(this);
     else this.index.cameras.delete(this);
     // new displays are put in place by reshape: component displays first, then mask and children
   }
 
   private get contentCount(): number {
-    let i = 0;
-    for (const s of this.slots) if (s.view && this.flat !== s && s.shown && s.shown.parent === this.box) i++;
-    return i;
+    return this.slots.countIn(this.box, this.flat);
   }
 
   private rebuildChildren(order: readonly Node[]): void {

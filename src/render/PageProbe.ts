@@ -59,6 +59,23 @@ export class PageProbe {
   frames(): number {
     return engine.director.getTotalFrames();
   }
+  /**
+   * Screens' worth of pixels drawn in the frame counted at the last ask (0 before), with the largest
+   * displays; the next frame rendered is counted for the next ask.
+   */
+  pixels(): { screens: number; largest: { label: string; screens: number }[] } {
+    const c = this.renderer.countPixels();
+    c.armed = true;
+    return { screens: c.screens, largest: c.largest };
+  }
+  /** Where and how turned (degrees) and scaled the display of a node was drawn in the last frame. */
+  drawn(path: string): { x: number; y: number; angle: number; scale: number } | null {
+    const n = find(path);
+    const d = n ? this.renderer.displayOf(n) : null;
+    return d
+      ? { x: d.position.x, y: d.position.y, angle: (d.rotation * 180) / Math.PI, scale: d.scale.y }
+      : null;
+  }
   rendered(): number {
     return this.renderer.rendered;
   }

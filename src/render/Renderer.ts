@@ -1,19 +1,22 @@
-import { Bounds, type Container, getGlobalBounds, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
+import { Bounds, type Container, getGlobalBounds, type Renderer as PixiRenderer } from 'pixi.js';
+import type { Director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
-import { runtime } from '../engine/core/Runtime';
 import type { View } from '../engine/services/View';
-import { Camera } from '../engine/ui/Camera';
+import type { Camera } from '../engine/ui/Camera';
+import { CameraPasses } from './CameraPasses';
 import { CameraSet, type CameraView } from './CameraSet';
 import type { DrawContext } from './ComponentView';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeView } from './NodeView';
+import { PixelCount } from './PixelCount';
 import { StandardDrawers } from './StandardDrawers';
 import type { TextureCache } from './TextureCache';
 import { TextureWaits } from './TextureWaits';
 import { type SyncPass, ViewIndex } from './ViewIndex';
+import type { ViewTransform } from './ViewTransform';
 
 /**
- * Draws the running scene with PixiJS. Each frame it drains the runtime's change queue, bringing the
+ * Draws the scene of one director with PixiJS. Each frame it drains that director's change queue, bringing the
  * PixiJS tree up to date for the nodes marked since the last frame (parents first), and renders once
  * per camera, lowest depth first, each pass showing the groups that camera culls for: the parts of
  * the scene it draws wholly, each drawn alone, or (when nodes of mixed groups draw something of their
@@ -37,14 +40,10 @@ export class Renderer {
   private frameWidth = -1;
   private frameHeight = -1;
   private frameResolution = -1;
-  /** Displays hidden for the last camera pass because that camera does not draw their group. */
-  private groupHidden = new Set<Container>();
-  private groupHiddenNext = new Set<Container>();
-  /** The scene's children drawn alone in one camera pass, and the transform each is drawn with. */
-  private readonly parts: Container[] = [];
-  private readonly partMatrix = new Matrix();
-  /** Views drawn off their node's position in the last frame. */
-  private blended: NodeView[] = [];
+  private readonly passes: CameraPasses;
+  /** Displays drawn off their node's transform in the last frame. */
+  private blended: ViewTransform[] = [];
+  private readonly stepCameras: Camera[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
   background = 0x08306b;
@@ -53,7 +52,10 @@ export class Renderer {
     readonly pixi: PixiRenderer,
     readonly textures: TextureCache,
     private readonly view: View,
+    /** The director whose scenes this draws: its change queue and steps. */
+    private readonly director: Director,
   ) {
+    this.passes = new CameraPasses(pixi);
     const waits = new TextureWaits(textures);
     const ctx: DrawContext = {
       node: null as unknown as Node,
@@ -72,6 +74,25 @@ export class Renderer {
     this.view.setFrameSize(width, height);
   }
 
+  /** The pixel count of the test builds' probe; arm it to count the next frame rendered. */
+  countPixels(): PixelCount {
+    if (!this.passes.count) {
+      const count = new PixelCount();
+      count.nameOf = (d) => {
+        for (const own of [true, false])
+          for (const [n, v] of this.index.views) {
+            if (v.display !== (own ? d : d.parent)) continue;
+            let path = n.name;
+            for (let p = n.parent; p?.parent; p = p.parent) path = `${p.name}/${path}`;
+            return own ? path : `${path} (${d.constructor.name})`;
+          }
+        return null;
+      };
+      this.passes.count = count;
+    }
+    return this.passes.count;
+  }
+
   /** The PixiJS object that stands for `node` in its parent, once drawn. */
   displayOf(node: Node): Container | null {
     return this.index.views.get(node)?.root ?? null;
@@ -79,7 +100,11 @@ export class Renderer {
 
   /** Takes the cameras' state after a step (call after every step, before the frame's draw). */
   stepped(): void {
-    this.cameras.record(Camera.cameras);
+    const cams = this.stepCameras;
+    cams.length = 0;
+    for (const v of this.index.cameras) v.collectCameras(cams);
+    this.cameras.record(cams);
+    cams.length = 0;
   }
 
   /**
@@ -110,7 +135,9 @@ export class Renderer {
     pass.cameras.length = 0;
     // anything but a fraction of a step draws every node at its place
     this.index.blend = blend >= 0 && blend < 1 ? blend : 1;
-    const queue = runtime().changes;
+    const rt = this.director.runtime;
+    this.index.stepId = rt.stepId;
+    const queue = rt.changes;
     queue.openFor();
     let changed = this.root.syncTree(pass, queue.take(), everything);
     if (this.reblend()) changed = true;
@@ -131,7 +158,7 @@ export class Renderer {
       changed = true;
     }
     if (!changed && !force) return false;
-    this.render(this.root.container, visible.width, visible.height);
+    this.render(visible.width, visible.height);
     this.rendered++;
     return true;
   }
@@ -174,7 +201,7 @@ export class Renderer {
     let changed = false;
     for (const v of last) {
       if (v.blendedIn === id) continue;
-      if (v.blendNow() || v.placeAt(v.node.x, v.node.y)) changed = true;
+      if (v.redraw()) changed = true;
     }
     last.length = 0;
     for (const v of now) last.push(v);
@@ -182,73 +209,36 @@ export class Renderer {
     return changed;
   }
 
-  private render(stage: Container, vw: number, vh: number): void {
+  private render(vw: number, vh: number): void {
     const views = this.cameras.views.length ? this.cameras.views : [CameraSet.identity(vw, vh)];
-    const s = this.view.scale;
     const frame = this.view.getFrameSize();
-    const culls = views.length > 1 || views.some((v) => v.mask !== 0xffffffff);
     // with several passes last frame's transforms belong to another camera
     if (views.length === 1) this.cullOffScreen(this.index.cullable, frame.width, frame.height);
     else this.uncull(this.culledNow);
-    if (culls) this.root!.updateGroups();
-    const byParts = culls && stage.alpha === 1 && stage.visible;
-    let hid = false;
-    for (let i = 0; i < views.length; i++) {
-      const v = views[i]!;
-      stage.scale.set(s * v.zoom, -s * v.zoom);
-      stage.position.set(s * v.offsetX, frame.height - s * v.offsetY);
-      if (byParts && !hid && this.drawParts(stage, v, i === 0)) continue;
-      if (culls) this.hideGroups(v);
-      hid = culls;
-      this.pixi.render({ container: stage, clear: i === 0, clearColor: this.background });
+    this.blendOpaque();
+    const count = this.passes.count?.armed ? this.passes.count : null;
+    count?.begin(frame.width, frame.height);
+    this.passes.render(
+      this.root!,
+      this.index,
+      views,
+      this.view.scale,
+      frame.width,
+      frame.height,
+      this.background,
+    );
+    count?.end();
+  }
+
+  /** Opaque art that nothing above fades is drawn without blending: what is under it is hidden anyway. */
+  private blendOpaque(): void {
+    for (const v of this.index.opaque) {
+      const d = v.display;
+      let solid = v.opaque === true;
+      for (let p: Container | null = d; solid && p; p = p.parent) if (p.alpha < 1) solid = false;
+      const mode = solid ? 'none' : 'normal';
+      if (d.blendMode !== mode) d.blendMode = mode;
     }
-    if (!hid) this.hideNone();
-  }
-
-  /**
-   * One camera pass over the parts of the scene that the camera draws wholly, each drawn alone under
-   * the camera's transform and its ancestors' (the groups the camera does not draw are never
-   * visited); false when the scene must be drawn whole, with groups hidden.
-   */
-  private drawParts(stage: Container, cam: CameraView, first: boolean): boolean {
-    const parts = this.parts;
-    parts.length = 0;
-    if (!this.root!.partsFor(cam, parts)) return false;
-    this.hideNone();
-    stage.updateLocalTransform();
-    const m = this.partMatrix;
-    let clear = first;
-    for (let i = 0; i < parts.length; i++) {
-      const d = parts[i]!;
-      d.updateLocalTransform();
-      m.copyFrom(d.localTransform);
-      for (let p = d.parent; p && p !== stage; p = p.parent) {
-        p.updateLocalTransform();
-        m.prepend(p.localTransform);
-      }
-      m.prepend(stage.localTransform);
-      this.pixi.render({ container: d, transform: m, clear, clearColor: this.background });
-      clear = false;
-    }
-    if (clear) this.pixi.clear({ clearColor: this.background });
-    parts.length = 0;
-    return true;
-  }
-
-  /** Hides, for one camera pass, what that camera does not draw, and shows again what it does. */
-  private hideGroups(cam: CameraView): void {
-    const now = this.groupHiddenNext;
-    this.root!.hideFor(cam, now);
-    for (const d of this.groupHidden) if (!now.has(d) && !d.destroyed) d.renderable = true;
-    for (const d of now) if (d.renderable) d.renderable = false;
-    this.groupHiddenNext = this.groupHidden;
-    this.groupHiddenNext.clear();
-    this.groupHidden = now;
-  }
-
-  private hideNone(): void {
-    for (const d of this.groupHidden) if (!d.destroyed) d.renderable = true;
-    this.groupHidden.clear();
   }
 
   /** Off-screen culling from last frame's transforms, with a margin for what moved since. */

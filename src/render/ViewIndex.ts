@@ -1,9 +1,10 @@
 import type { Container } from 'pixi.js';
 import type { Node } from '../engine/core/Node';
 import type { Camera } from '../engine/ui/Camera';
-import type { DrawContext } from './ComponentView';
+import type { ComponentView, DrawContext } from './ComponentView';
 import type { DrawerRegistry } from './DrawerRegistry';
 import type { NodeView } from './NodeView';
+import type { ViewTransform } from './ViewTransform';
 
 /** What one sync pass collects besides drawing: the enabled cameras. */
 export interface SyncPass {
@@ -18,14 +19,18 @@ export class ViewIndex {
   readonly cameras = new Set<NodeView>();
   /** Displays that may be culled when off screen. */
   readonly cullable = new Set<Container>();
+  /** Views that may draw opaque art (see `ComponentView.opaque`). */
+  readonly opaque = new Set<ComponentView>();
   /** Every view of the tree by its node. */
   readonly views = new Map<Node, NodeView>();
   /** Counts the renderer's draws, so that a view knows whether it was first shown in this one. */
   drawId = 0;
-  /** How far between its last two places this draw puts a node moved in the last step (1: at its place). */
+  /** How far between its last two places this draw puts a node changed in the last step (1: at its place). */
   blend = 1;
-  /** The views the sync of this draw put between two places. */
-  readonly blended: NodeView[] = [];
+  /** The last step of the runtime drawn: a node changed in it is drawn between steps. */
+  stepId = 0;
+  /** The displays this draw put between two places. */
+  readonly blended: ViewTransform[] = [];
   /** Children, groups or visibility changed somewhere since the groups of subtrees were worked out. */
   groupsChanged = true;
   private readonly dueList: NodeView[] = [];

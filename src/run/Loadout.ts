@@ -1,3 +1,5 @@
+import { TentacleRing } from '../home/TentacleRing';
+
 /** Part ids of melee and ranged tentacle parts. */
 export const MELEE: ReadonlySet<number> = new Set([1, 2, 3, 11, 12, 13, 15, 16, 18, 19, 20, 21, 22]);
 export const RANGED: ReadonlySet<number> = new Set([4, 5, 6, 7, 8, 9, 10, 14, 17]);
@@ -13,7 +15,7 @@ export class Loadout {
 
   /** Rotation of slot t inside the ring. */
   static ringAngle(t: number): number {
-    return -45 * t - 90;
+    return TentacleRing.angle(t);
   }
 
   /** Where slot t's tentacle points inside the ring: its art grows along its own +y. */

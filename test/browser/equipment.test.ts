@@ -69,13 +69,14 @@ describe.runIf(browserAvailable())('equipment, bag and treasure', () => {
         await gone(page, REVEAL);
       }
 
-      // the bag: choose five cells of the first row, recycle
+      // the bag: choose the four cells of the first row and the first of the second, recycle
       await tap(page, `${BOX}/panel/Btn_Huishou`);
       await shown(page, `${BAG}/content/panel/Btn_back`);
       await page.waitForTimeout(800);
       await game.screenshot('bag');
       const first = await centreOf(page, `${BAG}/content/panel/scroll/view/content/BagWuping`);
-      for (let i = 0; i < 5; i++) await page.mouse.click(first.x + i * 196, first.y);
+      for (let i = 0; i < 5; i++)
+        await page.mouse.click(first.x + (i % 4) * 256, first.y + Math.floor(i / 4) * 310);
       await shown(page, `${BAG}/content/panel/ButtonCycle`);
       await page.waitForTimeout(300);
       await game.screenshot('bag-chosen');

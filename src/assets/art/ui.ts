@@ -47,19 +47,37 @@ export function registerUiArt(): void {
   defineArt('texture/UI/btn_blue', {
     width: 160,
     height: 72,
-    svg: button(
-      '#1e88e5',
-      '#1565c0',
-      '#64b5f6',
-      `<circle cx="34" cy="32" r="15" fill="#1565c0"/><path d="M28 23 L43 32 L28 41 Z" fill="#ffffff"/>`,
+    svg: button('#1e88e5', '#1565c0', '#64b5f6'),
+    insets: sliced,
+  });
+  // the video buttons' play mark, drawn apart from the stretched button so that it keeps its shape
+  defineArt('texture/UI/play', {
+    width: 48,
+    height: 48,
+    svg: svg(
+      48,
+      48,
+      `<circle cx="24" cy="24" r="21" fill="#1565c0" stroke="${NAVY}" stroke-width="3"/>` +
+        `<path d="M18 13 L35 24 L18 35 Z" fill="#ffffff" stroke="${NAVY}" stroke-width="2" stroke-linejoin="round"/>`,
     ),
-    insets: { left: 56, right: 30, top: 30, bottom: 30 },
   });
   defineArt('texture/UI/btn_red', {
     width: 160,
     height: 72,
     svg: button('#e53935', '#b71c1c', '#ef9a9a'),
     insets: sliced,
+  });
+  // a light plate that rarity-coloured names read on
+  defineArt('texture/UI/plate_light', {
+    width: 64,
+    height: 40,
+    svg: svg(
+      64,
+      40,
+      `<rect x="2" y="2" width="60" height="36" rx="12" fill="#fff8e1"/>` +
+        `<rect x="2" y="2" width="60" height="36" rx="12" fill="none" stroke="${NAVY}" stroke-width="3"/>`,
+    ),
+    insets: { left: 16, right: 16, top: 16, bottom: 16 },
   });
   defineArt('texture/UI/icon_star', {
     width: 96,

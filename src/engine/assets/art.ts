@@ -8,6 +8,10 @@ export interface ArtSource {
   svg: string;
   /** Fixed borders for sliced drawing. */
   insets?: { left: number; right: number; top: number; bottom: number };
+  /** Every pixel of the art is fully opaque (it hides whatever lies under it). */
+  opaque?: boolean;
+  /** A rectangle of the art (pixels, y down) whose every pixel is fully opaque, when not all are. */
+  opaqueRect?: { x: number; y: number; width: number; height: number };
 }
 
 const sources = new Map<string, ArtSource>();

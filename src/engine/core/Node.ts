@@ -42,6 +42,9 @@ export class Node extends EventTarget {
    */
   private _prevX = Number.NaN;
   private _prevY = Number.NaN;
+  private _prevAngle = 0;
+  private _prevScaleX = 1;
+  private _prevScaleY = 1;
   private _movedIn: number;
   /** The generation of the runtime current when the node was made. */
   readonly generation: number;
@@ -191,6 +194,7 @@ export class Node extends EventTarget {
   }
   set angle(v: number) {
     if (v !== this._angle) {
+      this.noteMove();
       this._angle = v;
       this.markDirty(false);
     }
@@ -207,6 +211,7 @@ export class Node extends EventTarget {
   }
   set scaleX(v: number) {
     if (v !== this._scaleX) {
+      this.noteMove();
       this._scaleX = v;
       this.markDirty(false);
     }
@@ -216,6 +221,7 @@ export class Node extends EventTarget {
   }
   set scaleY(v: number) {
     if (v !== this._scaleY) {
+      this.noteMove();
       this._scaleY = v;
       this.markDirty(false);
     }
@@ -231,6 +237,7 @@ export class Node extends EventTarget {
     const sx = typeof x === 'number' ? x : x.x;
     const sy = typeof x === 'number' ? (y ?? x) : x.y;
     if (sx === this._scaleX && sy === this._scaleY) return;
+    this.noteMove();
     this._scaleX = sx;
     this._scaleY = sy;
     this.markDirty(false);
@@ -309,7 +316,7 @@ export class Node extends EventTarget {
     this._parent?.markChildOrderDirty();
   }
 
-  /** The position before the step this node last moved in (its position when it did not move since). */
+  /** The position before the step this node last moved, turned or scaled in (its position when it did not since). */
   get previousX(): number {
     const p = this._prevX;
     return this._movedIn === runtime().stepId && !Number.isNaN(p) ? p : this._x;
@@ -318,12 +325,29 @@ export class Node extends EventTarget {
     const p = this._prevY;
     return this._movedIn === runtime().stepId && !Number.isNaN(p) ? p : this._y;
   }
+  /**
+   * Where the node stood, and how it was turned and scaled, before step `stepId` of its runtime,
+   * when it moved, turned or scaled in that step and had an earlier place: written to `out`; false
+   * otherwise (`out` untouched).
+   */
+  previousTransform(stepId: number, out: PreviousTransform): boolean {
+    if (this._movedIn !== stepId || Number.isNaN(this._prevX)) return false;
+    out.x = this._prevX;
+    out.y = this._prevY;
+    out.angle = this._prevAngle;
+    out.scaleX = this._prevScaleX;
+    out.scaleY = this._prevScaleY;
+    return true;
+  }
   private noteMove(): void {
     const rt = runtime();
     if (this._movedIn === rt.stepId) return;
     this._movedIn = rt.stepId;
     this._prevX = this._x;
     this._prevY = this._y;
+    this._prevAngle = this._angle;
+    this._prevScaleX = this._scaleX;
+    this._prevScaleY = this._scaleY;
     rt.moved.push(this);
   }
 
@@ -653,4 +677,13 @@ export class Node extends EventTarget {
 
 function resolveClass<T extends Component>(cls: ComponentClass<T> | string): ComponentClass<T> | undefined {
   return typeof cls === 'string' ? (componentClass(cls) as ComponentClass<T> | undefined) : cls;
+}
+
+/** A node's transform before a step, for drawing between steps. */
+export interface PreviousTransform {
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
 }

@@ -28,6 +28,25 @@ const xs = (box: Node) => box.children.map((c) => c.x);
 const ys = (box: Node) => box.children.map((c) => c.y);
 
 describe('Layout', () => {
+  it('keeps a centred row in place while its children grow from scale 0, when scale does not count', () => {
+    const sizes: [number, number][] = [
+      [40, 10],
+      [40, 10],
+      [40, 10],
+    ];
+    const { box } = container(sizes, {
+      type: LayoutType.HORIZONTAL,
+      resizeMode: ResizeMode.CONTAINER,
+      spacingX: 10,
+      affectedByScale: false,
+    });
+    box.children.forEach((c, i) => {
+      c.setScale(i === 0 ? 1 : 0);
+    });
+    player.step();
+    expect([box.width, ...xs(box)]).toEqual([140, -50, 0, 50]);
+  });
+
   it('lines children up left to right and resizes the container to them', () => {
     const { box } = container(
       [

@@ -54,6 +54,9 @@ export class Layout extends Component {
   horizontalDirection = HorizontalDirection.LEFT_TO_RIGHT;
   verticalDirection = VerticalDirection.TOP_TO_BOTTOM;
 
+  /** Whether the children's scale counts in their size (off: a child that grows in place moves no sibling). */
+  affectedByScale = true;
+
   private signature = '';
 
   onEnable(): void {
@@ -94,31 +97,38 @@ export class Layout extends Component {
     return parts.join(',');
   }
 
+  private w(c: Node): number {
+    return c.width * (this.affectedByScale ? Math.abs(c.scaleX) : 1);
+  }
+  private h(c: Node): number {
+    return c.height * (this.affectedByScale ? Math.abs(c.scaleY) : 1);
+  }
+
   private row(kids: Node[]): void {
     const n = this.node;
     if (this.resizeMode === ResizeMode.CONTAINER) {
-      const total = kids.reduce((s, c) => s + w(c), 0) + this.spacingX * Math.max(0, kids.length - 1);
+      const total = kids.reduce((s, c) => s + this.w(c), 0) + this.spacingX * Math.max(0, kids.length - 1);
       n.width = this.paddingLeft + total + this.paddingRight;
     }
     const ltr = this.horizontalDirection === HorizontalDirection.LEFT_TO_RIGHT;
     let at = ltr ? -n.anchorX * n.width + this.paddingLeft : (1 - n.anchorX) * n.width - this.paddingRight;
     for (const c of kids) {
-      c.x = ltr ? at + ax(c) * w(c) : at - (1 - ax(c)) * w(c);
-      at += (ltr ? 1 : -1) * (w(c) + this.spacingX);
+      c.x = ltr ? at + ax(c) * this.w(c) : at - (1 - ax(c)) * this.w(c);
+      at += (ltr ? 1 : -1) * (this.w(c) + this.spacingX);
     }
   }
 
   private column(kids: Node[]): void {
     const n = this.node;
     if (this.resizeMode === ResizeMode.CONTAINER) {
-      const total = kids.reduce((s, c) => s + h(c), 0) + this.spacingY * Math.max(0, kids.length - 1);
+      const total = kids.reduce((s, c) => s + this.h(c), 0) + this.spacingY * Math.max(0, kids.length - 1);
       n.height = this.paddingTop + total + this.paddingBottom;
     }
     const ttb = this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM;
     let at = ttb ? (1 - n.anchorY) * n.height - this.paddingTop : -n.anchorY * n.height + this.paddingBottom;
     for (const c of kids) {
-      c.y = ttb ? at - (1 - ay(c)) * h(c) : at + ay(c) * h(c);
-      at += (ttb ? -1 : 1) * (h(c) + this.spacingY);
+      c.y = ttb ? at - (1 - ay(c)) * this.h(c) : at + ay(c) * this.h(c);
+      at += (ttb ? -1 : 1) * (this.h(c) + this.spacingY);
     }
   }
 
@@ -130,8 +140,8 @@ export class Layout extends Component {
       ? n.width - this.paddingLeft - this.paddingRight
       : n.height - this.paddingTop - this.paddingBottom;
     const gap = horizontal ? this.spacingX : this.spacingY;
-    const along = (c: Node) => (horizontal ? w(c) : h(c));
-    const across = (c: Node) => (horizontal ? h(c) : w(c));
+    const along = (c: Node) => (horizontal ? this.w(c) : this.h(c));
+    const across = (c: Node) => (horizontal ? this.h(c) : this.w(c));
     const lines: Node[][] = [];
     let used = 0;
     for (const c of kids) {
@@ -163,8 +173,8 @@ export class Layout extends Component {
       let at = 0;
       for (const c of line) {
         const [px, py] = horizontal ? [at, lineAt] : [lineAt, at];
-        c.x = ltr ? left + px + ax(c) * w(c) : right - px - (1 - ax(c)) * w(c);
-        c.y = ttb ? top - py - (1 - ay(c)) * h(c) : bottom + py + ay(c) * h(c);
+        c.x = ltr ? left + px + ax(c) * this.w(c) : right - px - (1 - ax(c)) * this.w(c);
+        c.y = ttb ? top - py - (1 - ay(c)) * this.h(c) : bottom + py + ay(c) * this.h(c);
         at += along(c) + gap;
       }
       lineAt += depths[i]! + (horizontal ? this.spacingY : this.spacingX);
@@ -173,7 +183,5 @@ export class Layout extends Component {
 }
 registerComponent('Layout', Layout);
 
-const w = (c: Node) => c.width * Math.abs(c.scaleX);
-const h = (c: Node) => c.height * Math.abs(c.scaleY);
 const ax = (c: Node) => (c.scaleX < 0 ? 1 - c.anchorX : c.anchorX);
 const ay = (c: Node) => (c.scaleY < 0 ? 1 - c.anchorY : c.anchorY);

@@ -1,10 +1,27 @@
 import { isWide } from './HeadlessTextMeasurer';
+import { WordSegmenter } from './WordSegmenter';
 
-/** Splits a paragraph into pieces that may end a line: words with their trailing spaces, or single wide characters. */
-export function breakPieces(text: string): string[] {
+/**
+ * Splits a paragraph into pieces that may end a line: words with their trailing spaces, single wide
+ * characters, and the words of scripts written without spaces (Thai, Lao, Khmer, Burmese) where the
+ * runtime can find them.
+ */
+export function breakPieces(text: string): readonly string[] {
+  if (!WordSegmenter.needed(text)) return splitPieces(text, null);
+  return WordSegmenter.cached(text, () => splitPieces(text, WordSegmenter.words(text)));
+}
+
+/**
+ * The pieces of `text`; `starts` holds the offsets (UTF-16) at which a word of a spaceless script
+ * begins, where a line may also break.
+ */
+function splitPieces(text: string, starts: ReadonlySet<number> | null): string[] {
   const out: string[] = [];
   let cur = '';
+  let at = 0;
   for (const ch of text) {
+    const i = at;
+    at += ch.length;
     if (isWide(ch)) {
       if (cur) out.push(cur);
       out.push(ch);
@@ -12,7 +29,7 @@ export function breakPieces(text: string): string[] {
     } else if (ch === ' ' || ch === '\t') {
       cur += ch;
     } else {
-      if (cur && /\s$/.test(cur)) {
+      if (cur && (/\s$/.test(cur) || starts?.has(i))) {
         out.push(cur);
         cur = '';
       }

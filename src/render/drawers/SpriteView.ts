@@ -1,4 +1,5 @@
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
+import { type ArtSource, artSource } from '../../engine/assets/art';
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { type Sprite as EngineSprite, FillType, SpriteType } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext, Placement } from '../ComponentView';
@@ -20,6 +21,8 @@ export class SpriteView implements ComponentView {
   private cropped: Texture | null = null;
   private frame: SpriteFrame | null = null;
   private texture: Texture | null = null;
+  /** The source of the frame's art, when it says which of its pixels are opaque. */
+  private art: ArtSource | null = null;
   private type = -1;
   private grey = false;
   private w = Number.NaN;
@@ -28,6 +31,34 @@ export class SpriteView implements ComponentView {
   private ay = Number.NaN;
   private fill = '';
   private tint = -1;
+
+  /** The plain sprite shows the whole texture of opaque art. */
+  get opaque(): boolean {
+    return (
+      this.art?.opaque === true &&
+      this.texture !== null &&
+      this.display === this.simple &&
+      this.type === SpriteType.SIMPLE
+    );
+  }
+
+  opaqueArea(): { x: number; y: number; width: number; height: number } | null {
+    const art = this.art;
+    const tex = this.texture;
+    if (!art || !tex || this.display !== this.simple || this.type !== SpriteType.SIMPLE) return null;
+    const r = art.opaque ? { x: 0, y: 0, width: art.width, height: art.height } : art.opaqueRect;
+    if (!r) return null;
+    const o = tex.orig;
+    const kx = o.width / art.width;
+    const ky = o.height / art.height;
+    const a = this.simple.anchor;
+    return {
+      x: (r.x - a.x * art.width) * kx,
+      y: (r.y - a.y * art.height) * ky,
+      width: r.width * kx,
+      height: r.height * ky,
+    };
+  }
 
   constructor(private readonly comp: EngineSprite) {
     this.simple = SpritePool.shared.take();
@@ -64,6 +95,10 @@ export class SpriteView implements ComponentView {
       n.anchorY !== this.ay ||
       fill !== this.fill
     ) {
+      if (f !== this.frame) {
+        const art = artSource(f.artKey);
+        this.art = art && (art.opaque || art.opaqueRect) ? art : null;
+      }
       this.frame = f;
       this.texture = tex;
       this.type = c.type;
@@ -94,6 +129,7 @@ export class SpriteView implements ComponentView {
     this.dropExtras();
     for (const d of this.retired.splice(0)) d.destroy({ children: true });
     this.sliced?.destroy();
+    this.simple.blendMode = 'normal';
     SpritePool.shared.give(this.simple);
   }
 

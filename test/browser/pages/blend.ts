@@ -54,7 +54,7 @@ async function run(): Promise<Drawn[]> {
   scene.addComponent(Pan);
   engine.director.setFrameRate(61);
   engine.director.runSceneImmediate(scene);
-  const renderer = new Renderer(pixi, textures, engine.view);
+  const renderer = new Renderer(pixi, textures, engine.view, engine.director);
   const drawn: Drawn[] = [];
   return new Promise((resolve) => {
     const driver = new FrameDriver(

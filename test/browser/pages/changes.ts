@@ -108,7 +108,7 @@ async function run(): Promise<Round[]> {
   rootA!.setParent(scene);
   rootB!.setParent(scene);
   engine.director.runSceneImmediate(scene);
-  const ours = new Renderer(pixi, textures, engine.view);
+  const ours = new Renderer(pixi, textures, engine.view, engine.director);
   ours.background = 0;
 
   const gl = pixi.gl;
@@ -121,7 +121,7 @@ async function run(): Promise<Round[]> {
   const rounds: Round[] = [];
   const compare = (name: string) => {
     const pa = read(ours, rootA!);
-    const fresh = new Renderer(pixi, textures, engine.view);
+    const fresh = new Renderer(pixi, textures, engine.view, engine.director);
     fresh.background = 0;
     const pb = read(fresh, rootB!);
     fresh.draw(null);

@@ -124,10 +124,11 @@ function world(root: Node): string[] {
     n.setContentSize(b.width * k, b.height * k);
   }
   // the pot's front over the creature's place
-  const f = POT_FRONT;
-  const front = sprite(root, f.key, ((f.l + f.r) / 2 - left) * k, H - (top - (f.b + f.t) / 2) * k, 1, 1);
-  front.setContentSize((f.r - f.l) * k, (f.t - f.b) * k);
-  return [...order.map((n) => BG_ART[n]!.key), f.key];
+  for (const f of POT_FRONT.pieces) {
+    const front = sprite(root, f.key, ((f.l + f.r) / 2 - left) * k, H - (top - (f.b + f.t) / 2) * k, 1, 1);
+    front.setContentSize((f.r - f.l) * k, (f.t - f.b) * k);
+  }
+  return [...order.map((n) => BG_ART[n]!.key), ...POT_FRONT.pieces.map((f) => f.key)];
 }
 
 function hud(root: Node): string[] {
@@ -285,9 +286,10 @@ function view(v: View): (root: Node) => string[] {
     sprite(world, 'texture/Home/body', v.x, v.y, 2 * r, 2 * r);
     keys.push('texture/Home/body');
     if (v.layers.includes('bg1_1')) {
-      const f = POT_FRONT;
-      sprite(world, f.key, (f.l + f.r) / 2, (f.b + f.t) / 2, 1, 1).setContentSize(f.r - f.l, f.t - f.b);
-      keys.push(f.key);
+      for (const f of POT_FRONT.pieces) {
+        sprite(world, f.key, (f.l + f.r) / 2, (f.b + f.t) / 2, 1, 1).setContentSize(f.r - f.l, f.t - f.b);
+        keys.push(f.key);
+      }
     }
     return keys;
   };
@@ -319,7 +321,7 @@ async function start(): Promise<(sheet: Sheet) => Promise<Drawn>> {
     ...artKeys().filter((k) => /^(texture\/Game|images\/chi|images\/texiao)\//.test(k)),
     'texture/Home/body',
   ]);
-  const renderer = new Renderer(pixi, textures, engine.view);
+  const renderer = new Renderer(pixi, textures, engine.view, engine.director);
   renderer.background = 0x2a3f66;
   return async (sheet) => {
     const scene = new Scene(sheet);

@@ -79,7 +79,7 @@ function cellFrame(c: RarityClass, w: number, h: number, rx: number): string {
 }
 for (const c of RARITIES) {
   defineArt(`texture/Tools/cell_${c}`, { width: 160, height: 160, svg: cellFrame(c, 160, 160, 30) });
-  defineArt(`texture/Bag/frame_${c}`, { width: 180, height: 230, svg: cellFrame(c, 180, 230, 26) });
+  defineArt(`texture/Bag/frame_${c}`, { width: 248, height: 290, svg: cellFrame(c, 248, 290, 28) });
 }
 
 // The count badge on a bar cell.
@@ -138,15 +138,15 @@ defineArt('texture/Tools/burst', {
 
 // ---- bag ----
 defineArt('texture/Bag/cell', {
-  width: 180,
-  height: 230,
+  width: 248,
+  height: 290,
   svg: svg(
-    180,
-    230,
-    `<rect x="5" y="5" width="170" height="220" rx="26" fill="#263b6e" ${STROKE}/>` +
-      `<rect x="14" y="14" width="152" height="140" rx="18" fill="#3d5a99"/>` +
-      `<circle cx="90" cy="86" r="56" fill="#4fc3f7" opacity="0.18"/>` +
-      `<path d="M28 24 L152 24" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.3"/>`,
+    248,
+    290,
+    `<rect x="5" y="5" width="238" height="280" rx="28" fill="#263b6e" ${STROKE}/>` +
+      `<rect x="14" y="14" width="220" height="140" rx="18" fill="#3d5a99"/>` +
+      `<circle cx="124" cy="86" r="58" fill="#4fc3f7" opacity="0.18"/>` +
+      `<path d="M30 24 L218 24" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.3"/>`,
   ),
 });
 defineArt('texture/Bag/namebar', {
@@ -157,17 +157,18 @@ defineArt('texture/Bag/namebar', {
     64,
     `<rect x="3" y="3" width="164" height="58" rx="16" fill="#1b2a4a"/><rect x="9" y="8" width="152" height="10" rx="5" fill="#3d5a99" opacity="0.6"/>`,
   ),
+  insets: { left: 20, right: 20, top: 20, bottom: 20 },
 });
 defineArt('texture/Bag/choose', {
-  width: 196,
-  height: 246,
+  width: 264,
+  height: 306,
   svg: svg(
-    196,
-    246,
-    `<rect x="6" y="6" width="184" height="234" rx="30" fill="none" stroke="#66bb6a" stroke-width="10"/>` +
-      `<rect x="6" y="6" width="184" height="234" rx="30" fill="none" stroke="#fff59d" stroke-width="3"/>` +
-      circle(166, 30, 22, '#43a047') +
-      `<path d="M155 30 L163 38 L178 22" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    264,
+    306,
+    `<rect x="6" y="6" width="252" height="294" rx="32" fill="none" stroke="#66bb6a" stroke-width="10"/>` +
+      `<rect x="6" y="6" width="252" height="294" rx="32" fill="none" stroke="#fff59d" stroke-width="3"/>` +
+      circle(234, 30, 22, '#43a047') +
+      `<path d="M223 30 L231 38 L246 22" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
 });
 

@@ -205,6 +205,8 @@ defineArt(BOSS_ART.arena, {
   width: Math.round(AW * AK),
   height: Math.round(AH * AK),
   svg: worldSvg(ARENA.l, ARENA.b, ARENA.r, ARENA.t, Math.round(AW * AK), Math.round(AH * AK), arena()),
+  // the deep sea's body under the frame paints every pixel
+  opaque: true,
 });
 defineArt(BOSS_ART.mecha, { ...MECHA_SIZE, svg: svg(MECHA_SIZE.width, MECHA_SIZE.height, mecha()) });
 // the boss's hit-point fill: a red bar with a bright top edge

@@ -3,9 +3,29 @@ import { POT } from './bgPot';
 import { worldSvg } from './draw';
 
 // The pot's front, drawn over the creature: its walls, bottom and handles, see-through inside.
-// World rect x -175..175, y -420..-190 (svg y = -world y).
+// World rect x -175..175, y -420..-190 (svg y = -world y). It is drawn in three pieces, the walls
+// and the bottom, so that the see-through inside costs no pixels.
 
-export const POT_FRONT = { key: 'texture/Game/bg/daguo', l: -175, b: -420, r: 175, t: -190 } as const;
+export interface FrontPiece {
+  key: string;
+  l: number;
+  b: number;
+  r: number;
+  t: number;
+}
+
+const FOLDER = 'texture/Game/bg/';
+export const POT_FRONT = {
+  l: -175,
+  b: -420,
+  r: 175,
+  t: -190,
+  pieces: [
+    { key: `${FOLDER}daguo_left`, l: -175, b: -400, r: -130, t: -190 },
+    { key: `${FOLDER}daguo_right`, l: 130, b: -400, r: 175, t: -190 },
+    { key: `${FOLDER}daguo_bottom`, l: -175, b: -420, r: 175, t: -400 },
+  ] as readonly FrontPiece[],
+} as const;
 
 function body(): string {
   const { wall, floor } = POT;
@@ -30,13 +50,9 @@ function body(): string {
   ].join('');
 }
 
-{
-  const w = POT_FRONT.r - POT_FRONT.l;
-  const h = POT_FRONT.t - POT_FRONT.b;
+for (const p of POT_FRONT.pieces) {
   const k = 4;
-  defineArt(POT_FRONT.key, {
-    width: w * k,
-    height: h * k,
-    svg: worldSvg(POT_FRONT.l, POT_FRONT.b, POT_FRONT.r, POT_FRONT.t, w * k, h * k, body()),
-  });
+  const w = (p.r - p.l) * k;
+  const h = (p.t - p.b) * k;
+  defineArt(p.key, { width: w, height: h, svg: worldSvg(p.l, p.b, p.r, p.t, w, h, body()) });
 }

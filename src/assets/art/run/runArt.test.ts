@@ -111,10 +111,20 @@ describe('backgrounds', () => {
     expect(Math.abs(SUN.y - last.y) + SUN.r).toBeLessThan(last.height / 2);
   });
 
-  it('gives the pot a front to draw over the creature', () => {
-    sane(POT_FRONT.key);
-    const src = artSource(POT_FRONT.key)!;
-    expect(src.width / (POT_FRONT.r - POT_FRONT.l)).toBeCloseTo(src.height / (POT_FRONT.t - POT_FRONT.b), 5);
+  it('gives the pot a front to draw over the creature, in pieces that tile its rectangle', () => {
+    let area = 0;
+    for (const p of POT_FRONT.pieces) {
+      sane(p.key);
+      const src = artSource(p.key)!;
+      expect(src.width / (p.r - p.l)).toBeCloseTo(src.height / (p.t - p.b), 5);
+      expect(p.l).toBeGreaterThanOrEqual(POT_FRONT.l);
+      expect(p.r).toBeLessThanOrEqual(POT_FRONT.r);
+      expect(p.b).toBeGreaterThanOrEqual(POT_FRONT.b);
+      expect(p.t).toBeLessThanOrEqual(POT_FRONT.t);
+      area += (p.r - p.l) * (p.t - p.b);
+    }
+    // the see-through inside is left out
+    expect(area).toBeLessThan(0.4 * (POT_FRONT.r - POT_FRONT.l) * (POT_FRONT.t - POT_FRONT.b));
   });
 });
 

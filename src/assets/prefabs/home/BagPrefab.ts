@@ -13,29 +13,45 @@ import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 import { verticalList } from './ScrollList';
 
+/** A bag cell's size; it shows at 0.8 of it until chosen, so its texts are 30 to read at 24. */
+export const BAG_CELL = { width: 248, height: 290 };
+const BAG_TEXT = 30;
+
 /** A bag cell: name and level on a plate, the part, its rarity frame and, when selectable, the choice frame. */
 export function buildBagCell(selectable: boolean): Node {
   const name = selectable ? 'BagWuping' : 'BagWupingInGame';
-  const root = HomeKit.sprite(name, null, 'texture/Bag/cell', { width: 180, height: 230 });
+  const root = HomeKit.sprite(name, null, 'texture/Bag/cell', BAG_CELL);
   const cell = root.addComponent(BagWuping)!;
   cell.selectable = selectable;
   if (!selectable) cell.frames = 'found';
-  const art = HomeKit.node('QD_guang', root, { y: 30, width: 150, height: 140 });
+  const art = HomeKit.node('QD_guang', root, { y: 70, width: 216, height: 140 });
   HomeKit.node('Spinenode', art, { y: -58 });
-  const frames = HomeKit.node('kuang', root, { width: 180, height: 230 });
+  const frames = HomeKit.node('kuang', root, BAG_CELL);
   for (const c of ['blue', 'purple', 'red'])
-    HomeKit.sprite(c, frames, `texture/Bag/frame_${c}`, { width: 180, height: 230 }).active = false;
-  const plate = HomeKit.sprite('wupbanzi', root, 'texture/Bag/namebar', { y: -76, width: 164, height: 64 });
-  HomeKit.lang('names', plate, 0, { y: 8, width: 150, height: 30 }, { size: 24 });
+    HomeKit.sprite(c, frames, `texture/Bag/frame_${c}`, BAG_CELL).active = false;
+  // the name on up to three lines, the level under it
+  const plate = HomeKit.sprite('wupbanzi', root, 'texture/Bag/namebar', { y: -64, width: 238, height: 156 });
+  const names = HomeKit.lang(
+    'names',
+    plate,
+    0,
+    { y: 19, width: 232, height: 114 },
+    { size: BAG_TEXT, outlineWidth: 2 },
+  );
+  // short names without spaces (Japanese, Chinese) wrap too, rather than shrink
+  names.enableWrapText = true;
   HomeKit.text(
     'Title',
     plate,
     'lv1',
-    { y: -16, width: 120, height: 24 },
-    { size: 20, color: new Color(255, 224, 130, 255) },
+    { y: -58, width: 160, height: 38 },
+    { size: BAG_TEXT, color: new Color(255, 224, 130, 255), outlineWidth: 2 },
   );
   if (selectable)
-    HomeKit.sprite('choosekuang', root, 'texture/Bag/choose', { width: 196, height: 246 }).active = false;
+    HomeKit.sprite('choosekuang', root, 'texture/Bag/choose', {
+      width: BAG_CELL.width + 16,
+      height: BAG_CELL.height + 16,
+    }).active = false;
   return root;
 }
 

@@ -12,6 +12,9 @@ import { ChangeByLanguage } from '../../../i18n/ChangeByLanguage';
 
 export const CREAM_TEXT = new Color(255, 248, 225, 255);
 export const NAVY_TEXT = new Color(27, 42, 74, 255);
+/** Room between a video button's edges and its play mark or caption, and between the two. */
+const VIDEO_PAD = 12;
+const VIDEO_GAP = 6;
 
 /** Builders shared by the home's prefabs. */
 export class HomeKit {
@@ -119,6 +122,26 @@ export class HomeKit {
     });
   }
 
+  /**
+   * Puts the play mark at the left of a video button and returns the box left for its caption, right
+   * of the mark.
+   */
+  static videoMark(button: Node): Box & { width: number; height: number } {
+    const w = button.width;
+    const h = button.height;
+    const size = Math.round(Math.min(h * 0.62, 48));
+    const left = -w / 2 + VIDEO_PAD;
+    HomeKit.sprite('play', button, 'texture/UI/play', {
+      x: left + size / 2,
+      y: 2,
+      width: size,
+      height: size,
+    });
+    const from = left + size + VIDEO_GAP;
+    const to = w / 2 - VIDEO_PAD;
+    return { x: (from + to) / 2, y: 3, width: to - from, height: h - 20 };
+  }
+
   /** A wide coloured button with a caption. */
   static wideButton(
     name: string,
@@ -132,8 +155,10 @@ export class HomeKit {
     box: Box,
   ): Node {
     const b = HomeKit.button(name, parent, root, component, handler, data, `texture/UI/btn_${colour}`, box);
-    const w = (box.width ?? 260) - (colour === 'blue' ? 70 : 30);
-    const tb = { x: colour === 'blue' ? 20 : 0, y: 3, width: w, height: (box.height ?? 80) - 24 };
+    const tb =
+      colour === 'blue'
+        ? HomeKit.videoMark(b)
+        : { x: 0, y: 3, width: (box.width ?? 260) - 30, height: (box.height ?? 80) - 24 };
     const style = { size: 32, outlineWidth: 3 };
     if (typeof caption === 'number') HomeKit.lang('Label', b, caption, tb, style);
     else HomeKit.text('Label', b, caption, tb, style);

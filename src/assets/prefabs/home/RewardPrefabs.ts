@@ -7,7 +7,7 @@ import { PartView } from '../../../home/PartView';
 import { Spinner } from '../../../home/Spinner';
 import { UIPComble } from '../../../home/UIPComble';
 import { UIPLimTime } from '../../../home/UIPLimTime';
-import { HomeKit, NAVY_TEXT } from './HomeKit';
+import { CREAM_TEXT, HomeKit, NAVY_TEXT } from './HomeKit';
 
 export function buildUIPLimTime(): Node {
   const { root, body } = HomeKit.popup('UIPLimTime', { width: 900, height: 560, title: 87 });
@@ -55,19 +55,35 @@ export function buildUIPLimTime(): Node {
   return root;
 }
 
+/** A card of the five-part reveal; five of them and their gaps fill the backdrop's width. */
+const REVEAL_CARD = { width: 196, height: 276 };
+
 /** A card of the five-part reveal. */
 export function buildRevealCard(): Node {
-  const card = HomeKit.sprite('JLPREFAB', null, 'texture/Home/card', { width: 180, height: 234 });
-  const masks = HomeKit.node('Masks', card, { y: 30, width: 160, height: 160 });
+  const card = HomeKit.sprite('JLPREFAB', null, 'texture/Home/card', REVEAL_CARD);
+  const masks = HomeKit.node('Masks', card, { y: 50, width: 160, height: 160 });
   masks.setScale(0.42);
   HomeKit.node('Skeleton', masks, { y: -150 });
-  const glows = HomeKit.node('QD_guang', card, { width: 180, height: 234 });
+  const glows = HomeKit.node('QD_guang', card, REVEAL_CARD);
   for (const c of ['blue', 'purple', 'red']) {
-    HomeKit.sprite(c, glows, `texture/Home/card_${c}`, { width: 190, height: 246 }).active = false;
+    HomeKit.sprite(c, glows, `texture/Home/card_${c}`, {
+      width: REVEAL_CARD.width + 10,
+      height: REVEAL_CARD.height + 12,
+    }).active = false;
   }
-  const tx = HomeKit.sprite('TX0', card, 'texture/Home/sparkle', { x: 60, y: 90, width: 60, height: 60 });
+  const tx = HomeKit.sprite('TX0', card, 'texture/Home/sparkle', { x: 66, y: 108, width: 60, height: 60 });
   tx.addComponent(Spinner)!.speed = 90;
-  HomeKit.lang('WeaponName', card, 0, { y: -90, width: 160, height: 40 }, { size: 24 });
+  // the name in its rarity colour on a light plate, on up to three lines
+  HomeKit.sprite('namePlate', card, 'texture/UI/plate_light', { y: -78, width: 184, height: 104 });
+  const name = HomeKit.lang(
+    'WeaponName',
+    card,
+    0,
+    { y: -78, width: 176, height: 92 },
+    { size: 24, outlineWidth: 2 },
+  );
+  // short names without spaces (Japanese, Chinese) wrap too, rather than shrink
+  name.enableWrapText = true;
   return card;
 }
 
@@ -96,12 +112,22 @@ export function buildUIPComble(): Node {
   const art = HomeKit.node('art', frame);
   art.setScale(0.9);
   popup.Skeleton = HomeKit.node('Skeleton', art, { y: -130 });
-  HomeKit.lang('WeaponName', content, 0, { y: -160, width: 700, height: 60 }, { size: 40 });
+  // a light outline keeps the rarity colour readable on the dark veil and the glow
+  HomeKit.lang(
+    'WeaponName',
+    content,
+    0,
+    { y: -160, width: 700, height: 60 },
+    { size: 40, outline: CREAM_TEXT, outlineWidth: 5 },
+  );
   HomeKit.sprite('db001', content, 'texture/Home/ribbon', { y: 20, width: 1100, height: 360 }).active = false;
   const row = HomeKit.node('GroupLayout', content, { y: 20, width: 1040, height: 260 });
   const layout = row.addComponent(Layout)!;
   layout.type = Layout.Type.HORIZONTAL;
-  layout.spacingX = 22;
+  layout.spacingX = 14;
+  // the row takes the width of its cards, so that they sit centred, and keeps their places while they grow in
+  layout.resizeMode = Layout.ResizeMode.CONTAINER;
+  layout.affectedByScale = false;
   row.active = false;
   HomeKit.wideButton('annBlue', content, root, 'UIPComble', 'Btn', '', 'green', 64, {
     y: -270,

@@ -51,8 +51,9 @@ function tile(
     height: CLAIM_HEIGHT,
   });
   claim.active = false;
-  const got = HomeKit.sprite('gotit', t, 'texture/Home/gotit', { y: 10, width: 130, height: 130 });
-  HomeKit.lang('Label', got, 145, { width: 150, height: 40, y: -56 }, { size: 24 }).node.color = new Color(
+  // the claimed stamp and its caption sit above the day caption
+  const got = HomeKit.sprite('gotit', t, 'texture/Home/gotit', { y: 26, width: 120, height: 120 });
+  HomeKit.lang('Label', got, 145, { width: 150, height: 36, y: -36 }, { size: 24 }).node.color = new Color(
     200,
     255,
     200,

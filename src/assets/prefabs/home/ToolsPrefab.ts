@@ -4,6 +4,7 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Loadout } from '../../../home/Loadout';
+import { TentacleRing } from '../../../home/TentacleRing';
 import { UIPTools } from '../../../home/UIPTools';
 import { WuPingLan } from '../../../home/WuPingLan';
 import { wuping } from '../../../home/wuping';
@@ -15,16 +16,17 @@ import { verticalList } from './ScrollList';
 const C = 'UIPTools';
 /** The creature's centre on the screen. */
 const CENTRE = { x: 0, y: -20 };
-/** Tentacle k points this many degrees counter-clockwise from up: round the lower body, the top kept for the head. */
-export const tentacleAngle = (k: number) => 60 + (k * 240) / 7;
+/** Half-axes of the oval the tentacle boxes sit on. */
+const OVAL = { x: 262, y: 212 };
+/** The head box: the top-right corner, clear of the box of the tentacle that points up. */
+const HEAD_BOX = { x: 288, y: 226 };
 
-/** Slot box positions: tentacle boxes on an oval round the creature in their tentacle's direction, the head box above. */
+/** Slot box positions: tentacle boxes on an oval round the creature in their tentacle's direction, then the head box. */
 export function slotPositions(): { x: number; y: number }[] {
-  const out = Array.from({ length: 8 }, (_, k) => {
-    const a = (tentacleAngle(k) * Math.PI) / 180;
-    return { x: Math.round(CENTRE.x - 262 * Math.sin(a)), y: Math.round(CENTRE.y + 212 * Math.cos(a)) };
-  });
-  out.push({ x: 0, y: 205 });
+  const out = Array.from({ length: TentacleRing.SLOTS }, (_, k) =>
+    TentacleRing.around(k, CENTRE, OVAL.x, OVAL.y),
+  );
+  out.push({ ...HEAD_BOX });
   return out;
 }
 
@@ -119,7 +121,7 @@ export function buildUIPTools(): Node {
   // the creature as it will look: tentacles 0 to 7, the head 8, the body between them
   const player = HomeKit.node('Player', body, { x: CENTRE.x, y: CENTRE.y });
   player.setScale(0.8);
-  for (let k = 0; k < 8; k++) HomeKit.node(`jiao${k}`, player).angle = tentacleAngle(k);
+  for (let k = 0; k < 8; k++) HomeKit.node(`jiao${k}`, player).angle = TentacleRing.angle(k);
   const head = HomeKit.node('tou', player, { y: 120 });
   head.zIndex = 2;
   const bodyArt = HomeKit.sprite('body', player, 'texture/Home/body', { width: 220, height: 190 });
@@ -147,11 +149,11 @@ export function buildUIPTools(): Node {
       height: 116,
     });
     const b = HomeKit.button('Btn_video', cover, root, C, 'Btn', `video${k + 1}`, 'texture/UI/btn_blue', {
-      y: -26,
-      width: 104,
-      height: 46,
+      y: -32,
+      width: 150,
+      height: 54,
     });
-    HomeKit.lang('Label', b, 108, { x: 14, y: 2, width: 64, height: 32 }, { size: 24 });
+    HomeKit.lang('Label', b, 108, HomeKit.videoMark(b), { size: 26 });
   });
 
   HomeKit.node('UI', body);

@@ -10,7 +10,10 @@ import { RunKit } from './RunKit';
 const C = 'UIPgaoda';
 const G = 'texture/Game/gaoda/';
 const ROW = { found: 13, question: 15, enter: 23, giveUp: 26, open: 143 } as const;
-const BUTTON = { y: -170, width: 250, height: 90 } as const;
+/** The two entries share the text column, clear of the hazard stripes' ends. */
+const BUTTON = { y: -170, width: 220, height: 90 } as const;
+const GIVE_UP_X = 50;
+const ENTER_X = 290;
 
 /** A warning card: the mecha on a scanner, the question, the open-window badge and the two entries. */
 export function buildUIPgaoda(): Node {
@@ -45,14 +48,17 @@ export function buildUIPgaoda(): Node {
   time.overflow = Label.Overflow.NONE;
   popup.time = time;
 
-  HomeKit.wideButton('annRed', body, root, C, 'btn', 'fangqi', 'red', ROW.giveUp, { ...BUTTON, x: 30 });
+  HomeKit.wideButton('annRed', body, root, C, 'btn', 'fangqi', 'red', ROW.giveUp, {
+    ...BUTTON,
+    x: GIVE_UP_X,
+  });
   popup.jinru = HomeKit.wideButton('jinru', body, root, C, 'btn', 'jinru', 'green', ROW.enter, {
     ...BUTTON,
-    x: 310,
+    x: ENTER_X,
   });
   popup.kaiqi = HomeKit.wideButton('kaiqi', body, root, C, 'btn', 'jinru', 'blue', ROW.open, {
     ...BUTTON,
-    x: 310,
+    x: ENTER_X,
   });
   return root;
 }

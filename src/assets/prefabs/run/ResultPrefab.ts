@@ -34,7 +34,7 @@ function buildBaby(): Node {
   HomeKit.lang('names', root, 0, { y: -72, width: 180, height: 34 }, { size: 24, outlineWidth: 2 });
   const claim = HomeKit.sprite('annBlue', root, 'texture/UI/btn_blue', { y: -112, width: 150, height: 50 });
   NodeKit.tapButton(claim, () => baby.claim());
-  HomeKit.lang('Label', claim, 8, { x: 14, y: 2, width: 90, height: 34 }, { size: 24, outlineWidth: 2 });
+  HomeKit.lang('Label', claim, 8, HomeKit.videoMark(claim), { size: 24, outlineWidth: 2 });
   return root;
 }
 

@@ -13,6 +13,7 @@ import { KeysHint } from '../../../run/KeysHint';
 import { likai } from '../../../run/likai';
 import { UIVGame } from '../../../run/UIVGame';
 import { WARNING_MS, WARNING_ROWS } from '../../../run/Warning';
+import { POT_FRONT } from '../../art/run/potFront';
 import { HomeKit } from '../home/HomeKit';
 import { buildPot } from './BackgroundPrefabs';
 import { bulletList } from './BulletList';
@@ -88,7 +89,16 @@ function buildWorld(root: Node, v: UIVGame): void {
   hint.angle = 50;
   hint.active = false;
   v.jiantou1 = hint;
-  const lip = RunKit.sprite('daguo', world, 'texture/Game/bg/daguo', { y: -305, width: 350, height: 230 });
+  const f = POT_FRONT;
+  const fy = (f.b + f.t) / 2;
+  const lip = RunKit.node('daguo', world, { y: fy, width: f.r - f.l, height: f.t - f.b });
+  for (const p of f.pieces)
+    RunKit.sprite(p.key.slice(p.key.lastIndexOf('_') + 1), lip, p.key, {
+      x: (p.l + p.r) / 2,
+      y: (p.b + p.t) / 2 - fy,
+      width: p.r - p.l,
+      height: p.t - p.b,
+    });
   lip.opacity = 0;
   v.daguo = lip;
   RunKit.group(world, 'map');
