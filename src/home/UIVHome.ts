@@ -293,7 +293,10 @@ export class UIVHome extends BaseUIView {
   private startRun(): void {
     const loading = find('Canvas/loading');
     if (loading) loading.active = true;
-    UIManager.getInstance().showUI(HomeScreens.get('UIVGame'), () => this.initUI());
+    // the run's first frame shows its art: a quick tap waits for it under the loading overlay
+    ScreenArt.whenLoaded('UIVGame', () =>
+      UIManager.getInstance().showUI(HomeScreens.get('UIVGame'), () => this.initUI()),
+    );
   }
 
   openSetting(): void {
