@@ -5,13 +5,14 @@ import UploadTexture from './framework/UploadTexture';
 import { startGame } from './game';
 import { AndroidBridge } from './platform/AndroidBridge';
 import { platformForMode } from './platform/BuildModes';
-import { isAndroidType } from './platform/ePlatformType';
+import { ePlatformType, isAndroidType } from './platform/ePlatformType';
 import { installMiniBuild } from './platform/minigame/installMiniBuild';
 import { Platformconf } from './platform/Platformconf';
 import { PlatformProbe } from './platform/PlatformProbe';
 import { BrowserClipboard } from './render/BrowserClipboard';
 import { BrowserHost } from './render/BrowserHost';
 import { RenderDemoScene } from './render/demo/RenderDemoScene';
+import { KeyboardInput } from './render/KeyboardInput';
 
 performance.mark('boot');
 // Browser entry: the build's host, the engine's browser side, then the game, then frames.
@@ -42,4 +43,6 @@ if (asked !== null && director.hasScene(asked)) {
 }
 performance.mark('game-started');
 host.run();
+// the desktop plays with the keyboard too; the hosts take touches only
+if (Platformconf.PlatformType === ePlatformType.Pc) new KeyboardInput(window, engine.keys).attach();
 if (__TEST_BUILD__) PlatformProbe.install();

@@ -48,6 +48,9 @@ export class Engine {
   get input() {
     return this.director.input;
   }
+  get keys() {
+    return this.director.keys;
+  }
 
   reset(options: EngineOptions = {}): this {
     this.director = new Director();

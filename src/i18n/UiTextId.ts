@@ -25,4 +25,5 @@ export enum UiTextId {
   HealthyPlay = 1023,
   SaveTheSea = 1024,
   OpenNow = 1025,
+  KeysHint = 1026,
 }

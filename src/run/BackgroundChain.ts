@@ -16,6 +16,8 @@ export const BACKGROUNDS: readonly string[] = [
   'bg2_2',
 ];
 export const BG_FOLDER = 'Prefab/Game/bg/';
+/** The coast and kitchen round the pot: in the world from the run's first frame, for the opening. */
+export const OPENING_BACKDROP = 'haimian1';
 
 /**
  * Loads the backgrounds in turn into `world`. One that fails is logged and the chain goes on; each
@@ -31,6 +33,24 @@ export class BackgroundChain {
     this.next(names, 0);
   }
 
+  /** Places a background at once (one the chain meets later is not placed twice). */
+  placeNow(name: string): void {
+    const world = this.world();
+    const prefab = engine.loader.get<Prefab>(`${BG_FOLDER}${name}`, Prefab);
+    if (!world || !prefab) {
+      engine.log.error(`background "${name}" is not there`);
+      return;
+    }
+    this.place(world, prefab);
+  }
+
+  private place(world: Node, prefab: Prefab): void {
+    const bg = instantiate(prefab);
+    world.addChild(bg);
+    bg.zIndex = -1;
+    this.arrived(bg);
+  }
+
   private next(names: readonly string[], i: number): void {
     const name = names[i];
     if (name === undefined) return;
@@ -38,12 +58,7 @@ export class BackgroundChain {
       const world = this.world();
       if (!world) return;
       if (err || !prefab) engine.log.error(`background "${name}" did not load`, err);
-      else {
-        const bg = instantiate(prefab);
-        world.addChild(bg);
-        bg.zIndex = -1;
-        this.arrived(bg);
-      }
+      else if (!world.getChildByName(name)) this.place(world, prefab);
       this.next(names, i + 1);
     });
   }

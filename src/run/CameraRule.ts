@@ -1,3 +1,5 @@
+import { DRAWN_REACH } from './Movement';
+
 export interface CameraLimits {
   left: number;
   right: number;
@@ -11,6 +13,8 @@ export interface CameraBox extends CameraLimits {
 /** Where the run's camera goes in one frame. */
 export class CameraRule {
   static readonly EASE = 1 / 25;
+  /** Screen height of the controls along the bottom, that a diving creature stays above. */
+  static readonly CONTROLS = 200;
 
   /**
    * The camera's next (x, y) after following a creature at (x, y) of scale s, from camera y `camY`,
@@ -34,9 +38,15 @@ export class CameraRule {
     let ty = y;
     if (lim.bottom !== 0 && y < lim.bottom + hh) ty = lim.bottom + hh;
     let cy = camY + (ty - camY) * CameraRule.EASE;
-    // the creature's lower edge (100·s below its centre) stays above the view's lower edge
-    const top = H / 2 / z - 100 * s + y;
-    if (cy > top) cy = top;
+    // the whole drawn creature stays in view: its lowest reach above the view's lower edge (and,
+    // where the floor's limit leaves room, above the controls along it), then its highest below the
+    // upper edge (the view is always taller than the creature)
+    const reach = DRAWN_REACH * s;
+    const highest = hh - reach + y;
+    const floor = lim.bottom !== 0 ? lim.bottom + hh : Number.NEGATIVE_INFINITY;
+    cy = Math.min(cy, Math.max(highest - CameraRule.CONTROLS / z, floor), highest);
+    const lowest = y + reach - hh;
+    if (cy < lowest) cy = lowest;
     return { x: tx, y: cy };
   }
 

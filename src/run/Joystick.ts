@@ -65,6 +65,21 @@ export class Joystick {
     this.v.yuan?.setPosition(0, 0);
   }
 
+  /**
+   * Steering fed from elsewhere (the keyboard): a unit direction held, or null to let go. The knob
+   * shows it; a finger on the stick has the say while it is down.
+   */
+  steer(dir: { x: number; y: number } | null): void {
+    if (this.touch !== null) return;
+    const v = this.v;
+    v.anxia = dir !== null;
+    if (dir) {
+      v.yidong_x = dir.x;
+      v.yidong_y = dir.y;
+    }
+    v.yuan?.setPosition(dir ? dir.x * v.Max_r : 0, dir ? dir.y * v.Max_r : 0);
+  }
+
   /** Clamps an offset to the radius, moves the knob there and returns it. */
   place(offset: Vec2): Vec2 {
     const c = Movement.clamp(offset.x, offset.y, this.v.Max_r);

@@ -77,17 +77,26 @@ describe('camera rule', () => {
     ['follows x at once and eases y by 1/25', 500, -1000, none, -1010, 500, -1009.6],
     ['keeps the left limit', 1200, -1000, sea, -1000, 1283.4, -1000],
     ['keeps the right limit', 1840, -1000, sea, -1000, 1716.6, -1000],
-    ['keeps the floor', 1500, -1290, sea, -1225, 1500, -1225],
+    ['keeps the floor', 1500, -1280, sea, -1225, 1500, -1225],
   ] as const)('%s', (_, x, y, lim, camY, ex, ey) => {
     const c = CameraRule.follow(x, y, 0.06, camY, lim, 5, 1334, 750);
     expect(c.x).toBeCloseTo(ex, 6);
     expect(c.y).toBeCloseTo(ey, 6);
   });
 
-  it("lowers the camera so the creature's lower edge stays on screen", () => {
-    // far above the creature: eased y would leave its bottom below the view
-    const c = CameraRule.follow(0, -300, 0.2, 0, none, 5, 1334, 750);
-    expect(c.y).toBeCloseTo(75 - 20 - 300, 9);
-    expect(c.y - 75).toBeLessThanOrEqual(-300 - 20);
+  // the drawn creature reaches 190·s from its centre: 38 at scale 0.2; the controls take 200 px
+  // along the bottom, 40 units at zoom 5
+  it.each([
+    // far above a diving creature: eased y would leave its tentacles under the controls
+    ['lowers the camera under a dive, clear of the controls', -300, 0, none, 75 - 38 - 40 - 300],
+    // by the floor the view stops at the floor's limit: the creature sits low, still whole
+    ['stops at the floor by it', -1250, -1225, sea, -1225],
+    // far below a leaping one: its head would leave the top
+    ['raises the camera over a leap', 0, -300, none, 38 - 75],
+  ] as const)('%s, keeping the whole drawn creature on screen', (_, y, camY, lim, ey) => {
+    const c = CameraRule.follow(1500, y, 0.2, camY, lim, 5, 1334, 750);
+    expect(c.y).toBeCloseTo(ey, 9);
+    expect(c.y - 75).toBeLessThanOrEqual(y - 38 + 1e-9);
+    expect(c.y + 75).toBeGreaterThanOrEqual(y + 38 - 1e-9);
   });
 });

@@ -4,6 +4,9 @@ export const POT_WALL_X = 130;
 export const POT_FLOOR = -400;
 export const SEA_WATER = -900;
 export const STEER_SPEED = 1000;
+/** The body's collider radius, and how far its drawn tentacles and head reach, at scale 1. */
+export const BODY_RADIUS = 100;
+export const DRAWN_REACH = 190;
 
 export interface Steer {
   vx: number;
@@ -15,7 +18,7 @@ export interface Steer {
 export class Movement {
   /** In the pot's water or in the sea, with the body's lower edge 100·s below its centre. */
   static inWater(x: number, y: number, s: number): boolean {
-    const bottom = y - 100 * s;
+    const bottom = y - BODY_RADIUS * s;
     return (bottom <= POT_WATER && x < POT_WALL_X && y > POT_FLOOR) || bottom <= SEA_WATER;
   }
 

@@ -22,9 +22,10 @@ import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { AREA_LIMITS, Areas } from './Areas';
-import { BackgroundChain } from './BackgroundChain';
+import { BackgroundChain, OPENING_BACKDROP } from './BackgroundChain';
 import { Growth } from './Growth';
 import { Joystick } from './Joystick';
+import { KeyControls } from './KeyControls';
 import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
 import { PlayScreen } from './PlayScreen';
@@ -124,6 +125,7 @@ export class UIVGame extends BaseUIView {
   readonly spawner = new Spawner(this);
 
   private readonly stick = new Joystick(this);
+  private readonly keys = new KeyControls(this.stick, this);
   /** Areas entered and not left, and areas left, for backgrounds that arrive late. */
   private readonly entered = new Set<number>([1]);
   private readonly leftAreas = new Set<number>();
@@ -148,12 +150,12 @@ export class UIVGame extends BaseUIView {
     const rec = PlayerData.Instance;
     this.playerdata = Loadout.ofRun(rec.CurHand, TemporaryVariable.shiyong);
     if (this.tou) this.tou = PartView.dress(this.tou.node, this.playerdata[8] ?? 23);
-    this.later(5000, () =>
-      new BackgroundChain(
-        () => (this.node.isValid ? this.world : null),
-        (bg) => this.arrived(bg),
-      ).start(),
+    const backgrounds = new BackgroundChain(
+      () => (this.node.isValid ? this.world : null),
+      (bg) => this.arrived(bg),
     );
+    backgrounds.placeNow(OPENING_BACKDROP);
+    this.later(5000, () => backgrounds.start());
     TemporaryVariable.baowunum = 0;
     AudioManager.getInstance().playBGM(RUN_MUSIC);
     if (this.uic) this.uic.active = false;
@@ -221,6 +223,7 @@ export class UIVGame extends BaseUIView {
 
   private wireControls(): void {
     this.stick.wire(this);
+    this.keys.wire(this);
     PlayScreen.hold(this.jiasuanniu, this, (down) => {
       if (down) AudioManager.getInstance().playSound('加速');
       this.jiasu2 = down ? 1.5 : 1;

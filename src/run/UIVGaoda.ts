@@ -23,6 +23,7 @@ import { TemporaryVariable } from '../state/TemporaryVariable';
 import { CameraRule } from './CameraRule';
 import { throwPickup } from './Drops';
 import { Joystick } from './Joystick';
+import { KeyControls } from './KeyControls';
 import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
 import { PlayScreen } from './PlayScreen';
@@ -116,6 +117,7 @@ export class UIVGaoda extends BaseUIView {
   over = false;
 
   private readonly stick = new Joystick(this);
+  private readonly keys = new KeyControls(this.stick, this);
   private readonly volley = () => this.fire();
 
   get body(): RigidBody | null {
@@ -173,6 +175,7 @@ export class UIVGaoda extends BaseUIView {
 
   private wireControls(): void {
     this.stick.wire(this);
+    this.keys.wire(this);
     PlayScreen.hold(this.jiasuanniu, this, (down) => {
       this.jiasu2 = down ? 2 : 1;
     });

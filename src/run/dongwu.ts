@@ -2,8 +2,9 @@ import { registerComponent } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
 import { Vec2 } from '../engine/math/Vec2';
 import { RigidBody } from '../engine/physics/RigidBody';
+import { runView } from './RunView';
 import { shiwu } from './shiwu';
-import { facing, type WanderState, wander } from './Wander';
+import { facing, insideLimits, type WanderState, wander } from './Wander';
 
 /** A sea creature: wanders inside its box and stops where it is when eaten. */
 export class dongwu extends shiwu implements WanderState {
@@ -34,7 +35,9 @@ export class dongwu extends shiwu implements WanderState {
   protected roam(dt: number): void {
     if (this.sudu === 0) return;
     const n = this.node;
-    const v = wander(this, n.x, n.y, this.id, dt, engine.random);
+    const run = runView();
+    const box = run ? insideLimits(this, run, this.sudu) : this;
+    const v = wander(this, n.x, n.y, this.id, dt, engine.random, box);
     if (v) {
       const body = this.getComponent(RigidBody);
       if (body) body.linearVelocity = new Vec2(v.x, v.y);

@@ -37,6 +37,7 @@ describe('GameUser', () => {
       test5_loginDate: '2026-03-03',
       test5_Language: '-1',
       test5_IsShake: 'true',
+      test5_KeysHint: 'false',
     });
   });
 
@@ -71,6 +72,8 @@ describe('GameUser', () => {
     ['_Language', '{}', 'Language', -1],
     ['_IsShake', 'false', 'IsShake', false],
     ['_IsShake', 'maybe', 'IsShake', true],
+    ['_KeysHint', 'true', 'KeysHint', true],
+    ['_KeysHint', '1', 'KeysHint', false],
     ['_uuid', 'u-42', 'uuid', 'u-42'],
   ])('loads %s = %j as %s %j', (key, text, field, want) => {
     const user = boot(noon(2026, 3, 3), { [`test5${key}`]: text });

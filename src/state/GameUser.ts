@@ -3,7 +3,7 @@ import { RecordSaver } from './RecordSaver';
 import { StorageUtil } from './StorageUtil';
 
 type Stored = number | string | boolean;
-type StoredName = '_countDay' | '_loginDay' | '_loginDate' | '_Language' | '_uuid' | '_IsShake';
+type StoredName = '_countDay' | '_loginDay' | '_loginDate' | '_Language' | '_uuid' | '_IsShake' | '_KeysHint';
 
 const LANGUAGE_MIN = -1;
 const LANGUAGE_MAX = 15;
@@ -26,6 +26,7 @@ const VALID: Record<StoredName, (v: unknown) => boolean> = {
   _Language: (v) => isInt(v) && v >= LANGUAGE_MIN && v <= LANGUAGE_MAX,
   _uuid: (v) => typeof v === 'string',
   _IsShake: (v) => typeof v === 'boolean',
+  _KeysHint: (v) => typeof v === 'boolean',
 };
 
 /**
@@ -63,6 +64,8 @@ export class GameUser {
   private _Language = -1;
   private _uuid = '';
   private _IsShake = true;
+  /** The desktop's hint of the keys has been shown. */
+  private _KeysHint = false;
   /** Sound switch; on at every start, never stored. */
   IsSound = true;
   private refusedLogged = false;
@@ -106,11 +109,25 @@ export class GameUser {
   set IsShake(v: boolean) {
     this.assign('_IsShake', v);
   }
+  get KeysHint(): boolean {
+    return this._KeysHint;
+  }
+  set KeysHint(v: boolean) {
+    this.assign('_KeysHint', v);
+  }
 
   /** Loads the stored fields, then counts the day. */
   initdata(): void {
     engine.log.log('本地数据读取');
-    const names: StoredName[] = ['_countDay', '_loginDay', '_loginDate', '_Language', '_uuid', '_IsShake'];
+    const names: StoredName[] = [
+      '_countDay',
+      '_loginDay',
+      '_loginDate',
+      '_Language',
+      '_uuid',
+      '_IsShake',
+      '_KeysHint',
+    ];
     const self = this as unknown as Record<StoredName, Stored>;
     for (const name of names) {
       const def = self[name];

@@ -113,7 +113,8 @@ describe.runIf(browserAvailable())('the open sea', () => {
       page.on('response', (r) => {
         if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
       });
-      await page.goto(`${built.url}test/browser/pages/seaRun.html`);
+      // a fixed seed: the same sea every run
+      await page.goto(`${built.url}test/browser/pages/seaRun.html?seed=1`);
       await page.waitForSelector('#game[data-state="ready"]', { timeout: 30_000 });
       mkdirSync(ARTIFACTS, { recursive: true });
       const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `sea-${name}.png`) });

@@ -1,28 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SpriteFrame } from '../../src/engine/assets/SpriteFrame';
-import type { Node } from '../../src/engine/core/Node';
 import { engine } from '../../src/engine/Engine';
-import type { Rect } from '../../src/engine/math/Rect';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { UIPQianDao } from '../../src/home/UIPQianDao';
 import { UIPRotaPanel } from '../../src/home/UIPRotaPanel';
 import { Wheel } from '../../src/home/Wheel';
 import { HomeRig } from './HomeRig';
+import { box, inside, own } from './rects';
 
 let rig: HomeRig;
 afterEach(() => rig?.dispose());
-
-const box = (n: Node): Rect => n.getBoundingBoxToWorld();
-/** Only the node's own rectangle, without its children. */
-const own = (n: Node): Rect => {
-  const kids = n.children.filter((c) => c.active);
-  for (const c of kids) c.active = false;
-  const r = n.getBoundingBoxToWorld();
-  for (const c of kids) c.active = true;
-  return r;
-};
-const inside = (a: Rect, b: Rect) =>
-  a.xMin >= b.xMin - 1e-6 && a.xMax <= b.xMax + 1e-6 && a.yMin >= b.yMin - 1e-6 && a.yMax <= b.yMax + 1e-6;
 
 describe('sign-in popup layout', () => {
   it('keeps every claim button inside the panel and clear of the close button and of other tiles', () => {

@@ -18,6 +18,7 @@ import { LanguAge } from '../../src/i18n/Globe';
 import { Loadout as RunLoadout } from '../../src/run/Loadout';
 import { UIPgaoda } from '../../src/run/UIPgaoda';
 import { HomeRig } from './HomeRig';
+import { box, inside, own } from './rects';
 
 let rig: HomeRig;
 afterEach(() => rig?.dispose());
@@ -32,20 +33,6 @@ const LANGUAGES: [string, LanguAge][] = [
 /** Every tentacle part (the bag lists these). */
 const PARTS = Array.from({ length: 22 }, (_, i) => i + 1);
 
-const box = (n: Node): Rect => n.getBoundingBoxToWorld();
-/** Only the node's own rectangle, without its children. */
-const own = (n: Node): Rect => {
-  const kids = n.children.filter((c) => c.active);
-  for (const c of kids) c.active = false;
-  const r = n.getBoundingBoxToWorld();
-  for (const c of kids) c.active = true;
-  return r;
-};
-const inside = (a: Rect, b: Rect, margin = 0) =>
-  a.xMin >= b.xMin + margin - 1e-6 &&
-  a.xMax <= b.xMax - margin + 1e-6 &&
-  a.yMin >= b.yMin + margin - 1e-6 &&
-  a.yMax <= b.yMax - margin + 1e-6;
 const centreX = (r: Rect) => (r.xMin + r.xMax) / 2;
 const at = (root: Node, path: string): Node => {
   const n = root.getChildByPath(path);

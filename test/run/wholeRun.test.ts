@@ -36,6 +36,8 @@ describe('a whole run', () => {
       if (areas.at(-1) !== v.quyu) areas.push(v.quyu);
       feedTurtle();
     });
+    // a score reached by an eat in the last frame opens its area in the next frame's milestones
+    rig.step(1);
     expect(v.fenshu).toBeGreaterThanOrEqual(120000);
     expect(v.quyu).toBe(6);
     expect(areas).toEqual([2, 3, 4, 5, 6].slice(0, areas.length));

@@ -111,13 +111,16 @@ describe('milestones', () => {
 });
 
 describe('areas and backgrounds', () => {
-  it('loads the backgrounds after 5 s, hidden until their area opens', () => {
-    rig = new RunRig();
-    expect(bg('haimian1')).toBeNull();
-    rig.advance(3);
-    expect(bg('haimian1')!.active).toBe(true);
+  it('holds the coast and kitchen from the first frame, loads the others after 5 s, hidden until their area opens', () => {
+    rig = new RunRig({ settle: 0 });
+    expect(bg('haimian1')?.activeInHierarchy).toBe(true);
+    expect(bg('haimian1')!.zIndex).toBe(-1);
+    expect(bg('bg2_2')).toBeNull();
+    rig.advance(5.6);
     expect(bg('bg2_2')!.active).toBe(false);
     expect(bg('bg6_1')!.zIndex).toBe(-1);
+    // the chain does not place the coast twice
+    expect(rig.view.world!.children.filter((c) => c.name === 'haimian1').length).toBe(1);
   });
 
   it('fades in on entry (area 2 at once) and fades out and goes on leaving', () => {

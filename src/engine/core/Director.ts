@@ -2,6 +2,7 @@ import { Clock } from './Clock';
 import type { Component } from './Component';
 import { EventTarget } from './EventTarget';
 import { Input } from './Input';
+import { Keyboard } from './Keyboard';
 import { log } from './Log';
 import type { Node } from './Node';
 import { Runtime } from './Runtime';
@@ -17,7 +18,7 @@ export type SceneBuilder = () => Scene;
 
 /**
  * Runs the game in fixed steps of 1 / frameRate seconds. One frame, in this order:
- *  1. queued input
+ *  1. queued input (touches, then keys)
  *  2. callbacks deferred to this step (asset loads), then due plain timers
  *  3. `start` of components enabled since the last frame
  *  4. `update(dt)`
@@ -42,6 +43,7 @@ export class Director extends EventTarget {
   readonly clock = new Clock();
   readonly timers = new Timers();
   readonly input = new Input();
+  readonly keys = new Keyboard();
   /** This director's queues; the engine binds them as the current ones (see `bindRuntime`). */
   readonly runtime = new Runtime();
   physics: FrameSystem | null = null;
@@ -151,6 +153,7 @@ export class Director extends EventTarget {
       this.clock.frame++;
       rt.beginStep();
       this.input.flush(this.scene);
+      this.keys.flush();
       const deferred = this.deferred;
       this.deferred = [];
       for (const fn of deferred) guard('deferred callback', fn);

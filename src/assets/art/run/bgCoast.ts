@@ -62,6 +62,9 @@ function kitchen(): string {
     `<rect x="-180" y="474" width="360" height="126" fill="#455a64"/>`,
     `<rect x="-150" y="510" width="300" height="70" rx="10" fill="#37474f"/>`,
     `<circle cx="-110" cy="492" r="8" fill="#cfd8dc"/><circle cx="110" cy="492" r="8" fill="#cfd8dc"/>`,
+    // the post at the kitchen's left end
+    `<rect x="-316" y="-150" width="32" height="750" fill="#6d4c41"/>`,
+    `<rect x="-304" y="-150" width="8" height="750" fill="#8d6e63"/>`,
     // roof beams and the open side of the kitchen
     `<rect x="-300" y="-150" width="620" height="40" fill="#6d4c41"/>`,
     `<rect x="-300" y="-116" width="620" height="8" fill="#4e342e"/>`,
@@ -101,11 +104,46 @@ function chute(): string {
   ].join('');
 }
 
+/** How far the land beyond the coast reaches: left of the kitchen and above the coast's top. */
+export const FAR_LEFT = -1000;
+export const FAR_TOP = 450;
+
+/** The sky's gradient in world units (svg y), shared by the coast and the land beyond it. */
+const SKY = `<linearGradient id="sky" gradientUnits="userSpaceOnUse" x1="0" y1="${-FAR_TOP}" x2="0" y2="900"><stop offset="0" stop-color="#4fc3f7"/><stop offset="0.7" stop-color="#b3e5fc"/><stop offset="1" stop-color="#e1f5fe"/></linearGradient>`;
+
+/**
+ * What lies beyond the coast, behind it: the sky above and the cliff-top left of the kitchen, so that
+ * the run's opening at zoom 1 shows no empty space round the pot. x -1000..1900, world y -900..450.
+ */
+export function farBody(): string {
+  const w = 1900 - FAR_LEFT;
+  return [
+    `<defs>${SKY}</defs>`,
+    `<rect x="${FAR_LEFT}" y="${-FAR_TOP}" width="${w}" height="${FAR_TOP + 900}" fill="url(#sky)"/>`,
+    cloud(-720, -180, 1.2),
+    cloud(-420, -330, 0.9),
+    cloud(250, -300, 1.3),
+    cloud(1300, -250, 1),
+    // the eaves over the kitchen's left end
+    `<rect x="-340" y="-150" width="60" height="40" fill="#6d4c41"/>`,
+    // the cliff-top the kitchen stands on, with grass, a bush and a fence
+    `<rect x="${FAR_LEFT}" y="600" width="${-300 - FAR_LEFT + 20}" height="300" fill="#8d6e63"/>`,
+    `<rect x="${FAR_LEFT}" y="592" width="${-300 - FAR_LEFT + 20}" height="16" fill="#66bb6a"/>`,
+    `<rect x="${FAR_LEFT}" y="604" width="${-300 - FAR_LEFT + 20}" height="8" fill="#2e7d32"/>`,
+    `<path d="M${FAR_LEFT} 760 L-340 740 L-320 820 L${FAR_LEFT} 840 Z" fill="#6d4c41" opacity="0.5"/>`,
+    `<circle cx="-640" cy="560" r="46" fill="#2e7d32"/><circle cx="-590" cy="550" r="56" fill="#43a047"/><circle cx="-530" cy="570" r="36" fill="#66bb6a"/>`,
+    ...[-900, -840, -780, -720].map(
+      (x) => `<rect x="${x}" y="530" width="12" height="66" rx="3" fill="#a1887f"/>`,
+    ),
+    `<rect x="-910" y="548" width="210" height="10" rx="3" fill="#8d6e63"/><rect x="-910" y="572" width="210" height="10" rx="3" fill="#8d6e63"/>`,
+  ].join('');
+}
+
 /** Sky, kitchen, cliff and chute: x -300..1900, world y -900..150. */
 export function coastBody(): string {
   return [
     `<defs>`,
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4fc3f7"/><stop offset="0.7" stop-color="#b3e5fc"/><stop offset="1" stop-color="#e1f5fe"/></linearGradient>`,
+    SKY,
     `<linearGradient id="view" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#81d4fa"/><stop offset="1" stop-color="#e1f5fe"/></linearGradient>`,
     `<radialGradient id="lamp" cx="0.25" cy="0.1" r="0.9"><stop offset="0" stop-color="#fff8e1" stop-opacity="0.7"/><stop offset="1" stop-color="#ff9800" stop-opacity="0.15"/></radialGradient>`,
     `</defs>`,

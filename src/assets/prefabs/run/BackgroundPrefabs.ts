@@ -1,15 +1,19 @@
 import { CircleCollider } from '../../../engine/collision/CircleCollider';
 import type { Node } from '../../../engine/core/Node';
 import { BG_FOLDER } from '../../../run/BackgroundChain';
+import { SEA_WATER } from '../../../run/Movement';
+import { SeaWalls } from '../../../run/SeaWalls';
 import { taiyang } from '../../../run/taiyang';
 import { xinguanqia } from '../../../run/xinguanqia';
-import { BG_ART } from '../../art/run/backgrounds';
+import { BG_ART, COAST_FAR } from '../../art/run/backgrounds';
 import { CHUTE_POINTS } from '../../art/run/bgCoast';
 import { FIXED_PLACES, SUN } from '../../art/run/bgDeep';
 import { placeFood } from './FoodPrefabs';
 import { RunKit } from './RunKit';
 
 const T = 10;
+/** Where the sea's left wall ends above the surface. */
+const LEFT_TOP = -870;
 
 /** A background node: its art over the world rectangle it covers. */
 export function backdrop(name: string): Node {
@@ -19,9 +23,16 @@ export function backdrop(name: string): Node {
   return root;
 }
 
-/** Side walls from the floor up past the surface, and the floor, of a sea area. */
-function seaBox(root: Node, left: number, right: number, floor: number): void {
-  RunKit.wall('wallLeft', root, left - T / 2, (floor - 870) / 2, T, floor * -1 - 870);
+/**
+ * Side walls from the floor up past the surface, and the floor, of a sea background. Above the
+ * water the left wall steps back to the camera's limit, clear of the chute that ends over it.
+ */
+function seaBox(root: Node): void {
+  const box = SeaWalls.of(root.name);
+  if (!box) throw new Error(`no walls for ${root.name}`);
+  const { left, leftAbove, right, floor } = box;
+  RunKit.wall('wallLeft', root, left - T / 2, (floor + SEA_WATER) / 2, T, SEA_WATER - floor);
+  RunKit.wall('wallLeftTop', root, leftAbove - T / 2, (SEA_WATER + LEFT_TOP) / 2, T, LEFT_TOP - SEA_WATER);
   RunKit.wall('wallRight', root, right + T / 2, (floor - 600) / 2, T, -floor - 600);
   RunKit.wall('floor', root, (left + right) / 2, floor - T / 2, right - left + 2 * T, T);
 }
@@ -42,6 +53,13 @@ function placeFixed(root: Node, name: string): void {
 
 const BUILDERS: Record<string, (root: Node) => void> = {
   haimian1: (root) => {
+    const far = RunKit.sprite('far', root, COAST_FAR.key, {
+      x: COAST_FAR.x,
+      y: COAST_FAR.y,
+      width: COAST_FAR.width,
+      height: COAST_FAR.height,
+    });
+    far.zIndex = -1;
     RunKit.chain(
       'chute',
       root,
@@ -50,20 +68,20 @@ const BUILDERS: Record<string, (root: Node) => void> = {
   },
   haimian2: () => {},
   bg2_1: (root) => {
-    seaBox(root, 1150, 1850, -1300);
+    seaBox(root);
     const gate = RunKit.trigger('xinguanqia', root, 1225, -950, 150, 100);
     gate.addComponent(xinguanqia)!.id = 1;
   },
   bg2_2: (root) => placeFixed(root, 'bg2_2'),
-  bg3_1: (root) => seaBox(root, 1150, 1850, -1300),
+  bg3_1: (root) => seaBox(root),
   bg3_2: (root) => placeFixed(root, 'bg3_2'),
-  bg4_1: (root) => seaBox(root, 1030, 1850, -1800),
+  bg4_1: (root) => seaBox(root),
   bg5_1: (root) => {
-    seaBox(root, 0, 1850, -1800);
+    seaBox(root);
     placeFixed(root, 'bg5_1');
   },
   bg6_1: (root) => {
-    seaBox(root, 0, 1850, -1800);
+    seaBox(root);
     const sun = RunKit.node('taiyang', root, { x: SUN.x, y: SUN.y });
     sun.addComponent(CircleCollider)!.radius = SUN.r;
     sun.addComponent(taiyang);

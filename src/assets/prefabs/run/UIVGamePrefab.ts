@@ -7,7 +7,9 @@ import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Widget } from '../../../engine/ui/Widget';
+import { UiTextId } from '../../../i18n/UiTextId';
 import { jiasu } from '../../../run/jiasu';
+import { KeysHint } from '../../../run/KeysHint';
 import { likai } from '../../../run/likai';
 import { UIVGame } from '../../../run/UIVGame';
 import { WARNING_MS, WARNING_ROWS } from '../../../run/Warning';
@@ -21,6 +23,9 @@ import { TENTACLE_PREFAB } from './TentaclePrefab';
 
 const C = 'UIVGame';
 const UI = 'texture/Game/ui/';
+/** Where the leave hint and the keys' hint show, on the 750-high design. */
+const LEAVE_HINT_Y = -300;
+const KEYS_HINT_Y = -318;
 
 RunKit.clip('Clip/Game/di', 'di', WARNING_MS / 1000, {
   opacity: [
@@ -134,10 +139,22 @@ function buildHud(root: Node, v: UIVGame): void {
   }
   v.taiyang = suns;
 
-  const hintPanel = RunKit.sprite('likai', root, `${UI}leave_hint`, { y: 200, width: 620, height: 96 });
-  HomeKit.lang('Label', hintPanel, 12, { width: 580, height: 64 }, { size: 32, outlineWidth: 3 });
+  // at the bottom between the joystick and the buttons, below the creature as it climbs out
+  const hintPanel = RunKit.sprite('likai', root, `${UI}leave_hint`, {
+    y: LEAVE_HINT_Y,
+    width: 620,
+    height: 84,
+  });
+  hintPanel.getComponent(Sprite)!.type = Sprite.Type.SLICED;
+  HomeKit.lang('Label', hintPanel, 12, { width: 580, height: 60 }, { size: 32, outlineWidth: 3 });
   hintPanel.active = false;
   v.likai = hintPanel;
+
+  // the desktop's keys, once, in the same place (it gives way to the leave hint)
+  const keys = RunKit.sprite('keysHint', uic, `${UI}leave_hint`, { y: KEYS_HINT_Y, width: 640, height: 60 });
+  keys.getComponent(Sprite)!.type = Sprite.Type.SLICED;
+  keys.addComponent(KeysHint);
+  HomeKit.lang('Label', keys, UiTextId.KeysHint, { width: 600, height: 44 }, { size: 24, outlineWidth: 2 });
 
   const banner = RunKit.node('jinggao', root, { y: 130, width: 900, height: 120 });
   const di = RunKit.sprite('di', banner, `${UI}warning_banner`, { width: 900, height: 120 });
