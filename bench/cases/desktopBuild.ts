@@ -19,12 +19,15 @@ export function files(dir: string): string[] {
  * frame and the taps from the home to the run.
  */
 export async function desktopBuild(): Promise<Figure[]> {
+  // the size is the release build's; the timings need a test build's probe
+  const release = await BuiltPage.build(undefined, undefined, true);
+  const bytes = files(release.dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  await release.close();
+  const out: Figure[] = [
+    { name: 'desktop bundle, gzip', value: bytes, unit: 'bytes', budget: 1.5 * 1024 * 1024 },
+  ];
   const page = await BuiltPage.build();
   try {
-    const bytes = files(page.dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-    const out: Figure[] = [
-      { name: 'desktop bundle, gzip', value: bytes, unit: 'bytes', budget: 1.5 * 1024 * 1024 },
-    ];
     const missing = BuiltPage.browserMissing();
     if (missing) {
       console.log(`first frame skipped: ${missing}`);
