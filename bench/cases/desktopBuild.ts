@@ -21,7 +21,10 @@ export function files(dir: string): string[] {
 export async function desktopBuild(): Promise<Figure[]> {
   // the size is the release build's; the timings need a test build's probe
   const release = await BuiltPage.build(undefined, undefined, true);
-  const bytes = files(release.dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const bytes = files(release.dir).reduce(
+    (sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length,
+    0,
+  );
   await release.close();
   const out: Figure[] = [
     { name: 'desktop bundle, gzip', value: bytes, unit: 'bytes', budget: 1.5 * 1024 * 1024 },
