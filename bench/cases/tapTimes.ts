@@ -16,6 +16,8 @@ interface Pass {
   longestHomeFrame: number;
   /** The longest slice of that drawing. */
   longestSlice: number;
+  /** The reference: the longest interval between two frames of the same home as many frames on, once the art is ready. */
+  longestReadyHomeFrame: number;
   /** From the home's "play" pressed to the trial suits' first drawn frame. */
   startToSuits: number;
   /** From the trial suits' "play" pressed to the run's first drawn frame with its art. */
@@ -39,11 +41,20 @@ const WATCH = `(() => {
     let seen = 0;
     let last = -1;
     let longest = 0;
+    let ready = null;
+    let after = 0;
+    let longestAfter = 0;
     function look(t) {
+      if (ready) {
+        longestAfter = Math.max(longestAfter, t - last);
+        last = t;
+        if (++after < seen - 3) return requestAnimationFrame(look);
+        return resolve({ ...ready, longestReadyHomeFrame: longestAfter });
+      }
       if (++seen > 3) longest = Math.max(longest, t - last);
       last = t;
       if (p.artLoaded('UIVGame'))
-        return resolve({ artReady: performance.now() - homeAt, longestHomeFrame: longest, longestSlice: p.artSlices().idle });
+        ready = { artReady: performance.now() - homeAt, longestHomeFrame: longest, longestSlice: p.artSlices().idle };
       requestAnimationFrame(look);
     }
     requestAnimationFrame(look);
@@ -72,7 +83,7 @@ async function pass(browser: Browser, url: string, rate: number): Promise<Pass> 
     await tab.evaluate(WATCH);
     const idle = (await tab.evaluate('window.__artReady')) as Pick<
       Pass,
-      'artReady' | 'longestHomeFrame' | 'longestSlice'
+      'artReady' | 'longestHomeFrame' | 'longestSlice' | 'longestReadyHomeFrame'
     >;
     const suits = drawnAfterTap(tab, SUITS_DRAWN);
     await tap(tab, HOME_PLAY);
@@ -121,6 +132,11 @@ export async function tapTimes(browser: Browser, url: string, passes = 5): Promi
         ...(slow ? {} : { budget: 25 }),
       },
       { name: `the longest slice of that drawing${tag}`, value: of('longestSlice'), unit: 'ms' },
+      {
+        name: `the longest home frame as many frames on, once the art is ready${tag}`,
+        value: of('longestReadyHomeFrame'),
+        unit: 'ms',
+      },
       {
         name: `"Start the game" to the trial suits drawn, in the page${tag}`,
         value: of('startToSuits'),

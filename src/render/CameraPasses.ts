@@ -81,6 +81,9 @@ export class CameraPasses {
     if (!partsFor(root, cam, parts)) return false;
     this.hideNone();
     const stage = root.container;
+    // inside a part too, what is drawn before art that hides the whole screen is not drawn
+    this.hideCovered(index, stage, this.groupHidden);
+    for (const d of this.groupHidden) d.renderable = false;
     stage.updateLocalTransform();
     const m = this.partMatrix;
     let clear = first;

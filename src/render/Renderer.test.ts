@@ -341,6 +341,19 @@ describe('Renderer and what opaque art covers', () => {
     expect(names()).toEqual(['back', 'other', 'other']);
   });
 
+  it('hides what opaque art covers inside the part that holds it', () => {
+    const { far, back, names, farShown } = coverRig(false);
+    // the far art in the cover's own holder, drawn before the cover
+    far.setParent(back);
+    far.setSiblingIndex(0);
+    far.setPosition(0, 0);
+    expect(names()).toEqual(['back', 'other', 'other']);
+    expect(farShown[0]).toBe(false);
+    back.children[1]!.setContentSize(10, 10);
+    names();
+    expect(farShown[0]).toBe(true);
+  });
+
   it('hides what opaque art covers when the scene is drawn whole for each camera', () => {
     const { back, names, farShown } = coverRig(true);
     // one render of the whole scene per camera; the world's pass does not draw what the cover hides
