@@ -72,7 +72,9 @@ describe.runIf(browserAvailable())('the renderer demo scene', () => {
       const moving = await rendered();
       await game.page.waitForFunction((r) => (window.__probe?.rendered() ?? 0) > r + 2, moving);
       await game.page.evaluate(() => window.__probe?.pause(true));
-      await game.page.waitForTimeout(100);
+      // the frames just after the pause may still put the last step's blended views back
+      const paused = await frames();
+      await game.page.waitForFunction((f) => (window.__probe?.frames() ?? 0) > f + 2, paused);
       const [r0, f0] = [await rendered(), await frames()];
       // frames go on (however slowly the machine runs them) while nothing is drawn
       await game.page.waitForFunction((f) => (window.__probe?.frames() ?? 0) > f + 3, f0);
