@@ -58,7 +58,7 @@ export class BrowserHost {
     engine.random.seed(BrowserHost.seed());
     setTextMeasurer(new CanvasTextMeasurer());
     const dpr = window.devicePixelRatio || 1;
-    BrowserSys.fill(engine.sys, navigator, dpr);
+    BrowserSys.fill(engine.sys, navigator, dpr, window.matchMedia?.('(pointer: coarse)').matches ?? false);
     const fit = new ViewportFit();
     const box = fit.fit(window.innerWidth, window.innerHeight);
     engine.view.setFrameSize(box.width, box.height);

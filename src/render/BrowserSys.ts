@@ -2,7 +2,7 @@ import { Sys } from '../engine/services/Sys';
 
 /** Fills the engine's system facts from the browser. */
 export class BrowserSys {
-  static fill(sys: Sys, nav: Navigator, pixelRatio: number): void {
+  static fill(sys: Sys, nav: Navigator, pixelRatio: number, coarsePointer = false): void {
     sys.isBrowser = true;
     sys.setLanguageCode(nav.language || 'en-US');
     const ua = nav.userAgent;
@@ -17,5 +17,6 @@ export class BrowserSys {
             : Sys.OS_LINUX;
     sys.isMobile = /Android|iPhone|iPad|iPod|Mobile/i.test(ua);
     sys.pixelRatio = pixelRatio || 1;
+    sys.coarsePointer = coarsePointer;
   }
 }

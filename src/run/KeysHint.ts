@@ -1,5 +1,6 @@
 import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/registry';
+import { engine } from '../engine/Engine';
 import { tween } from '../engine/tween/Tween';
 import { GameUser } from '../state/GameUser';
 import { KeyControls } from './KeyControls';
@@ -17,7 +18,8 @@ export class KeysHint extends Component {
 
   onLoad(): void {
     const user = GameUser.getInstance();
-    if (!KeyControls.enabled() || user.KeysHint) {
+    // a phone playing the desktop build has no keys to learn
+    if (!KeyControls.enabled() || engine.sys.coarsePointer || user.KeysHint) {
       this.node.active = false;
       return;
     }

@@ -88,11 +88,13 @@ describe("the keys' hint", () => {
   });
 
   it.each([
-    { name: 'once shown before', stored: 'true', type: ePlatformType.Pc },
-    { name: 'on a host', stored: 'false', type: ePlatformType.WXGame },
-  ])('stays hidden $name', ({ stored, type }) => {
+    { name: 'once shown before', stored: 'true', type: ePlatformType.Pc, coarse: false },
+    { name: 'on a host', stored: 'false', type: ePlatformType.WXGame, coarse: false },
+    { name: 'on a touch screen', stored: 'false', type: ePlatformType.Pc, coarse: true },
+  ])('stays hidden $name', ({ stored, type, coarse }) => {
     rig = new RunRig({ user: { _KeysHint: stored }, settle: 0.3 });
     Platformconf.PlatformType = type;
+    engine.sys.coarsePointer = coarse;
     rig.advance(3);
     expect(shown()).toBe(false);
     expect(GameUser.getInstance().KeysHint).toBe(stored === 'true');

@@ -13,6 +13,8 @@ export class Sys {
   os = Sys.OS_LINUX;
   isBrowser = false;
   isMobile = false;
+  /** The primary pointer is a finger (a phone or a tablet), not a mouse: no keyboard to speak of. */
+  coarsePointer = false;
   /** Device pixel ratio. */
   pixelRatio = 1;
 
