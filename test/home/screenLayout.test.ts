@@ -9,9 +9,13 @@ import { Loadout } from '../../src/home/Loadout';
 import { PartIdle } from '../../src/home/PartIdle';
 import { TentacleRing } from '../../src/home/TentacleRing';
 import { UIPBag } from '../../src/home/UIPBag';
+import { UIPChengJiu } from '../../src/home/UIPChengJiu';
 import { UIPComble } from '../../src/home/UIPComble';
+import { UIPLimTime } from '../../src/home/UIPLimTime';
+import { UIPLowPower } from '../../src/home/UIPLowPower';
 import { UIPQianDao } from '../../src/home/UIPQianDao';
 import { UIPRotaPanel } from '../../src/home/UIPRotaPanel';
+import { UIPSetting } from '../../src/home/UIPSetting';
 import { UIPTools } from '../../src/home/UIPTools';
 import { UIVOpenBox } from '../../src/home/UIVOpenBox';
 import { LanguAge } from '../../src/i18n/Globe';
@@ -234,5 +238,34 @@ describe('sign-in and mecha popups', () => {
       expect(own(entries[0]!).intersects(r) === (b === entries[0]), `${b.name} clear of give-up`).toBe(true);
     }
     expectVideoButton(at(panel, 'kaiqi'), 'Open');
+  });
+});
+
+describe('popup titles', () => {
+  /** Each folded end of the title ribbon's art, in units of its 420-unit width. */
+  const FOLD = 35;
+  const TITLED: [string, ScreenClass<BaseUI>][] = [
+    ['stamina', UIPLowPower],
+    ['gift', UIPLimTime],
+    ['missions', UIPChengJiu],
+    ['settings', UIPSetting],
+    ['sign-in', UIPQianDao],
+    ['bag', UIPBag],
+  ];
+  it.each(LANGUAGES)('keep every title on the ribbon, clear of its folded ends, in %s', (_l, lang) => {
+    rig = new HomeRig({ user: { _Language: String(lang) } });
+    for (const [what, cls] of TITLED) {
+      const p = open(cls);
+      const ribbon = at(p.node, 'content/panel/title');
+      const title = at(ribbon, 'Label');
+      const lay = title.getComponent(Label)!.getLayout();
+      const band = ribbon.width - 2 * FOLD;
+      expect(
+        Math.max(...lay.lineWidths) * Math.abs(title.scaleX),
+        `${what}: ${lay.lines}`,
+      ).toBeLessThanOrEqual(band);
+      UIManager.getInstance().closeUI(cls);
+      rig.step(2);
+    }
   });
 });

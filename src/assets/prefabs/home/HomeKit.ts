@@ -96,7 +96,8 @@ export class HomeKit {
         width: 420,
         height: 84,
       });
-      const box = { width: 380, height: 60, y: 4 };
+      // inside the ribbon's flat band, clear of its folded ends
+      const box = { width: 330, height: 60, y: 4 };
       const style = { size: 38, outlineWidth: 4 };
       if (typeof panel.title === 'number') HomeKit.lang('Label', ribbon, panel.title, box, style);
       else HomeKit.text('Label', ribbon, panel.title, box, style);
