@@ -1,28 +1,19 @@
-import type { Container, Renderer as PixiRenderer } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { loadRenderer, stubRenderer } from '../../test/support/stubRenderer';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Component } from '../engine/core/Component';
 import { Director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
-import { engine } from '../engine/Engine';
 import { Camera } from '../engine/ui/Camera';
 import { SizeMode, Sprite } from '../engine/ui/Sprite';
 import { CameraSet } from './CameraSet';
 import { FrameDriver, type FrameSource } from './FrameDriver';
-import type { Renderer } from './Renderer';
-import type { TextureCache } from './TextureCache';
 import { shortWay } from './ViewTransform';
 
-let RendererClass: typeof Renderer;
-let white: unknown;
-beforeAll(async () => {
-  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
-  const pixi = await import('pixi.js');
-  white = pixi.Texture.WHITE;
-  ({ Renderer: RendererClass } = await import('./Renderer'));
-});
+beforeAll(loadRenderer);
 
 let player: HeadlessPlayer | null = null;
 afterEach(() => {
@@ -247,14 +238,7 @@ describe('FrameDriver blending of a node', () => {
       }
     }
     ring.addComponent(Change);
-    const pixi = { resolution: 1, render: () => {}, resize: () => {} };
-    const textures = { get: () => white, grey: () => white, version: 0 };
-    const r = new RendererClass(
-      pixi as unknown as PixiRenderer,
-      textures as unknown as TextureCache,
-      engine.view,
-      player.director,
-    );
+    const r = stubRenderer(player.director, { render: () => {} });
     player.director.setFrameRate(61);
     const drawn: number[] = [];
     const driver = new FrameDriver(

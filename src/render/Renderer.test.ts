@@ -1,6 +1,7 @@
-import type { Container, Renderer as PixiRenderer } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HeadlessPlayer } from '../../test/support/HeadlessPlayer';
+import { loadRenderer, stubRenderer } from '../../test/support/stubRenderer';
 import { defineArt } from '../engine/assets/art';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Director } from '../engine/core/Director';
@@ -13,16 +14,8 @@ import { Color } from '../engine/math/Color';
 import { Camera } from '../engine/ui/Camera';
 import { SizeMode, Sprite } from '../engine/ui/Sprite';
 import type { Renderer } from './Renderer';
-import type { TextureCache } from './TextureCache';
 
-let RendererClass: typeof Renderer;
-let white: unknown;
-beforeAll(async () => {
-  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
-  const pixi = await import('pixi.js');
-  white = pixi.Texture.WHITE;
-  ({ Renderer: RendererClass } = await import('./Renderer'));
-});
+beforeAll(loadRenderer);
 
 let player: HeadlessPlayer;
 afterEach(() => player?.dispose());
@@ -32,14 +25,7 @@ function rig() {
   player = new HeadlessPlayer();
   const scene = player.runScene(new Scene());
   let renders = 0;
-  const pixi = { resolution: 1, render: () => renders++, resize: () => {} };
-  const textures = { get: () => white, grey: () => white, version: 0 };
-  const r = new RendererClass(
-    pixi as unknown as PixiRenderer,
-    textures as unknown as TextureCache,
-    engine.view,
-    engine.director,
-  );
+  const r = stubRenderer(engine.director, { render: () => renders++ });
   const fish = new Node('fish');
   fish.setContentSize(20, 10);
   fish.setParent(scene);
@@ -143,14 +129,7 @@ describe('Renderer between steps', () => {
 describe('Renderer of one director', () => {
   /** A renderer over a stand-in PixiJS renderer drawing `director`'s scene. */
   function rendererOf(director: Director): Renderer {
-    const pixi = { resolution: 1, render: () => {}, resize: () => {} };
-    const textures = { get: () => white, grey: () => white, version: 0 };
-    return new RendererClass(
-      pixi as unknown as PixiRenderer,
-      textures as unknown as TextureCache,
-      engine.view,
-      director,
-    );
+    return stubRenderer(director, { render: () => {} });
   }
 
   /** A scene of `director` holding one sprite at (x, 0), made while its runtime is current. */
@@ -250,22 +229,13 @@ describe('Renderer and what opaque art covers', () => {
     const scene = player.runScene(new Scene());
     const drawn: Container[] = [];
     const farShown: boolean[] = [];
-    const pixi = {
-      resolution: 1,
-      render: (o: { container: Container }) => {
+    const r = stubRenderer(player.director, {
+      render: (o) => {
         drawn.push(o.container);
         farShown.push(r.displayOf(far)!.renderable);
       },
-      resize: () => {},
       clear: () => {},
-    };
-    const textures = { get: () => white, grey: () => white, version: 0 };
-    const r = new RendererClass(
-      pixi as unknown as PixiRenderer,
-      textures as unknown as TextureCache,
-      engine.view,
-      player.director,
-    );
+    });
     // sizes in screens' worth of the visible world
     const vis = engine.view.getVisibleSize();
     const W = vis.width;
