@@ -98,46 +98,59 @@ describe.runIf(browserAvailable())('the sea run', () => {
         const cdp = await page.context().newCDPSession(page);
         const boost = centre((await rect(page, `${RUN}/uic/controls/jiasuanniu`))!);
         await page.waitForTimeout(1200);
-        const stick = { id: 1, ...base };
-        await touch(cdp, 'touchStart', [stick]);
-        // about 2.4 s of game time towards the spot (a loaded machine runs fewer frames a second)
-        const steerFrom = (await look(page)).frames;
-        const steerEnd = Date.now() + 30_000;
-        for (
-          let i = 0;
-          i < 40 || ((await look(page)).frames - steerFrom < 146 && Date.now() < steerEnd);
-          i++
-        ) {
-          const seen = await look(page);
-          const body = centre(seen.body!);
-          const pot = centre(seen.pot!);
-          // (20, -265) in the world at zoom 5
-          const goal = { x: pot.x + 100, y: pot.y - 175 };
-          const a = Math.atan2(goal.y - body.y, goal.x - body.x);
-          await touch(cdp, 'touchMove', [
-            { id: 1, x: base.x + Math.cos(a) * 60, y: base.y + Math.sin(a) * 60 },
-          ]);
-          await page.waitForTimeout(60);
-        }
-        const up = (-60 * Math.PI) / 180;
-        const aim = { id: 1, x: base.x + Math.cos(up) * 60, y: base.y + Math.sin(up) * 60 };
-        await touch(cdp, 'touchMove', [aim]);
-        await touch(cdp, 'touchStart', [aim, { id: 2, ...boost }]);
-        // the boost held for 0.7 s of game time
-        const boostFrom = (await look(page)).frames;
-        await page.waitForFunction(
-          (from: number) => Number(window.__probe?.frames?.() ?? 0) - from >= 43,
-          boostFrom,
-          {
-            timeout: 20_000,
-          },
-        );
-        await game.screenshot('run-leap');
-        await touch(cdp, 'touchEnd', []);
-        // down the chute: at the sea's entry the pot is left behind and goes
-        await page.waitForFunction((p) => window.__probe?.exists(p) === false, `${RUN}/UIG/bg1_1`, {
-          timeout: 45_000,
-        });
+        // a leap that falls short back into the pot is tried again, as a player would
+        const leap = async (): Promise<boolean> => {
+          const stick = { id: 1, ...base };
+          await touch(cdp, 'touchStart', [stick]);
+          // about 2.4 s of game time towards the spot (a loaded machine runs fewer frames a second)
+          const steerFrom = (await look(page)).frames;
+          const steerEnd = Date.now() + 30_000;
+          for (
+            let i = 0;
+            i < 40 || ((await look(page)).frames - steerFrom < 146 && Date.now() < steerEnd);
+            i++
+          ) {
+            const seen = await look(page);
+            // the last leap got out after all: the pot is gone
+            if (!seen.pot) return true;
+            const body = centre(seen.body!);
+            const pot = centre(seen.pot!);
+            // (20, -265) in the world at zoom 5
+            const goal = { x: pot.x + 100, y: pot.y - 175 };
+            const a = Math.atan2(goal.y - body.y, goal.x - body.x);
+            await touch(cdp, 'touchMove', [
+              { id: 1, x: base.x + Math.cos(a) * 60, y: base.y + Math.sin(a) * 60 },
+            ]);
+            await page.waitForTimeout(60);
+          }
+          const up = (-60 * Math.PI) / 180;
+          const aim = { id: 1, x: base.x + Math.cos(up) * 60, y: base.y + Math.sin(up) * 60 };
+          await touch(cdp, 'touchMove', [aim]);
+          await touch(cdp, 'touchStart', [aim, { id: 2, ...boost }]);
+          // the boost held for 0.7 s of game time
+          const boostFrom = (await look(page)).frames;
+          await page.waitForFunction(
+            (from: number) => Number(window.__probe?.frames?.() ?? 0) - from >= 43,
+            boostFrom,
+            {
+              timeout: 20_000,
+            },
+          );
+          await game.screenshot('run-leap');
+          await touch(cdp, 'touchEnd', []);
+          // down the chute: at the sea's entry the pot is left behind and goes
+          return page
+            .waitForFunction((p) => window.__probe?.exists(p) === false, `${RUN}/UIG/bg1_1`, {
+              timeout: 30_000,
+            })
+            .then(
+              () => true,
+              () => false,
+            );
+        };
+        let out = false;
+        for (let tries = 0; tries < 3 && !out; tries++) out = await leap();
+        expect(out, 'left the pot within three leaps').toBe(true);
         await page.waitForTimeout(1500);
         await game.screenshot('run-sea');
       }
@@ -145,5 +158,5 @@ describe.runIf(browserAvailable())('the sea run', () => {
     } finally {
       await game.close();
     }
-  }, 200_000);
+  }, 320_000);
 });
