@@ -137,6 +137,17 @@ describe.runIf(browserAvailable())('the sea run', () => {
             },
           );
           await game.screenshot('run-leap');
+          // the boost let go, the stick over the rim to the right for a second of game time
+          const right = (-15 * Math.PI) / 180;
+          await touch(cdp, 'touchMove', [
+            { id: 1, x: base.x + Math.cos(right) * 60, y: base.y + Math.sin(right) * 60 },
+          ]);
+          const overFrom = (await look(page)).frames;
+          await page.waitForFunction(
+            (from: number) => Number(window.__probe?.frames?.() ?? 0) - from >= 61,
+            overFrom,
+            { timeout: 20_000 },
+          );
           await touch(cdp, 'touchEnd', []);
           // down the chute: at the sea's entry the pot is left behind and goes
           return page
