@@ -1,4 +1,3 @@
-import { MECHA_SOUND } from '../assets/sounds/names';
 import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
 import { log } from '../engine/core/Log';
@@ -9,6 +8,7 @@ import { AudioManager } from '../framework/AudioManager';
 import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { LoadBackoff } from './LoadBackoff';
+import { MECHA_SOUND } from './SoundNames';
 import { SpawnPlan, type SpawnRequest } from './SpawnPlan';
 import { MECHA, POT_SINK_SECONDS, POT_SINK_Y } from './SpawnTables';
 import {

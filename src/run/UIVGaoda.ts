@@ -1,4 +1,3 @@
-import { BOSS_BGM, MECHA_SOUND } from '../assets/sounds/names';
 import type { ParticleSystem } from '../engine/anim/ParticleSystem';
 import { Skeleton } from '../engine/anim/Skeleton';
 import { instantiate } from '../engine/assets/instantiate';
@@ -28,6 +27,7 @@ import { Loadout, SLOTS } from './Loadout';
 import { Movement } from './Movement';
 import { PlayScreen } from './PlayScreen';
 import { type RunTentacle, SkillPress } from './SkillPress';
+import { BOSS_BGM, MECHA_SOUND } from './SoundNames';
 import { UIPFailed } from './UIPFailed';
 import { UIPshengli } from './UIPshengli';
 import { Volleys } from './Volleys';
