@@ -61,7 +61,10 @@ export class Joystick {
     this.touch = null;
     this.v.anxia = false;
     const w = engine.view.getVisibleSize().width;
-    this.v.zhuanpan?.setPosition((cancel ? BASE_CANCEL_X : BASE_HOME.x) - (w - 1334) / 2, BASE_HOME.y);
+    this.v.zhuanpan?.setPosition(
+      (cancel ? BASE_CANCEL_X : BASE_HOME.x) - (w - engine.view.designWidth) / 2,
+      BASE_HOME.y,
+    );
     this.v.yuan?.setPosition(0, 0);
   }
 

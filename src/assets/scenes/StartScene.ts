@@ -1,5 +1,6 @@
 import { Scene } from '../../engine/core/Scene';
 import { Color } from '../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/services/View';
 import { Canvas } from '../../engine/ui/Canvas';
 import { alignToEdges } from '../../framework/edges';
 import { NodeKit } from '../../framework/NodeKit';
@@ -19,7 +20,7 @@ const CREAM = new Color(255, 248, 225, 255);
 /** The start scene: title, start button, more games, shortcut and the legal-text links. */
 export function buildStartScene(): Scene {
   const scene = new Scene('start');
-  const canvas = NodeKit.node('Canvas', scene, { width: 1334, height: 750 });
+  const canvas = NodeKit.node('Canvas', scene, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   canvas.addComponent(Canvas);
   const start = canvas.addComponent(Start)!;
   canvas.addComponent(KsOther);
@@ -27,7 +28,7 @@ export function buildStartScene(): Scene {
   canvas.addComponent(QVStartMenu);
   canvas.addComponent(QVShortCut);
 
-  const bg = NodeKit.node('bg', canvas, { width: 1600, height: 750 });
+  const bg = NodeKit.node('bg', canvas, { width: 1600, height: DESIGN_HEIGHT });
   NodeKit.sprite(bg, 'texture/start/bg');
   alignToEdges(bg);
 
@@ -76,7 +77,7 @@ export function buildStartScene(): Scene {
   pin(version, { right: 30, bottom: 30 });
   const versionLabel = NodeKit.label(version, GAME_VERSION, { size: 24, color: CREAM });
 
-  const splash = NodeKit.node('splash', canvas, { width: 1334, height: 750 });
+  const splash = NodeKit.node('splash', canvas, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   splash.active = false;
 
   start.splashNode = splash;

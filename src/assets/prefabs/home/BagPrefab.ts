@@ -2,6 +2,7 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT } from '../../../engine/services/View';
 import { Widget } from '../../../engine/ui/Widget';
 import { BagWuping } from '../../../home/BagWuping';
 import { InPlayCreature } from '../../../home/InPlayCreature';
@@ -80,7 +81,7 @@ export function buildUIPBagInGame(): Node {
 }
 
 export function buildUIVOpenBox(): Node {
-  const root = HomeKit.sprite('UIVOpenBox', null, 'texture/Home/bg', { width: 1800, height: 750 });
+  const root = HomeKit.sprite('UIVOpenBox', null, 'texture/Home/bg', { width: 1800, height: DESIGN_HEIGHT });
   const view = root.addComponent(UIVOpenBox)!;
   const fill = root.addComponent(Widget)!;
   fill.alignAllEdges(-233);

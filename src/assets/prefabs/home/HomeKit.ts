@@ -3,6 +3,7 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
@@ -69,7 +70,10 @@ export class HomeKit {
 
   /** The popup's dimming mask: full screen, takes the touches beneath. */
   static mask(root: Node): Node {
-    const m = HomeKit.sprite('mask', root, 'texture/UI/white', { width: 1334, height: 750 });
+    const m = HomeKit.sprite('mask', root, 'texture/UI/white', {
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+    });
     m.color = new Color(0, 0, 0, 255);
     m.opacity = 150;
     const w = m.addComponent(Widget)!;
@@ -85,10 +89,10 @@ export class HomeKit {
     panel: Box & { title?: string | number },
   ): { root: Node; content: Node; body: Node } {
     const root = new Node(name);
-    root.setContentSize(1334, 750);
+    root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addComponent(Widget)!.alignAllEdges();
     HomeKit.mask(root);
-    const content = HomeKit.node('content', root, { width: 1334, height: 750 });
+    const content = HomeKit.node('content', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
     const body = HomeKit.sprite('panel', content, 'texture/UI/panel_cream', panel);
     if (panel.title !== undefined) {
       const ribbon = HomeKit.sprite('title', body, 'texture/Home/title', {

@@ -1,6 +1,7 @@
 import { Prefab } from '../../../engine/assets/Prefab';
 import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { Layout } from '../../../engine/ui/Layout';
 import { Widget } from '../../../engine/ui/Widget';
 import { PartView } from '../../../home/PartView';
@@ -89,14 +90,17 @@ export function buildRevealCard(): Node {
 
 export function buildUIPComble(): Node {
   const root = new Node('UIPComble');
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   HomeKit.mask(root);
   // a second veil: the reveal often opens over another popup
-  const veil = HomeKit.sprite('veil', root, 'texture/UI/white', { width: 1334, height: 750 });
+  const veil = HomeKit.sprite('veil', root, 'texture/UI/white', {
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+  });
   veil.color = new Color(8, 20, 48, 255);
   veil.opacity = 190;
   veil.addComponent(Widget)!.alignAllEdges(-300);
-  const content = HomeKit.node('content', root, { width: 1334, height: 750 });
+  const content = HomeKit.node('content', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const popup = root.addComponent(UIPComble)!;
   popup.Prefab_JL = new Prefab('JLPREFAB', buildRevealCard);
   const title = HomeKit.sprite('title', content, 'texture/Home/title', { y: 300, width: 440, height: 90 });

@@ -1,5 +1,6 @@
 import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { Widget } from '../../../engine/ui/Widget';
 import { UIVHome } from '../../../home/UIVHome';
 import { ChangeByLanguage } from '../../../i18n/ChangeByLanguage';
@@ -84,11 +85,11 @@ function pin(n: Node, side: { left?: number; right?: number; top?: number; botto
 
 export function buildUIVHome(): Node {
   const root = new Node('UIVHome');
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addComponent(Widget)!.alignAllEdges();
   const home = root.addComponent(UIVHome)!;
 
-  HomeKit.sprite('bg', root, 'texture/Home/bg', { width: 1800, height: 750 });
+  HomeKit.sprite('bg', root, 'texture/Home/bg', { width: 1800, height: DESIGN_HEIGHT });
   const cycle = HomeKit.sprite('Cycle', root, 'texture/Home/cycle', { y: 30, width: 560, height: 560 });
   home.Cycle = cycle;
   const title = HomeKit.text(
@@ -122,7 +123,7 @@ export function buildUIVHome(): Node {
   home.tili = HomeKit.text('tili', bar, '10:00', { y: -48, width: 160, height: 36 }, { size: 26 });
 
   // menu
-  const menu = HomeKit.node('BaseNode_Btn', root, { width: 1334, height: 750 });
+  const menu = HomeKit.node('BaseNode_Btn', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   menu.addComponent(Widget)!.alignAllEdges();
   for (const [i, item] of LEFT.entries()) menuButton(menu, root, item, 'left', MENU_TOP - i * MENU_STEP);
   for (const [i, item] of RIGHT.entries()) menuButton(menu, root, item, 'right', MENU_TOP - i * MENU_STEP);

@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
 import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
 import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
+import { DESIGN_HEIGHT } from '../../../engine/services/View';
 import type { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { NodeKit } from '../../../framework/NodeKit';
@@ -88,7 +89,7 @@ export class PlayKit {
 
   /** Joystick, boost, spin and skill buttons, the chest counter, and the exit and bag buttons. */
   static controls(root: Node, uic: Node, className: string, v: ControlSlots): void {
-    v.yidong_node = pinned(RunKit.node('yidong_node', uic, { width: 760, height: 750 }), {
+    v.yidong_node = pinned(RunKit.node('yidong_node', uic, { width: 760, height: DESIGN_HEIGHT }), {
       left: 0,
       top: 0,
       bottom: 0,

@@ -1,6 +1,7 @@
 import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { tween } from '../../../engine/tween/Tween';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
@@ -40,7 +41,7 @@ function buildBaby(): Node {
 
 /** The sun's end: a dark sea sky, the sun (first shot) and its blast (second shot). */
 function sunShots(root: Node, popup: UIPshengli): void {
-  const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: 1334, height: 750 });
+  const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   bg.color = new Color(8, 48, 107, 255);
   const fill = bg.addComponent(Widget)!;
   fill.alignAllEdges();

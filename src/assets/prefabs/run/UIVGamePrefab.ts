@@ -5,6 +5,7 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Widget } from '../../../engine/ui/Widget';
 import { UiTextId } from '../../../i18n/UiTextId';
@@ -108,7 +109,7 @@ function buildWorld(root: Node, v: UIVGame): void {
 }
 
 function buildHud(root: Node, v: UIVGame): void {
-  const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
+  const uic = RunKit.node('uic', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   uic.addComponent(Widget)!.alignAllEdges();
   v.uic = uic;
   PlayKit.controls(root, uic, C, v);
@@ -179,7 +180,7 @@ function buildHud(root: Node, v: UIVGame): void {
 
 export function buildUIVGame(): Node {
   const root = new Node('UIVGame');
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addComponent(Widget)!.alignAllEdges();
   const v = root.addComponent(UIVGame)!;
   buildWorld(root, v);
