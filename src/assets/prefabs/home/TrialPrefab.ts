@@ -3,7 +3,7 @@ import { Node } from '../../../engine/core/Node';
 import { UIPshiyong } from '../../../home/UIPshiyong';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
-const C = 'UIPshiyong';
+const C = UIPshiyong;
 const SUIT_ROWS = [135, 136, 137];
 const DATA = ['一', '二', '三'];
 

@@ -1,6 +1,8 @@
 import { ParticleSystem } from '../../../engine/anim/ParticleSystem';
 import { Skeleton } from '../../../engine/anim/Skeleton';
+import type { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
+import type { ComponentClass } from '../../../engine/core/registry';
 import { Color } from '../../../engine/math/Color';
 import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
 import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
@@ -19,6 +21,11 @@ export interface CreatureSlots {
   jiao: Node | null;
   tou: Skeleton | null;
   player: Node | null;
+}
+
+/** A play view's handler of the HUD's exit ("tuichu") and bag ("beibao") buttons. */
+export interface HudButtons extends Component {
+  btn(event: unknown, data: string): void;
 }
 
 /** The HUD's slots a play view's prefab fills. */
@@ -87,7 +94,7 @@ export class PlayKit {
   }
 
   /** Joystick, boost, spin and skill buttons, the chest counter, and the exit and bag buttons. */
-  static controls(root: Node, uic: Node, className: string, v: ControlSlots): void {
+  static controls(root: Node, uic: Node, cls: ComponentClass<HudButtons>, v: ControlSlots): void {
     v.yidong_node = pinned(RunKit.node('yidong_node', uic, { width: 760, height: 750 }), {
       left: 0,
       top: 0,
@@ -122,10 +129,10 @@ export class PlayKit {
     v.baoxianglabel = HomeKit.text('num', chest, '0', { x: 62, width: 70, height: 44 }, { size: 34 });
 
     const exit = RunKit.sprite('Btn_Exit', uic, `${UI}btn_exit`, { width: 84, height: 84 });
-    NodeKit.button(exit, root, className, 'btn', 'tuichu');
+    NodeKit.button(exit, root, cls, 'btn', 'tuichu');
     pinned(exit, { left: 36, top: 24 });
     const bag = RunKit.sprite('Btn_Bag', uic, `${UI}btn_bag`, { width: 84, height: 84 });
-    NodeKit.button(bag, root, className, 'btn', 'beibao');
+    NodeKit.button(bag, root, cls, 'btn', 'beibao');
     pinned(bag, { right: 36, top: 24 });
   }
 

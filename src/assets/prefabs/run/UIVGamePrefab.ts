@@ -21,7 +21,6 @@ import { PlayKit, pinned } from './PlayKit';
 import { RunKit } from './RunKit';
 import { TENTACLE_PREFAB } from './TentaclePrefab';
 
-const C = 'UIVGame';
 const UI = 'texture/Game/ui/';
 /** Where the leave hint and the keys' hint show, on the 750-high design. */
 const LEAVE_HINT_Y = -300;
@@ -111,7 +110,7 @@ function buildHud(root: Node, v: UIVGame): void {
   const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
   uic.addComponent(Widget)!.alignAllEdges();
   v.uic = uic;
-  PlayKit.controls(root, uic, C, v);
+  PlayKit.controls(root, uic, UIVGame, v);
 
   const top = pinned(RunKit.node('top', uic, { width: 700, height: 120 }), { top: 0 });
   const bar = RunKit.sprite('progress', top, `${UI}progress_bg`, { y: -30, width: 460, height: 34 });

@@ -107,7 +107,7 @@ export function buildUIVGaoda(): Node {
   buildWorld(root, v);
   const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
   uic.addComponent(Widget)!.alignAllEdges();
-  PlayKit.controls(root, uic, C, v);
+  PlayKit.controls(root, uic, UIVGaoda, v);
   buildHpBar(uic, v);
   v.jiao_prefab = engine.loader.get<Prefab>(TENTACLE_PREFAB, Prefab);
   v.gaodazidan1 = engine.loader.get<Prefab>(BOSS_SHOT_PREFAB, Prefab);
