@@ -14,6 +14,8 @@ import { PopupAds } from './PopupAds';
 import type { UIPComble } from './UIPComble';
 import { UIVHome } from './UIVHome';
 
+/** What its buttons pass. */
+type ButtonData = 'Get' | 'Close' | 'GiveUp';
 /** The two-video suit gift. */
 export class UIPLimTime extends HomeMenuPopup {
   static override className = 'UIPLimTime';
@@ -31,7 +33,7 @@ export class UIPLimTime extends HomeMenuPopup {
     if (l) l.string = `${Math.min(2, PlayerData.Instance.VideoLimiteGet)} / 2`;
   }
 
-  Btn(_event: unknown, data: string): void {
+  Btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     const home = () => UIVHome.get();
     if (data === 'Get') {

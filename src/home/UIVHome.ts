@@ -32,7 +32,7 @@ import { Stamina } from './Stamina';
 import type { UIPshiyong } from './UIPshiyong';
 
 /** Menu data and the case named in its analytics keys. */
-const MENU_CASE: Readonly<Record<string, string>> = {
+const MENU_CASE = {
   play: 'playgame',
   OpenTools: 'OpenTools',
   OpenBox: 'OpenBox',
@@ -43,7 +43,10 @@ const MENU_CASE: Readonly<Record<string, string>> = {
   GongGao: 'GongGao',
   LimitTime: 'LimitTime',
   yuanyuzhou: 'yuanyuzhou',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** What the menu buttons pass. */
+type MenuData = keyof typeof MENU_CASE | 'gengduoyouxi';
 
 /**
  * The home: stamina and its countdown, the menu, the gift countdown and the publisher's buttons. It
@@ -223,7 +226,7 @@ export class UIVHome extends BaseUIView {
   }
 
   /** Menu buttons. */
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: MenuData): void {
     AudioManager.getInstance().playSound('click');
     PlatformMgr.Instance.bannerHide('');
     if (data === 'gengduoyouxi') {

@@ -12,6 +12,8 @@ import { PopupAds } from '../home/PopupAds';
 import { Tools } from '../platform/Tools';
 import { RunEnd } from './RunEnd';
 
+/** What its buttons pass. */
+type ButtonData = 'fuhuo' | 'fangqi';
 /** What the revive sets on the boss view. */
 interface BossView {
   playgame: boolean;
@@ -81,7 +83,7 @@ export class UIPFailed extends BaseUIPopup {
       .start();
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     if (this.ended) return;
     if (data === 'fuhuo') this.revive();
     else if (data === 'fangqi') this.giveUp();

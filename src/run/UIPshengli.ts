@@ -26,6 +26,8 @@ import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
 import { ContentBaby } from './ContentBaby';
 
+/** What its buttons pass. */
+type ButtonData = 'AllGet' | 'Close';
 /**
  * The end of every run: the parts found, two videos in a row (stamina, then every found part), and
  * the way home through the publisher's boxes.
@@ -157,7 +159,7 @@ export class UIPshengli extends BaseUIPopup {
     CrossInterface.showNativeInsert(QVNativePlace.JIESUAN, this.node);
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     if (data === 'AllGet') this.takeAll();
     else if (data === 'Close') this.close2();
   }

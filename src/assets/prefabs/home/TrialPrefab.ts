@@ -5,7 +5,7 @@ import { HomeKit, NAVY_TEXT } from './HomeKit';
 
 const C = UIPshiyong;
 const SUIT_ROWS = [135, 136, 137];
-const DATA = ['一', '二', '三'];
+const DATA = ['一', '二', '三'] as const;
 
 /** One tentacle of a suit (`jiao_Prefab`). */
 function tentacle(): Node {

@@ -1,6 +1,6 @@
 import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
-import type { HandlerName } from '../../../engine/ui/EventHandler';
+import type { HandlerData } from '../../../engine/ui/EventHandler';
 import { Widget } from '../../../engine/ui/Widget';
 import { UIVHome } from '../../../home/UIVHome';
 import { ChangeByLanguage } from '../../../i18n/ChangeByLanguage';
@@ -11,10 +11,12 @@ const C = UIVHome;
 
 /** Fields of `C` that hold a `V`. */
 type FieldFor<T, V> = { [K in keyof T]-?: V extends T[K] ? K : never }[keyof T];
+/** Handlers of the publisher's buttons, which take no data. */
+type PublisherHandler = 'clickYinsiBtn' | 'clickYonghuBtn' | 'clickAddIconBtn' | 'clickMoreBtn';
 
 interface MenuItem {
   name: string;
-  data: string;
+  data: HandlerData<UIVHome, 'btn'>;
   icon: string;
   row?: number;
   text?: string;
@@ -162,7 +164,7 @@ export function buildUIVHome(): Node {
     width: 86,
     height: 86,
   });
-  const pub: [FieldFor<UIVHome, Node>, HandlerName<UIVHome>, string][] = [
+  const pub: [FieldFor<UIVHome, Node>, PublisherHandler, string][] = [
     ['btnYSZC', 'clickYinsiBtn', 'privacy'],
     ['btnUserXY', 'clickYonghuBtn', 'agreement'],
     ['btnAddIcon', 'clickAddIconBtn', 'addicon'],
