@@ -151,3 +151,9 @@ export class UIPBag extends BaseUIPopup {
   }
 }
 registerComponent('UIPBag', UIPBag);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPBag: UIPBag;
+  }
+}

@@ -87,3 +87,9 @@ export class UIPBagInGame extends BaseUIPopup {
   }
 }
 registerComponent('UIPBagInGame', UIPBagInGame);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPBagInGame: UIPBagInGame;
+  }
+}

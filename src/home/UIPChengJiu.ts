@@ -57,3 +57,9 @@ export class UIPChengJiu extends HomeMenuPopup {
   }
 }
 registerComponent('UIPChengJiu', UIPChengJiu);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPChengJiu: UIPChengJiu;
+  }
+}

@@ -11,7 +11,6 @@ import { HomeMenuPopup } from './HomeMenuPopup';
 import { HomeScreens } from './HomeScreens';
 import { LimitedGift } from './LimitedGift';
 import { PopupAds } from './PopupAds';
-import type { UIPComble } from './UIPComble';
 import { UIVHome } from './UIVHome';
 
 /** What its buttons pass. */
@@ -65,12 +64,11 @@ export class UIPLimTime extends HomeMenuPopup {
     const ui = UIManager.getInstance();
     if (this.node.isValid) this.showCount();
     if (step.step === 1) {
-      ui.showUI(HomeScreens.get('UIPComble'), (s) => (s as UIPComble).initUI(step.part));
+      ui.showUI(HomeScreens.get('UIPComble'), (s) => s.initUI(step.part));
       return;
     }
     if (this.btnBlue) this.btnBlue.active = false;
-    ui.showUI(HomeScreens.get('UIPComble'), (s) => {
-      const reveal = s as UIPComble;
+    ui.showUI(HomeScreens.get('UIPComble'), (reveal) => {
       reveal.initUI(step.part);
       reveal.call = () => {
         const h = UIVHome.get();
@@ -92,3 +90,9 @@ export class UIPLimTime extends HomeMenuPopup {
   }
 }
 registerComponent('UIPLimTime', UIPLimTime);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPLimTime: UIPLimTime;
+  }
+}

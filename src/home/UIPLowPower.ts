@@ -48,3 +48,9 @@ export class UIPLowPower extends HomeMenuPopup {
   }
 }
 registerComponent('UIPLowPower', UIPLowPower);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPLowPower: UIPLowPower;
+  }
+}

@@ -111,3 +111,9 @@ export class UIPQianDao extends HomeMenuPopup {
   }
 }
 registerComponent('UIPQianDao', UIPQianDao);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPQianDao: UIPQianDao;
+  }
+}

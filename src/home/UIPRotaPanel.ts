@@ -246,3 +246,9 @@ export class UIPRotaPanel extends HomeMenuPopup {
   }
 }
 registerComponent('UIPRotaPanel', UIPRotaPanel);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPRotaPanel: UIPRotaPanel;
+  }
+}

@@ -60,3 +60,9 @@ export class UIPSetting extends BaseUIPopup {
   }
 }
 registerComponent('UIPSetting', UIPSetting);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPSetting: UIPSetting;
+  }
+}

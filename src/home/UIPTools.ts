@@ -328,3 +328,9 @@ export class UIPTools extends BaseUIPopup {
   }
 }
 registerComponent('UIPTools', UIPTools);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPTools: UIPTools;
+  }
+}

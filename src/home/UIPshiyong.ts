@@ -105,3 +105,9 @@ export class UIPshiyong extends BaseUIPopup {
   }
 }
 registerComponent('UIPshiyong', UIPshiyong);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPshiyong: UIPshiyong;
+  }
+}

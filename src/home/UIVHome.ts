@@ -22,14 +22,13 @@ import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { GiftCountdown } from './GiftCountdown';
-import { HomeScreens } from './HomeScreens';
+import { HomeScreens, type ScreenName } from './HomeScreens';
 import { InGameAd } from './InGameAd';
 import { ItemCatalogue } from './ItemCatalogue';
 import { LimitedGift } from './LimitedGift';
 import { PartView } from './PartView';
 import { SignIn } from './SignIn';
 import { Stamina } from './Stamina';
-import type { UIPshiyong } from './UIPshiyong';
 
 /** Menu data and the case named in its analytics keys. */
 const MENU_CASE = {
@@ -291,7 +290,7 @@ export class UIVHome extends BaseUIView {
         screen.close();
         return;
       }
-      (screen as UIPshiyong).call = () => this.startRun();
+      screen.call = () => this.startRun();
     });
   }
 
@@ -354,7 +353,13 @@ export class UIVHome extends BaseUIView {
 }
 registerComponent('UIVHome', UIVHome);
 
-const MENU_SCREEN: Readonly<Record<string, string>> = {
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIVHome: UIVHome;
+  }
+}
+
+const MENU_SCREEN: Readonly<Record<string, ScreenName>> = {
   OpenTools: 'UIPTools',
   QianDao: 'UIPQianDao',
   BitRotate: 'UIPRotaPanel',

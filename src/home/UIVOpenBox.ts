@@ -62,3 +62,9 @@ export class UIVOpenBox extends BaseUIView {
   }
 }
 registerComponent('UIVOpenBox', UIVOpenBox);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIVOpenBox: UIVOpenBox;
+  }
+}

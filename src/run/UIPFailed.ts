@@ -119,3 +119,9 @@ export class UIPFailed extends BaseUIPopup {
   }
 }
 registerComponent('UIPFailed', UIPFailed);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPFailed: UIPFailed;
+  }
+}

@@ -48,3 +48,9 @@ export class UIPPause extends BaseUIPopup {
   }
 }
 registerComponent('UIPPause', UIPPause);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPPause: UIPPause;
+  }
+}

@@ -119,3 +119,9 @@ export class UIPgaoda extends BaseUIPopup {
   }
 }
 registerComponent('UIPgaoda', UIPgaoda);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPgaoda: UIPgaoda;
+  }
+}

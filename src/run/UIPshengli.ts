@@ -238,7 +238,7 @@ export class UIPshengli extends BaseUIPopup {
   static goHome(): void {
     const ui = UIManager.getInstance();
     ui.closeUI(UIPshengli);
-    for (const v of ['UIVGame', 'UIVGaoda']) {
+    for (const v of ['UIVGame', 'UIVGaoda'] as const) {
       const cls = HomeScreens.get(v);
       if (ui.getUI(cls)) ui.closeUI(cls);
     }
@@ -252,3 +252,9 @@ export class UIPshengli extends BaseUIPopup {
   }
 }
 registerComponent('UIPshengli', UIPshengli);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPshengli: UIPshengli;
+  }
+}

@@ -417,3 +417,9 @@ export class UIVGame extends BaseUIView {
   }
 }
 registerComponent('UIVGame', UIVGame);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIVGame: UIVGame;
+  }
+}

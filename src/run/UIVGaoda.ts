@@ -357,3 +357,9 @@ export class UIVGaoda extends BaseUIView {
   }
 }
 registerComponent('UIVGaoda', UIVGaoda);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIVGaoda: UIVGaoda;
+  }
+}

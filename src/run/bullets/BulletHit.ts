@@ -54,7 +54,7 @@ export class BulletHit {
   /** The creature of the run view when it is open, else that of the boss view. */
   static creature(): Node | null {
     const ui = UIManager.getInstance();
-    for (const name of ['UIVGame', 'UIVGaoda']) {
+    for (const name of ['UIVGame', 'UIVGaoda'] as const) {
       const view = ui.getUI(HomeScreens.get(name)) as unknown as PlayView | null;
       if (view?.player?.isValid) return view.player;
     }
