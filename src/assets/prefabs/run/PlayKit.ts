@@ -82,7 +82,7 @@ export class PlayKit {
       totalParticles: 60,
       startColor: new Color(225, 245, 254, 220),
       endColor: new Color(79, 195, 247, 0),
-    });
+    } satisfies Partial<ParticleSystem>);
     ps.spriteFrame = HomeKit.frame(`${UI}bubble`);
     v.lizi = ps;
     v.jiao = RunKit.node('jiao', body);

@@ -68,7 +68,7 @@ function buildWorld(root: Node, v: UIVGame): void {
       totalParticles: 20,
       startColor: new Color(255, 255, 255, 200),
       endColor: new Color(255, 255, 255, 0),
-    });
+    } satisfies Partial<ParticleSystem>);
     ps.spriteFrame = HomeKit.frame(`${UI}bubble`);
     b.active = false;
     return b;
