@@ -13,8 +13,8 @@ export type HandlerName<C> = Exclude<
   string;
 
 /**
- * The custom data that the method `K` of `C` takes after the event: the text values it names, any text
- * when it takes none or any string.
+ * The custom data that the method `K` of `C` takes after the event: the texts its parameter allows, or
+ * any text when it has no such parameter or takes any string.
  */
 export type HandlerData<C, K extends keyof C> = (C[K] extends (
   event: never,

@@ -9,7 +9,7 @@ import { HomeKit } from './HomeKit';
 
 const C = UIVHome;
 
-/** Fields of `C` that hold a `V`. */
+/** Fields of `T` that can hold a `V`. */
 type FieldFor<T, V> = { [K in keyof T]-?: V extends T[K] ? K : never }[keyof T];
 /** Handlers of the publisher's buttons, which take no data. */
 type PublisherHandler = 'clickYinsiBtn' | 'clickYonghuBtn' | 'clickAddIconBtn' | 'clickMoreBtn';
