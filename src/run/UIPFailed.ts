@@ -14,14 +14,6 @@ import { RunEnd } from './RunEnd';
 
 /** What its buttons pass. */
 type ButtonData = 'fuhuo' | 'fangqi';
-/** What the revive sets on the boss view. */
-interface BossView {
-  playgame: boolean;
-  wudi: number;
-  /** The run was given up: no revive. */
-  over?: boolean;
-}
-
 /** Killed in the boss battle: a video revives within the countdown; when it runs out the run ends. */
 export class UIPFailed extends BaseUIPopup {
   static override className = 'UIPFailed';
@@ -99,7 +91,7 @@ export class UIPFailed extends BaseUIPopup {
         this.ended = true;
         this.close();
         const ui = UIManager.getInstance();
-        const boss = ui.getUI(HomeScreens.get('UIVGaoda')) as unknown as BossView | null;
+        const boss = ui.getUI(HomeScreens.get('UIVGaoda'));
         if (boss && !boss.over) {
           boss.playgame = true;
           boss.wudi = UIPFailed.WUDI;

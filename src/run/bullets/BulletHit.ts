@@ -9,11 +9,6 @@ import { shiwu } from '../shiwu';
 
 export const BAOZHA_PREFAB = 'Prefab/Game/zidan/baozha';
 
-/** What a bullet reads of a play view: the creature's body. */
-interface PlayView {
-  player: Node | null;
-}
-
 /** The rule every bullet strikes by, and the burst it leaves at each victim. */
 export class BulletHit {
   /** Food a bullet reacts to: any "shiwu" node but the golden turtle. */
@@ -55,7 +50,7 @@ export class BulletHit {
   static creature(): Node | null {
     const ui = UIManager.getInstance();
     for (const name of ['UIVGame', 'UIVGaoda'] as const) {
-      const view = ui.getUI(HomeScreens.get(name)) as unknown as PlayView | null;
+      const view = ui.getUI(HomeScreens.get(name));
       if (view?.player?.isValid) return view.player;
     }
     return null;
