@@ -6,6 +6,7 @@ import { engine } from '../../engine/Engine';
 import { GameUser } from '../../state/GameUser';
 import { AndroidBridge } from '../AndroidBridge';
 import { BuildSettings } from '../BuildSettings';
+import { HostAdapters } from '../HostAdapters';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
 import { UIConfig } from '../UIConfig';
@@ -26,6 +27,7 @@ afterEach(() => player.dispose());
 
 function boot(type: ePlatformType): AndroidPlatform {
   Platformconf.PlatformType = type;
+  PlatformMgr.adapterFactory = HostAdapters.forType;
   PlatformMgr.Instance.init(() => {});
   return PlatformMgr.Instance.platform as AndroidPlatform;
 }
