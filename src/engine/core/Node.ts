@@ -4,17 +4,18 @@ import { Rect } from '../math/Rect';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
 import type { Component } from './Component';
-import { EventTarget, releaseListenerOwner } from './EventTarget';
+import type { NodeEvents } from './EngineEvents';
+import { EventTarget, type ListenerHost, releaseListenerOwner } from './EventTarget';
 import { log } from './Log';
-import type { NodeEvent } from './NodeEvent';
 import { RenderFlag } from './RenderFlag';
 import { runtime } from './Runtime';
 import { type ComponentClass, componentClass } from './registry';
+import type { TouchEvent } from './TouchEvent';
 
 let arrival = 0;
 
 /** Scene-graph node. Position is relative to the parent's anchor point; angle is degrees counter-clockwise. */
-export class Node extends EventTarget {
+export class Node extends EventTarget<NodeEvents> {
   static readonly EventType = {
     TOUCH_START: 'touchstart',
     TOUCH_MOVE: 'touchmove',
@@ -49,7 +50,7 @@ export class Node extends EventTarget {
   /** The generation of the runtime current when the node was made. */
   readonly generation: number;
 
-  __eventTargets?: EventTarget[];
+  __eventTargets?: ListenerHost[];
   name: string;
   private _group = 'default';
 
@@ -604,13 +605,13 @@ export class Node extends EventTarget {
 
   // ---- events ----
   /** Dispatches along the parent chain (capture phase top-down, then bubbling up) until stopped. */
-  dispatchEvent(event: NodeEvent): void {
+  dispatchEvent(event: TouchEvent): void {
     const chain: Node[] = [];
     for (let n: Node | null = this; n; n = n._parent) chain.push(n);
     event.target = this;
     for (let i = chain.length - 1; i >= 0 && !event.propagationStopped; i--) {
       event.currentTarget = chain[i]!;
-      chain[i]!.emit(`${event.type}:capture`, event);
+      chain[i]!.emit(`${event.type}:capture` as const, event);
     }
     for (const n of chain) {
       if (event.propagationStopped) break;
