@@ -39,19 +39,19 @@ export function buildStartScene(): Scene {
 
   const startBtn = NodeKit.node('startBtn', canvas, { y: -210, width: 360, height: 120 });
   NodeKit.sprite(startBtn, 'texture/UI/btn_green');
-  NodeKit.button(startBtn, canvas, 'Start', 'clickStartBtn');
+  NodeKit.button(startBtn, canvas, Start, 'clickStartBtn', '');
   HomeKit.lang('label', startBtn, UiTextId.Start, { y: 4, width: 330, height: 90 }, { size: 56 });
 
   const more = NodeKit.node('main_moregame', canvas, { width: 120, height: 120 });
   NodeKit.sprite(more, 'texture/start/btn_more');
-  NodeKit.button(more, canvas, 'Start', 'clickMoreBtn');
+  NodeKit.button(more, canvas, Start, 'clickMoreBtn', '');
   pin(more, { right: 36, top: 36 });
   more.addComponent(UIControl);
   HomeKit.lang('label', more, UiTextId.MoreGames, { y: -78, width: 170, height: 36 }, { size: 26 });
 
   const add = NodeKit.node('btnAddIcon', canvas, { width: 120, height: 120 });
   NodeKit.sprite(add, 'texture/start/btn_add');
-  NodeKit.button(add, canvas, 'Start', 'clickAddIconBtn');
+  NodeKit.button(add, canvas, Start, 'clickAddIconBtn', '');
   pin(add, { left: 36, top: 36 });
   HomeKit.lang('label', add, UiTextId.Desktop, { y: -78, width: 170, height: 36 }, { size: 26 });
 
@@ -66,7 +66,7 @@ export function buildStartScene(): Scene {
   const linkNodes = links.map(([name, row, handler], i) => {
     const n = NodeKit.node(name, canvas, { width: 200, height: 56 });
     NodeKit.sprite(n, 'texture/start/link');
-    NodeKit.button(n, canvas, 'Start', handler);
+    NodeKit.button(n, canvas, Start, handler, '');
     pin(n, { left: 36 + i * 214, bottom: 28 });
     // the text keeps clear of the rounded ends
     HomeKit.lang('label', n, row, { width: 160, height: 40 }, { size: 26, color: CREAM });

@@ -1,14 +1,14 @@
 import { Color } from '../math/Color';
 import { Rect } from '../math/Rect';
 import type { Component } from './Component';
-import { type EventTarget, releaseListenerOwner } from './EventTarget';
+import { type ListenerHost, releaseListenerOwner } from './EventTarget';
 import { log } from './Log';
-import type { NodeEvent } from './NodeEvent';
 import { NodeEventType } from './NodeEventType';
 import { NodeTransform } from './NodeTransform';
 import { RenderFlag } from './RenderFlag';
 import { type Runtime, runtime } from './Runtime';
 import { type ComponentClass, componentClass } from './registry';
+import type { TouchEvent } from './TouchEvent';
 
 export type { PreviousTransform } from './NodeTransform';
 
@@ -27,7 +27,7 @@ export class Node extends NodeTransform {
   /** The generation of the runtime current when the node was made. */
   readonly generation: number;
 
-  __eventTargets?: EventTarget[];
+  __eventTargets?: ListenerHost[];
   name: string;
   private _group = 'default';
 
@@ -299,13 +299,13 @@ export class Node extends NodeTransform {
 
   // ---- events ----
   /** Dispatches along the parent chain (capture phase top-down, then bubbling up) until stopped. */
-  dispatchEvent(event: NodeEvent): void {
+  dispatchEvent(event: TouchEvent): void {
     const chain: Node[] = [];
     for (let n: Node | null = this; n; n = n._parent) chain.push(n);
     event.target = this;
     for (let i = chain.length - 1; i >= 0 && !event.propagationStopped; i--) {
       event.currentTarget = chain[i]!;
-      chain[i]!.emit(`${event.type}:capture`, event);
+      chain[i]!.emit(`${event.type}:capture` as const, event);
     }
     for (const n of chain) {
       if (event.propagationStopped) break;

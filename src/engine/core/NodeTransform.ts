@@ -2,6 +2,7 @@ import { Affine } from '../math/Affine';
 import { Rect } from '../math/Rect';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
+import type { NodeEvents } from './EngineEvents';
 import { EventTarget } from './EventTarget';
 import { NodeEventType } from './NodeEventType';
 import { RenderFlag } from './RenderFlag';
@@ -12,7 +13,7 @@ import { type Runtime, runtime } from './Runtime';
  * parent chain, space conversions and boxes, and where it stood before the step (for drawing between
  * steps). Node adds the tree, the components and the lifecycle.
  */
-export abstract class NodeTransform extends EventTarget {
+export abstract class NodeTransform extends EventTarget<NodeEvents> {
   // the fields a move touches come first, so that they share the object's first bytes in memory
   private _x = 0;
   private _y = 0;

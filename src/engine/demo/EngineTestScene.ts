@@ -64,7 +64,7 @@ function buildEngineTestScene(): Scene {
   const button = tap.addComponent(Button)!;
   button.transition = Transition.SCALE;
   button.zoomScale = 0.92;
-  button.clickEvents.push(EventHandler.create(canvas, 'EngineTestPanel', 'onTap'));
+  button.clickEvents.push(EventHandler.create(canvas, EngineTestPanel, 'onTap', ''));
   widget(tap, { isAlignLeft: true, isAlignTop: true, left: 80, top: 150 });
   const tapText = add(tap, 'Label', 0, 0);
   driver.tapLabel = label(tapText, 'Taps: 0', 36);

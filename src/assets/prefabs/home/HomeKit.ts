@@ -1,10 +1,13 @@
 import { Prefab } from '../../../engine/assets/Prefab';
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
+import type { Component } from '../../../engine/core/Component';
 import { Node } from '../../../engine/core/Node';
+import type { ComponentClass } from '../../../engine/core/registry';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import type { HandlerData, HandlerName } from '../../../engine/ui/EventHandler';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Widget } from '../../../engine/ui/Widget';
@@ -53,18 +56,18 @@ export class HomeKit {
   }
 
   /** A button with art and an optional label; its click calls `handler` on the screen's root. */
-  static button(
+  static button<C extends Component, K extends HandlerName<C>>(
     name: string,
     parent: Node,
     root: Node,
-    component: string,
-    handler: string,
-    data: string,
+    cls: ComponentClass<C>,
+    handler: K,
+    data: HandlerData<C, K>,
     art: string,
     box: Box,
   ): Node {
     const n = HomeKit.sprite(name, parent, art, box);
-    NodeKit.button(n, root, component, handler, data);
+    NodeKit.button(n, root, cls, handler, data);
     return n;
   }
 
@@ -111,15 +114,15 @@ export class HomeKit {
   }
 
   /** A red cross in the panel's top-right corner. */
-  static closeCross(
+  static closeCross<C extends Component, K extends HandlerName<C>>(
     name: string,
     body: Node,
     root: Node,
-    component: string,
-    handler: string,
-    data: string,
+    cls: ComponentClass<C>,
+    handler: K,
+    data: HandlerData<C, K>,
   ): Node {
-    return HomeKit.button(name, body, root, component, handler, data, 'texture/Home/close', {
+    return HomeKit.button(name, body, root, cls, handler, data, 'texture/Home/close', {
       x: body.width / 2 - 14,
       y: body.height / 2 - 14,
       width: 72,
@@ -148,18 +151,18 @@ export class HomeKit {
   }
 
   /** A wide coloured button with a caption. */
-  static wideButton(
+  static wideButton<C extends Component, K extends HandlerName<C>>(
     name: string,
     parent: Node,
     root: Node,
-    component: string,
-    handler: string,
-    data: string,
+    cls: ComponentClass<C>,
+    handler: K,
+    data: HandlerData<C, K>,
     colour: 'green' | 'blue' | 'red',
     caption: string | number,
     box: Box,
   ): Node {
-    const b = HomeKit.button(name, parent, root, component, handler, data, `texture/UI/btn_${colour}`, box);
+    const b = HomeKit.button(name, parent, root, cls, handler, data, `texture/UI/btn_${colour}`, box);
     const tb =
       colour === 'blue'
         ? HomeKit.videoMark(b)

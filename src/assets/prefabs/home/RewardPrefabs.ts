@@ -38,7 +38,7 @@ export function buildUIPLimTime(): Node {
     },
   );
   HomeKit.text('count', body, '0 / 2', { x: 200, y: -30, width: 200, height: 50 }, { size: 36 });
-  const get = HomeKit.wideButton('Get', body, root, 'UIPLimTime', 'Btn', 'Get', 'blue', 8, {
+  const get = HomeKit.wideButton('Get', body, root, UIPLimTime, 'Btn', 'Get', 'blue', 8, {
     x: 200,
     y: -130,
     width: 280,
@@ -46,13 +46,13 @@ export function buildUIPLimTime(): Node {
   });
   HomeKit.node('ship', get).active = true;
   gift.btnBlue = get;
-  HomeKit.wideButton('annRed', body, root, 'UIPLimTime', 'Btn', 'GiveUp', 'red', 26, {
+  HomeKit.wideButton('annRed', body, root, UIPLimTime, 'Btn', 'GiveUp', 'red', 26, {
     x: -200,
     y: -230,
     width: 220,
     height: 76,
   });
-  HomeKit.closeCross('xannu', body, root, 'UIPLimTime', 'Btn', 'Close');
+  HomeKit.closeCross('xannu', body, root, UIPLimTime, 'Btn', 'Close');
   return root;
 }
 
@@ -133,7 +133,7 @@ export function buildUIPComble(): Node {
   layout.resizeMode = Layout.ResizeMode.CONTAINER;
   layout.affectedByScale = false;
   row.active = false;
-  HomeKit.wideButton('annBlue', content, root, 'UIPComble', 'Btn', '', 'green', 64, {
+  HomeKit.wideButton('annBlue', content, root, UIPComble, 'Btn', '', 'green', 64, {
     y: -270,
     width: 260,
     height: 90,

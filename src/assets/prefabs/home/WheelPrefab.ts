@@ -7,7 +7,7 @@ import { Wheel } from '../../../home/Wheel';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
-const C = 'UIPRotaPanel';
+const C = UIPRotaPanel;
 const R = 188;
 
 /** Centre of a segment, clockwise from the top, in the disc's space. */

@@ -174,13 +174,13 @@ export function buildUIFullSceneAD(): Node {
   wall.content = content;
   wall.iconPrefab = prefab(ICON_PREFAB);
   wall.iconSize = new Size(192, 229);
-  HomeKit.wideButton('back', root, root, 'UIFullSceneAD', 'back', '', 'red', UiTextId.Back, {
+  HomeKit.wideButton('back', root, root, UIFullSceneAD, 'back', '', 'red', UiTextId.Back, {
     x: -200,
     y: -324,
     width: 240,
     height: 80,
   });
-  HomeKit.wideButton('continue', root, root, 'UIFullSceneAD', 'continue', '', 'green', 5, {
+  HomeKit.wideButton('continue', root, root, UIFullSceneAD, 'continue', '', 'green', 5, {
     x: 200,
     y: -324,
     width: 240,

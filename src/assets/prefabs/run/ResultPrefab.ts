@@ -14,7 +14,7 @@ import { UIPshengli } from '../../../run/UIPshengli';
 import { HomeKit } from '../home/HomeKit';
 import { verticalList } from '../home/ScrollList';
 
-const C = 'UIPshengli';
+const C = UIPshengli;
 const CLASSES = ['blue', 'purple', 'red'] as const;
 
 /** One found part: a card framed by rarity with its glow, the part, its name and a claim button. */
@@ -62,7 +62,7 @@ function sunShots(root: Node, popup: UIPshengli): void {
 }
 
 export function buildUIPshengli(): Node {
-  const { root, content, body } = HomeKit.popup(C, { y: 40, width: 1000, height: 540, title: 65 });
+  const { root, content, body } = HomeKit.popup(C.className, { y: 40, width: 1000, height: 540, title: 65 });
   const popup = root.addComponent(UIPshengli)!;
   popup.Baby = new Prefab('ContentBaby', buildBaby);
   const list = verticalList(body, 'viewContent', { y: -4, width: 940, height: 470 });
@@ -99,4 +99,4 @@ export function buildUIPshengli(): Node {
   return root;
 }
 
-HomeKit.register(C, buildUIPshengli);
+HomeKit.register(C.className, buildUIPshengli);

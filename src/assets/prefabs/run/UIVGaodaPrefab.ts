@@ -108,7 +108,7 @@ export function buildUIVGaoda(): Node {
   buildWorld(root, v);
   const uic = RunKit.node('uic', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   uic.addComponent(Widget)!.alignAllEdges();
-  PlayKit.controls(root, uic, C, v);
+  PlayKit.controls(root, uic, UIVGaoda, v);
   buildHpBar(uic, v);
   v.jiao_prefab = engine.loader.get<Prefab>(TENTACLE_PREFAB, Prefab);
   v.gaodazidan1 = engine.loader.get<Prefab>(BOSS_SHOT_PREFAB, Prefab);
