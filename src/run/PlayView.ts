@@ -185,4 +185,9 @@ export abstract class PlayView extends BaseUIView {
     super.onDisable();
     PlayScreen.adsOff();
   }
+
+  override onDestroy(): void {
+    this.stick.unwire();
+    super.onDestroy?.();
+  }
 }
