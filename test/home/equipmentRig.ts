@@ -1,3 +1,4 @@
+import { afterEach, vi } from 'vitest';
 import { UIPTools } from '../../src/home/UIPTools';
 import type { WuPingLan } from '../../src/home/WuPingLan';
 import type { wuping } from '../../src/home/wuping';
@@ -21,4 +22,29 @@ export const box = (t: UIPTools, slot: number) => t.node.getChildByPath(`content
 export function dragCell(rig: HomeRig, t: UIPTools, cell: wuping, slot: number, release = true): void {
   const p = rig.player;
   p.drag(p.screenPoint(cell.node), p.screenPoint(box(t, slot)), 12, release);
+}
+
+/** The equipment screen of one test at a time: opened on a fresh rig, disposed after each test. */
+export class ToolsScreen {
+  rig!: HomeRig;
+
+  open(record: Record<string, unknown> = {}): UIPTools {
+    const open = openToolsRig(record);
+    this.rig = open.rig;
+    return open.tools;
+  }
+
+  drag(t: UIPTools, cell: wuping, slot: number, release = true): void {
+    dragCell(this.rig, t, cell, slot, release);
+  }
+
+  /** A screen for the file's tests, cleaned up after each. */
+  static use(): ToolsScreen {
+    const screen = new ToolsScreen();
+    afterEach(() => {
+      screen.rig?.dispose();
+      vi.restoreAllMocks();
+    });
+    return screen;
+  }
 }

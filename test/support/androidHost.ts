@@ -1,8 +1,13 @@
+import { afterEach, beforeEach } from 'vitest';
 import type { AndroidPlatform } from '../../src/platform/android/AndroidPlatform';
+import { MediationSdkHost } from '../../src/platform/android/MediationSdk';
 import { TopOnSdk } from '../../src/platform/android/TopOnSdk';
 import { HostAdapters } from '../../src/platform/HostAdapters';
 import { type ePlatformType, Platformconf } from '../../src/platform/Platformconf';
 import { PlatformMgr } from '../../src/platform/PlatformMgr';
+import { FakeMediationSdk } from '../fakes/FakeMediationSdk';
+import { FakeNativeBridge } from '../fakes/FakeNativeBridge';
+import { HeadlessPlayer } from './HeadlessPlayer';
 
 /** Starts the platform facade on a build type and hands back its adapter (the Android one on Android types). */
 export function boot(type: ePlatformType): AndroidPlatform {
@@ -41,3 +46,15 @@ export const CONFIG = {
     gameconfig: { qipao: false, IsKaiPing: true, IsFuHuoTuiChu: true, IsFuHuoTime: true, ChaPingTime: 8 },
   },
 };
+
+/** A fresh headless game, native bridge and mediation SDK for each test of the file. */
+export function useAndroidHost(): { player: HeadlessPlayer; bridge: FakeNativeBridge } {
+  const host = {} as { player: HeadlessPlayer; bridge: FakeNativeBridge };
+  beforeEach(() => {
+    host.player = new HeadlessPlayer();
+    host.bridge = FakeNativeBridge.install();
+    MediationSdkHost.sdk = new FakeMediationSdk();
+  });
+  afterEach(() => host.player.dispose());
+  return host;
+}

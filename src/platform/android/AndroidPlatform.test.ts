@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeMediationSdk } from '../../../test/fakes/FakeMediationSdk';
-import { FakeNativeBridge } from '../../../test/fakes/FakeNativeBridge';
-import { boot, CONFIG, DEFAULTS, send, switches } from '../../../test/support/androidHost';
-import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { describe, expect, it, vi } from 'vitest';
+import type { FakeMediationSdk } from '../../../test/fakes/FakeMediationSdk';
+import { boot, CONFIG, DEFAULTS, send, switches, useAndroidHost } from '../../../test/support/androidHost';
 import { engine } from '../../engine/Engine';
 import { GameUser } from '../../state/GameUser';
 import { AndroidBridge } from '../AndroidBridge';
@@ -16,14 +14,7 @@ import { MediationSdkHost } from './MediationSdk';
 import { opposdk } from './opposdk';
 import { TopOnSdk } from './TopOnSdk';
 
-let player: HeadlessPlayer;
-let bridge: FakeNativeBridge;
-beforeEach(() => {
-  player = new HeadlessPlayer();
-  bridge = FakeNativeBridge.install();
-  MediationSdkHost.sdk = new FakeMediationSdk();
-});
-afterEach(() => player.dispose());
+const host = useAndroidHost();
 
 describe('AndroidPlatform on the facade', () => {
   it.each([
@@ -56,23 +47,23 @@ describe('AndroidPlatform on the facade', () => {
     mgr.loadSubpackage('run', { success: push });
     const login = vi.fn();
     mgr.login(login);
-    player.advance(5);
+    host.player.advance(5);
     expect(answers).toEqual([false, false, false, false, 'fail', false]);
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('vibrates and reports whitelisted events through the bridge with exact texts', () => {
+  it('vibrates and reports whitelisted events through the host.bridge with exact texts', () => {
     boot(ePlatformType.ANDROIDTOPON);
-    bridge.clear();
+    host.bridge.clear();
     PlatformMgr.Instance.vibrate(true);
     PlatformMgr.Instance.vibrate(false);
     PlatformMgr.Instance.sendEvent('user_basic', {});
-    expect(bridge.lines()).toEqual([
+    expect(host.bridge.lines()).toEqual([
       'AppActivity.ZhengDong (I)V 500',
       'AppActivity.ZhengDong (I)V 2000',
       'AppActivity.send_event (Ljava/lang/String;)V {"event":"user_basic","data":{}}',
     ]);
-    expect(new Set(bridge.calls.map((c) => c.className))).toEqual(
+    expect(new Set(host.bridge.calls.map((c) => c.className))).toEqual(
       new Set(['com/tentaclesea/game/AppActivity']),
     );
   });
@@ -90,19 +81,19 @@ describe('host messages', () => {
       IsFuHuoTime: true,
       ChaPingTime: 8,
     });
-    const writes = player.storage.data.size;
-    const before = player.storage.data.get('test5_uuid');
+    const writes = host.player.storage.data.size;
+    const before = host.player.storage.data.get('test5_uuid');
     send(JSON.stringify(CONFIG));
-    expect(player.storage.data.get('test5_uuid')).toBe(before);
-    expect(player.storage.data.size).toBe(writes);
+    expect(host.player.storage.data.get('test5_uuid')).toBe(before);
+    expect(host.player.storage.data.size).toBe(writes);
   });
 
   it('drop unknown keys with a log line and keep the rest', () => {
     boot(ePlatformType.ANDROIDTOPON);
     send({ ...CONFIG, data: { ...CONFIG.data, extra: 1 }, method2: 'x' });
     expect(GameUser.getInstance().uuid).toBe('u-42');
-    expect(player.logged('unknown key "method2" ignored')).toBe(true);
-    expect(player.logged('data key "extra" ignored')).toBe(true);
+    expect(host.player.logged('unknown key "method2" ignored')).toBe(true);
+    expect(host.player.logged('data key "extra" ignored')).toBe(true);
   });
 
   it.each([
@@ -132,26 +123,26 @@ describe('host messages', () => {
     send({ data: { vuser: 'u' } });
     expect(GameUser.getInstance().uuid).toBe('kept');
     expect(switches()).toEqual(DEFAULTS);
-    expect(player.logged('bad user id ignored')).toBe(true);
+    expect(host.player.logged('bad user id ignored')).toBe(true);
   });
 
   it('pass the checked switch list to the UI rules on the OPPO backend', () => {
-    bridge.answer('AppActivity.getConfig', '{not json');
+    host.bridge.answer('AppActivity.getConfig', '{not json');
     boot(ePlatformType.ANDROIDOPPO);
     send({
       method: 'get_config_new',
       data: { filter_support2: [{ exit_game: 'OPEN' }, { more_game: 'CLOSE' }, { more_game: 3 }, 'x'] },
     });
     expect(UIConfig.getInstance().javaconfig).toMatchObject({ showExitGame: true, showMoreGame: false });
-    player.assertNoErrors();
+    host.player.assertNoErrors();
   });
 });
 
-describe('the host bridge on the page', () => {
+describe('the host host.bridge on the page', () => {
   it.each([
     ['no global', undefined, false],
     ['an object without callStaticMethod', { call: () => 1 }, false],
-    ['a bridge', { callStaticMethod: () => 'ok' }, true],
+    ['a host.bridge', { callStaticMethod: () => 'ok' }, true],
   ])('%s: installed %s', (_name, host, installed) => {
     AndroidBridge.native = null;
     expect(AndroidBridge.installFromHost({ androidBridge: host })).toBe(installed);
@@ -186,7 +177,7 @@ describe('a rewarded request the host never answers', () => {
     const sdk = MediationSdkHost.sdk as FakeMediationSdk;
     boot(TYPE[backend]);
     if (backend === 'topon') {
-      player.advance(3);
+      host.player.advance(3);
       sdk.fire('rewardedVideo', 'onLoaded', TOPON_VIDEO);
     }
     const answers: unknown[] = [];
@@ -211,15 +202,15 @@ describe('a rewarded request the host never answers', () => {
     '%s: a silent host: no reward after 90 s, the next request is taken, late events reach only their own request',
     (backend) => {
       const first = ask(backend);
-      player.advance(85);
+      host.player.advance(85);
       expect(first.answers).toEqual([]);
-      player.advance(6);
+      host.player.advance(6);
       expect(first.answers).toEqual([false]);
       if (backend === 'topon') first.sdk.fire('rewardedVideo', 'onLoaded', TOPON_VIDEO);
       const second: unknown[] = [];
       PlatformMgr.Instance.play_AD((v) => second.push(v));
       watched(backend, first.sdk);
-      player.advance(3);
+      host.player.advance(3);
       expect(first.answers).toEqual([false]);
       expect(second).toEqual([true]);
     },
@@ -230,28 +221,28 @@ describe('a rewarded request the host never answers', () => {
     (backend) => {
       const { answers } = ask(backend);
       engine.game.emit('game_on_show');
-      player.advance(1);
+      host.player.advance(1);
       expect(answers).toEqual([]);
-      player.advance(3);
+      host.player.advance(3);
       expect(answers).toEqual([false]);
     },
   );
 
   it.each([
-    ['applovin', 'no bridge'],
-    ['oppo', 'no bridge'],
+    ['applovin', 'no host.bridge'],
+    ['oppo', 'no host.bridge'],
     ['applovin', 'a missing activity (the call throws)'],
     ['oppo', 'a request that throws'],
     ['topon', 'a showAd that throws'],
   ] as const)('%s with %s answers false at once, and the next request is taken', (backend, fault) => {
-    player.allowErrors(/failed/);
-    if (fault === 'no bridge') AndroidBridge.native = null;
+    host.player.allowErrors(/failed/);
+    if (fault === 'no host.bridge') AndroidBridge.native = null;
     else if (backend === 'applovin')
-      bridge.answer('RewardActivity.ShowAd', () => {
+      host.bridge.answer('RewardActivity.ShowAd', () => {
         throw new Error('ClassNotFoundException');
       });
     else if (backend === 'oppo')
-      bridge.answer('AppActivity.sdk_req', () => {
+      host.bridge.answer('AppActivity.sdk_req', () => {
         throw new Error('no activity');
       });
     else

@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeMediationSdk } from '../../../test/fakes/FakeMediationSdk';
-import { FakeNativeBridge } from '../../../test/fakes/FakeNativeBridge';
-import { boot, CONFIG, send, switches } from '../../../test/support/androidHost';
-import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { describe, expect, it } from 'vitest';
+import { boot, CONFIG, send, switches, useAndroidHost } from '../../../test/support/androidHost';
 import { engine } from '../../engine/Engine';
 import { GameUser } from '../../state/GameUser';
 import { ePlatformType } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
-import { MediationSdkHost } from './MediationSdk';
 
-let player: HeadlessPlayer;
-let bridge: FakeNativeBridge;
-beforeEach(() => {
-  player = new HeadlessPlayer();
-  bridge = FakeNativeBridge.install();
-  MediationSdkHost.sdk = new FakeMediationSdk();
-});
-afterEach(() => player.dispose());
+const host = useAndroidHost();
 
 /** Small random values of every kind, some close to real messages. */
 function fuzzValue(rand: () => number, depth = 0): unknown {
@@ -90,7 +79,7 @@ describe('malformed host messages and configuration texts', () => {
         seed = (seed * 1103515245 + 12345) % 2 ** 31;
         return seed / 2 ** 31;
       };
-      bridge.answer('AppActivity.getConfig', () =>
+      host.bridge.answer('AppActivity.getConfig', () =>
         JSON.stringify(fuzzValue(rand)).slice(0, Math.floor(rand() * 80)),
       );
       boot(type);
@@ -101,9 +90,9 @@ describe('malformed host messages and configuration texts', () => {
         expect(() =>
           send(rand() < 0.3 ? JSON.stringify(v ?? null).slice(0, Math.floor(rand() * 60)) : v),
         ).not.toThrow();
-        if (i % 100 === 0) player.advance(1);
+        if (i % 100 === 0) host.player.advance(1);
       }
-      player.advance(40);
+      host.player.advance(40);
       expect(answers.filter((a) => a === true)).toEqual([]);
       expect(answers.length).toBeLessThanOrEqual(1);
       const s = switches();
@@ -112,7 +101,7 @@ describe('malformed host messages and configuration texts', () => {
       expect(Number.isFinite(s.ChaPingTime)).toBe(true);
       expect(typeof GameUser.getInstance().uuid).toBe('string');
       expect(Object.getPrototypeOf(Object.prototype)).toBeNull();
-      player.assertNoErrors();
+      host.player.assertNoErrors();
       expect(engine.timers.count).toBeLessThan(20);
     },
   );
@@ -150,10 +139,10 @@ describe('hostile host message objects', () => {
     (_name, type, make) => {
       boot(type);
       expect(() => send(make())).not.toThrow();
-      expect(player.logged('onAndroidMsg:')).toBe(true);
+      expect(host.player.logged('onAndroidMsg:')).toBe(true);
       send(CONFIG);
       expect(GameUser.getInstance().uuid).toBe('u-42');
-      player.assertNoErrors();
+      host.player.assertNoErrors();
     },
   );
 });
