@@ -11,7 +11,8 @@ import './assets/prefabs/run';
 import { buildMainScene } from './assets/scenes/MainScene';
 import { buildStartScene } from './assets/scenes/StartScene';
 import { engine } from './engine/Engine';
-import './platform/android/AndroidPlatform';
+import { HostAdapters } from './platform/HostAdapters';
+import { PlatformMgr } from './platform/PlatformMgr';
 
 /** Registers the game's scenes (once per engine). */
 export function registerGameScenes(): void {
@@ -19,8 +20,9 @@ export function registerGameScenes(): void {
   engine.director.registerScene('main', buildMainScene);
 }
 
-/** The game's entry: registers the scenes and loads "start". */
+/** The game's entry: the build's host adapter by platform type, the scenes, then "start". */
 export function startGame(): void {
+  PlatformMgr.adapterFactory = HostAdapters.forType;
   registerGameScenes();
   engine.director.loadScene('start');
 }

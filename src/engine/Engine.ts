@@ -1,5 +1,6 @@
 import { Loader } from './assets/Loader';
 import { Director, findIn } from './core/Director';
+import type { GameEvents } from './core/EngineEvents';
 import { EventTarget } from './core/EventTarget';
 import { log } from './core/Log';
 import type { Node } from './core/Node';
@@ -30,7 +31,7 @@ export class Engine {
   audio!: AudioEngine;
   loader!: Loader;
   /** Engine-wide event target (the original's game object). */
-  game!: EventTarget;
+  game!: EventTarget<GameEvents>;
   readonly log = log;
   private resetHooks: (() => void)[] = [];
   private probes: { name: string; held: () => number }[] = [];
@@ -62,7 +63,7 @@ export class Engine {
     this.audio = new AudioEngine();
     this.loader ??= new Loader(() => this.director);
     this.loader.resetState();
-    this.game = new EventTarget();
+    this.game = new EventTarget<GameEvents>();
     if (options.now !== undefined) this.director.clock.setNow(options.now);
     for (const hook of this.resetHooks) hook();
     return this;

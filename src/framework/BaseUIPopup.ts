@@ -3,6 +3,7 @@ import { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
+import { DESIGN_HEIGHT } from '../engine/services/View';
 import type { EasingName } from '../engine/tween/easing';
 import { Tween, tween } from '../engine/tween/Tween';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
@@ -41,8 +42,8 @@ const SINGLE_COLOR = 'texture/singleColor';
 
 const START: Record<Exclude<PopupOpenType, PopupOpenType.None>, [number, number]> = {
   [PopupOpenType.Scale]: [0, 0],
-  [PopupOpenType.FromTop]: [0, 750],
-  [PopupOpenType.FromBottom]: [0, -750],
+  [PopupOpenType.FromTop]: [0, DESIGN_HEIGHT],
+  [PopupOpenType.FromBottom]: [0, -DESIGN_HEIGHT],
   [PopupOpenType.FromLeft]: [-1600, 0],
   [PopupOpenType.FromRight]: [1600, 0],
 };

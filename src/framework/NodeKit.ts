@@ -1,9 +1,11 @@
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
+import type { Component } from '../engine/core/Component';
 import { Node } from '../engine/core/Node';
+import type { ComponentClass } from '../engine/core/registry';
 import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
 import { Button } from '../engine/ui/Button';
-import { EventHandler } from '../engine/ui/EventHandler';
+import { EventHandler, type HandlerData, type HandlerName } from '../engine/ui/EventHandler';
 import { Label } from '../engine/ui/Label';
 import { LabelOutline } from '../engine/ui/LabelOutline';
 import { Sprite } from '../engine/ui/Sprite';
@@ -71,12 +73,18 @@ export class NodeKit {
     return l;
   }
 
-  /** A button whose click calls `handler` of the component registered as `component` on `target`. */
-  static button(node: Node, target: Node, component: string, handler: string, data = ''): Button {
+  /** A button whose click calls `handler` of the `cls` component on `target` with `data`. */
+  static button<C extends Component, K extends HandlerName<C>>(
+    node: Node,
+    target: Node,
+    cls: ComponentClass<C>,
+    handler: K,
+    data: HandlerData<C, K>,
+  ): Button {
     const b = node.getComponent(Button) ?? node.addComponent(Button)!;
     b.transition = Button.Transition.SCALE;
     b.zoomScale = 0.92;
-    b.clickEvents.push(EventHandler.create(target, component, handler, data));
+    b.clickEvents.push(EventHandler.create(target, cls, handler, data));
     return b;
   }
 

@@ -3,6 +3,7 @@ import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { engine } from '../engine/Engine';
 import { Color } from '../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/services/View';
 import { Camera } from '../engine/ui/Camera';
 import { Canvas } from '../engine/ui/Canvas';
 import { Graphics } from '../engine/ui/Graphics';
@@ -12,8 +13,8 @@ import { Layout, LayoutType, ResizeMode } from '../engine/ui/Layout';
 import { Mask } from '../engine/ui/Mask';
 import text2 from './text2';
 
-const W = 1334;
-const H = 750;
+const W = DESIGN_WIDTH;
+const H = DESIGN_HEIGHT;
 let count = 0;
 
 /** One row of the test list: a cream card with a caption. */

@@ -12,7 +12,6 @@ import { PlayerData } from '../state/PlayerData';
 import { HomeScreens } from './HomeScreens';
 import { ItemCatalogue } from './ItemCatalogue';
 import { Missions, type RewardType } from './Missions';
-import type { UIPComble } from './UIPComble';
 import { UIVHome } from './UIVHome';
 
 /** One mission row: text, progress bar, reward and the claim button. */
@@ -73,7 +72,7 @@ export class ChengjiuKit extends Component {
       UIHelp.showTip(reward.amount === 5 ? Missions.TIP_5 : Missions.TIP_2);
       return;
     }
-    UIManager.getInstance().showUI(HomeScreens.get('UIPComble'), (s) => (s as UIPComble).initUI(reward.id));
+    UIManager.getInstance().showUI(HomeScreens.get('UIPComble'), (s) => s.initUI(reward.id));
   }
 }
 registerComponent('ChengjiuKit', ChengjiuKit);

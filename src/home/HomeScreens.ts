@@ -1,30 +1,24 @@
 import { componentClass } from '../engine/core/registry';
 import { BaseUI } from '../framework/BaseUI';
-import { BaseUIPopup } from '../framework/BaseUIPopup';
-import { BaseUIView } from '../framework/BaseUIView';
 import type { ScreenClass } from '../framework/ScreenClass';
 
-/** Screens the home and the run open that other modules build; until they exist their prefab load fails. */
-const VIEWS = new Set(['UIVOpenBox', 'UIVGame', 'UIVGaoda']);
+/**
+ * Screens opened by name, each by the type of its class. A screen's own module adds itself:
+ * `declare module '../home/HomeScreens' { interface ScreenTypes { UIPPause: UIPPause } }`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the screens' modules
+export interface ScreenTypes {}
+
+export type ScreenName = keyof ScreenTypes;
 
 /**
  * Screen classes by name, looked up when they are opened: the home needs no import of the screens it
- * opens, and a screen that is not built yet gets a stand-in whose prefab the manager cannot find.
+ * opens. A name whose screen is not registered is an error.
  */
 export class HomeScreens {
-  private static standIns = new Map<string, ScreenClass>();
-
-  static get(name: string): ScreenClass {
+  static get<N extends ScreenName>(name: N): ScreenClass<Extract<ScreenTypes[N], BaseUI>> {
     const cls = componentClass(name);
-    if (cls && cls.prototype instanceof BaseUI) return cls as unknown as ScreenClass;
-    let standIn = HomeScreens.standIns.get(name);
-    if (!standIn) {
-      const base = VIEWS.has(name) ? BaseUIView : BaseUIPopup;
-      standIn = class extends base {
-        static override className = name;
-      };
-      HomeScreens.standIns.set(name, standIn);
-    }
-    return standIn;
+    if (!cls || !(cls.prototype instanceof BaseUI)) throw new Error(`HomeScreens: no screen "${name}"`);
+    return cls as unknown as ScreenClass<Extract<ScreenTypes[N], BaseUI>>;
   }
 }

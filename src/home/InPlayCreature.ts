@@ -6,11 +6,6 @@ import { TemporaryVariable } from '../state/TemporaryVariable';
 import { HomeScreens } from './HomeScreens';
 import { PartView } from './PartView';
 
-/** A play view's loadout in use. */
-interface Playing {
-  playerdata?: number[] | null;
-}
-
 /** A popup's picture of the creature in play: the play view's loadout (a trial suit included). */
 export class InPlayCreature extends Component {
   scale = 1;
@@ -18,8 +13,8 @@ export class InPlayCreature extends Component {
   /** The loadout in play: the open play view's, else the run's (the trial suit, else the saved one). */
   static loadout(): readonly number[] {
     const ui = UIManager.getInstance();
-    for (const name of ['UIVGaoda', 'UIVGame']) {
-      const view = ui.getUI(HomeScreens.get(name)) as unknown as Playing | null;
+    for (const name of ['UIVGaoda', 'UIVGame'] as const) {
+      const view = ui.getUI(HomeScreens.get(name));
       if (view?.playerdata) return view.playerdata;
     }
     return TemporaryVariable.shiyong ?? PlayerData.Instance.CurHand;

@@ -48,3 +48,9 @@ export class UIPAgree extends BaseUIPopup {
   }
 }
 registerComponent('UIPAgree', UIPAgree);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPAgree: UIPAgree;
+  }
+}

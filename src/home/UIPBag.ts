@@ -19,6 +19,8 @@ import { UIPBag_tool } from './UIPBag_tool';
 import { UIPComble } from './UIPComble';
 import { UIVHome } from './UIVHome';
 
+/** What its buttons pass. */
+type ButtonData = 'back' | 'Cycle';
 /** The bag: owned tentacle parts, any five of which turn into one new part. */
 export class UIPBag extends BaseUIPopup {
   static override className = 'UIPBag';
@@ -116,7 +118,7 @@ export class UIPBag extends BaseUIPopup {
     if (b) b.active = Sysdef.MaxNum === BagWuping.MAX;
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     if (data === 'back') {
       AudioManager.getInstance().playSound('click');
       UIManager.getInstance().showUI(HomeScreens.get('UIVOpenBox'));
@@ -149,3 +151,9 @@ export class UIPBag extends BaseUIPopup {
   }
 }
 registerComponent('UIPBag', UIPBag);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPBag: UIPBag;
+  }
+}

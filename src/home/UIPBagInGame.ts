@@ -14,6 +14,8 @@ import { PopupAds } from './PopupAds';
 import { UIPBag } from './UIPBag';
 import { UIVHome } from './UIVHome';
 
+/** What its buttons pass. */
+type ButtonData = 'back';
 /** The bag of the run: the parts found so far, for display only. */
 export class UIPBagInGame extends BaseUIPopup {
   static override className = 'UIPBagInGame';
@@ -65,7 +67,7 @@ export class UIPBagInGame extends BaseUIPopup {
     });
   }
 
-  Btn(_event: unknown, data: string): void {
+  Btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'back') this.close();
   }
@@ -85,3 +87,9 @@ export class UIPBagInGame extends BaseUIPopup {
   }
 }
 registerComponent('UIPBagInGame', UIPBagInGame);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPBagInGame: UIPBagInGame;
+  }
+}

@@ -6,3 +6,9 @@ export class UIPBasepop extends BaseUIPopup {
   static override className = 'UIPBasepop';
 }
 registerComponent('UIPBasepop', UIPBasepop);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPBasepop: UIPBasepop;
+  }
+}

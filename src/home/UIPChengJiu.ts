@@ -10,6 +10,8 @@ import { HomeMenuPopup } from './HomeMenuPopup';
 import { Missions } from './Missions';
 import { PopupAds } from './PopupAds';
 
+/** What its buttons pass. */
+type ButtonData = 'back';
 /** The day's six missions. */
 export class UIPChengJiu extends HomeMenuPopup {
   static override className = 'UIPChengJiu';
@@ -39,7 +41,7 @@ export class UIPChengJiu extends HomeMenuPopup {
     }
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'back') UIManager.getInstance().closeUI(UIPChengJiu);
   }
@@ -55,3 +57,9 @@ export class UIPChengJiu extends HomeMenuPopup {
   }
 }
 registerComponent('UIPChengJiu', UIPChengJiu);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPChengJiu: UIPChengJiu;
+  }
+}

@@ -158,3 +158,9 @@ export class UIPComble extends BaseUIPopup {
   }
 }
 registerComponent('UIPComble', UIPComble);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPComble: UIPComble;
+  }
+}

@@ -34,3 +34,9 @@ export class UIPGongGao extends HomeMenuPopup {
   }
 }
 registerComponent('UIPGongGao', UIPGongGao);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPGongGao: UIPGongGao;
+  }
+}

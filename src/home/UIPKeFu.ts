@@ -6,3 +6,9 @@ export class UIPKeFu extends BaseUIPopup {
   static override className = 'UIPKeFu';
 }
 registerComponent('UIPKeFu', UIPKeFu);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPKeFu: UIPKeFu;
+  }
+}

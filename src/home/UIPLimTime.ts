@@ -11,9 +11,10 @@ import { HomeMenuPopup } from './HomeMenuPopup';
 import { HomeScreens } from './HomeScreens';
 import { LimitedGift } from './LimitedGift';
 import { PopupAds } from './PopupAds';
-import type { UIPComble } from './UIPComble';
 import { UIVHome } from './UIVHome';
 
+/** What its buttons pass. */
+type ButtonData = 'Get' | 'Close' | 'GiveUp';
 /** The two-video suit gift. */
 export class UIPLimTime extends HomeMenuPopup {
   static override className = 'UIPLimTime';
@@ -31,7 +32,7 @@ export class UIPLimTime extends HomeMenuPopup {
     if (l) l.string = `${Math.min(2, PlayerData.Instance.VideoLimiteGet)} / 2`;
   }
 
-  Btn(_event: unknown, data: string): void {
+  Btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     const home = () => UIVHome.get();
     if (data === 'Get') {
@@ -63,12 +64,11 @@ export class UIPLimTime extends HomeMenuPopup {
     const ui = UIManager.getInstance();
     if (this.node.isValid) this.showCount();
     if (step.step === 1) {
-      ui.showUI(HomeScreens.get('UIPComble'), (s) => (s as UIPComble).initUI(step.part));
+      ui.showUI(HomeScreens.get('UIPComble'), (s) => s.initUI(step.part));
       return;
     }
     if (this.btnBlue) this.btnBlue.active = false;
-    ui.showUI(HomeScreens.get('UIPComble'), (s) => {
-      const reveal = s as UIPComble;
+    ui.showUI(HomeScreens.get('UIPComble'), (reveal) => {
       reveal.initUI(step.part);
       reveal.call = () => {
         const h = UIVHome.get();
@@ -90,3 +90,9 @@ export class UIPLimTime extends HomeMenuPopup {
   }
 }
 registerComponent('UIPLimTime', UIPLimTime);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPLimTime: UIPLimTime;
+  }
+}

@@ -9,6 +9,8 @@ import { PopupAds } from './PopupAds';
 import { Stamina } from './Stamina';
 import { UIVHome } from './UIVHome';
 
+/** What its buttons pass. */
+type ButtonData = 'GetPower' | 'GiveUp';
 /** Not enough stamina: a video tops it up by 5, to at most 20. */
 export class UIPLowPower extends HomeMenuPopup {
   static override className = 'UIPLowPower';
@@ -25,7 +27,7 @@ export class UIPLowPower extends HomeMenuPopup {
     this.freeHome();
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'GetPower') {
       GameEvent.sendEvent('start_video', { start_video_tili: '1' });
@@ -46,3 +48,9 @@ export class UIPLowPower extends HomeMenuPopup {
   }
 }
 registerComponent('UIPLowPower', UIPLowPower);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPLowPower: UIPLowPower;
+  }
+}

@@ -12,6 +12,8 @@ import { PopupAds } from './PopupAds';
 import { SignIn } from './SignIn';
 import { UIVHome } from './UIVHome';
 
+/** What its buttons pass. */
+type ButtonData = 'close' | `Lingqu${number}`;
 /** The seven-day sign-in. */
 export class UIPQianDao extends HomeMenuPopup {
   static override className = 'UIPQianDao';
@@ -78,7 +80,7 @@ export class UIPQianDao extends HomeMenuPopup {
     if (got) got.active = true;
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'close') {
       const ui = UIManager.getInstance();
@@ -109,3 +111,9 @@ export class UIPQianDao extends HomeMenuPopup {
   }
 }
 registerComponent('UIPQianDao', UIPQianDao);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPQianDao: UIPQianDao;
+  }
+}

@@ -21,6 +21,8 @@ import { PopupAds } from './PopupAds';
 import { UIVHome } from './UIVHome';
 import { type SpinResult, Wheel } from './Wheel';
 
+/** What its buttons pass. */
+type ButtonData = 'Action' | 'Close' | 'known';
 /** The lucky wheel: a free first spin, then one spin per video. */
 export class UIPRotaPanel extends HomeMenuPopup {
   static override className = 'UIPRotaPanel';
@@ -88,7 +90,7 @@ export class UIPRotaPanel extends HomeMenuPopup {
     if (mark) mark.active = !free;
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'Action') this.request();
     else if (data === 'Close') {
@@ -244,3 +246,9 @@ export class UIPRotaPanel extends HomeMenuPopup {
   }
 }
 registerComponent('UIPRotaPanel', UIPRotaPanel);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPRotaPanel: UIPRotaPanel;
+  }
+}

@@ -6,6 +6,8 @@ import { ChangeByLanguage } from '../i18n/ChangeByLanguage';
 import { Globe, LanguAge } from '../i18n/Globe';
 import { UIPAgree } from './UIPAgree';
 
+/** What its buttons pass. */
+type ButtonData = 'close' | 'agreement' | 'privacy' | `lang:${number}`;
 /** The languages the menu offers, in its order. */
 export const SETTING_LANGUAGES: readonly { lang: LanguAge; name: string }[] = [
   { lang: LanguAge.YINGWENXIAOXIE, name: 'English' },
@@ -24,7 +26,7 @@ export const SETTING_LANGUAGES: readonly { lang: LanguAge; name: string }[] = [
 export class UIPSetting extends BaseUIPopup {
   static override className = 'UIPSetting';
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'close') UIManager.getInstance().closeUI(UIPSetting);
     else if (data === 'agreement') this.openText(UIPAgree.AGREEMENT);
@@ -58,3 +60,9 @@ export class UIPSetting extends BaseUIPopup {
   }
 }
 registerComponent('UIPSetting', UIPSetting);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPSetting: UIPSetting;
+  }
+}

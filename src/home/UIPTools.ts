@@ -27,6 +27,8 @@ import { UIVHome } from './UIVHome';
 import { WuPingLan } from './WuPingLan';
 import { wupingPrefab } from './wupingPrefab';
 
+/** What its buttons pass. */
+type ButtonData = 'Close' | `video${number}` | `UnInstore${number}`;
 /** Where a finger over the creature shows the drag preview. */
 const CREATURE_AREA = { x: 340, y: 280 };
 /** The two bar strips, by x. */
@@ -281,7 +283,7 @@ export class UIPTools extends BaseUIPopup {
     this.reflesh();
   }
 
-  Btn(_event: unknown, data: string): void {
+  Btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'Close') {
       UIManager.getInstance().closeUI(UIPTools);
@@ -326,3 +328,9 @@ export class UIPTools extends BaseUIPopup {
   }
 }
 registerComponent('UIPTools', UIPTools);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPTools: UIPTools;
+  }
+}

@@ -6,3 +6,9 @@ export class UIPkuangdianbaoxiang extends BaseUIPopup {
   static override className = 'UIPkuangdianbaoxiang';
 }
 registerComponent('UIPkuangdianbaoxiang', UIPkuangdianbaoxiang);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPkuangdianbaoxiang: UIPkuangdianbaoxiang;
+  }
+}

@@ -116,6 +116,12 @@ export class UIPshenmidabaoxiang extends BaseUIPopup {
 }
 registerComponent('UIPshenmidabaoxiang', UIPshenmidabaoxiang);
 
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPshenmidabaoxiang: UIPshenmidabaoxiang;
+  }
+}
+
 engine.onReset(
   () => {
     UIPshenmidabaoxiang.banner1 = null;

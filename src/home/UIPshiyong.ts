@@ -18,6 +18,8 @@ import { type Suit, TrialSuits } from './TrialSuits';
 
 const PICK: Readonly<Record<string, number>> = { 一: 1, 二: 2, 三: 3 };
 
+/** What its buttons pass. */
+type ButtonData = '一' | '二' | '三' | 'playgame' | 'shiyong';
 /** Before a run: start with the own loadout, or watch a video to borrow one of three suits. */
 export class UIPshiyong extends BaseUIPopup {
   static override className = 'UIPshiyong';
@@ -59,7 +61,7 @@ export class UIPshiyong extends BaseUIPopup {
     if (head) PartView.dress(head, suit[8]!, head.scaleX);
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     const k = PICK[data];
     if (k) this.select(k);
@@ -103,3 +105,9 @@ export class UIPshiyong extends BaseUIPopup {
   }
 }
 registerComponent('UIPshiyong', UIPshiyong);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPshiyong: UIPshiyong;
+  }
+}

@@ -28,3 +28,9 @@ export class UIPyuanyuzhou extends BaseUIPopup {
   }
 }
 registerComponent('UIPyuanyuzhou', UIPyuanyuzhou);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIPyuanyuzhou: UIPyuanyuzhou;
+  }
+}

@@ -22,17 +22,16 @@ import { GameUser } from '../state/GameUser';
 import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { GiftCountdown } from './GiftCountdown';
-import { HomeScreens } from './HomeScreens';
+import { HomeScreens, type ScreenName } from './HomeScreens';
 import { InGameAd } from './InGameAd';
 import { ItemCatalogue } from './ItemCatalogue';
 import { LimitedGift } from './LimitedGift';
 import { PartView } from './PartView';
 import { SignIn } from './SignIn';
 import { Stamina } from './Stamina';
-import type { UIPshiyong } from './UIPshiyong';
 
 /** Menu data and the case named in its analytics keys. */
-const MENU_CASE: Readonly<Record<string, string>> = {
+const MENU_CASE = {
   play: 'playgame',
   OpenTools: 'OpenTools',
   OpenBox: 'OpenBox',
@@ -43,7 +42,10 @@ const MENU_CASE: Readonly<Record<string, string>> = {
   GongGao: 'GongGao',
   LimitTime: 'LimitTime',
   yuanyuzhou: 'yuanyuzhou',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** What the menu buttons pass. */
+type MenuData = keyof typeof MENU_CASE | 'gengduoyouxi';
 
 /**
  * The home: stamina and its countdown, the menu, the gift countdown and the publisher's buttons. It
@@ -223,7 +225,7 @@ export class UIVHome extends BaseUIView {
   }
 
   /** Menu buttons. */
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: MenuData): void {
     AudioManager.getInstance().playSound('click');
     PlatformMgr.Instance.bannerHide('');
     if (data === 'gengduoyouxi') {
@@ -288,7 +290,7 @@ export class UIVHome extends BaseUIView {
         screen.close();
         return;
       }
-      (screen as UIPshiyong).call = () => this.startRun();
+      screen.call = () => this.startRun();
     });
   }
 
@@ -351,7 +353,13 @@ export class UIVHome extends BaseUIView {
 }
 registerComponent('UIVHome', UIVHome);
 
-const MENU_SCREEN: Readonly<Record<string, string>> = {
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIVHome: UIVHome;
+  }
+}
+
+const MENU_SCREEN: Readonly<Record<string, ScreenName>> = {
   OpenTools: 'UIPTools',
   QianDao: 'UIPQianDao',
   BitRotate: 'UIPRotaPanel',

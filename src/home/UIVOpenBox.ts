@@ -14,6 +14,8 @@ import { UIPBag } from './UIPBag';
 import { UIPComble } from './UIPComble';
 import { UIVHome } from './UIVHome';
 
+/** What its buttons pass. */
+type ButtonData = 'ReCycle' | 'OpenBox' | 'Home';
 /**
  * The treasure view: a rewarded video opens the treasure for five random parts; the recycle button
  * opens the bag.
@@ -40,7 +42,7 @@ export class UIVOpenBox extends BaseUIView {
     }
   }
 
-  Btn(_event: unknown, data: string): void {
+  Btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     const ui = UIManager.getInstance();
     if (data === 'ReCycle') ui.showUI(UIPBag);
@@ -60,3 +62,9 @@ export class UIVOpenBox extends BaseUIView {
   }
 }
 registerComponent('UIVOpenBox', UIVOpenBox);
+
+declare module './HomeScreens' {
+  interface ScreenTypes {
+    UIVOpenBox: UIVOpenBox;
+  }
+}

@@ -1,118 +1,97 @@
 /** An answer of a host operation that the caller waits for. */
 export type HostAnswer = (ok: boolean) => void;
 
+/** Whether the shortcut exists; "hide" where the host offers none (its button hides). */
+export type ShortcutAnswer = (v: boolean | 'hide') => void;
+
+/** The answer of a rewarded video: true when earned, false when closed early, a number on an error. */
+export type RewardAnswer = (result: boolean | number) => void;
+
 export interface SubpackageOptions {
   success?: (ok: boolean) => void;
   fail?: (err: unknown) => void;
 }
 
+/** Operations the facade passes on unchanged: name → parameters. None returns a value. */
+export interface ForwardedOpParams {
+  copyText: [text: string];
+  share: [a?: unknown, b?: unknown];
+  saveInviteImg: [a?: unknown, b?: unknown];
+  exChange: [a?: unknown, b?: unknown];
+  endGame: [];
+  downLoadNewApp: [a?: unknown];
+  invitationFriend: [a?: unknown, b?: unknown];
+  createImage: [a?: unknown, b?: unknown];
+  onPostMessage: [message: unknown];
+  checkFollowAwemeState: [callback: (v: unknown) => void];
+  openAwemeUserProfile: [callback: (v: unknown) => void];
+  updateGame: [];
+  onUpdateReady: [callback: () => void];
+  setClipboardData: [text: string];
+  hideLoading: [];
+  showLoading: [title?: string];
+  request: [url: string, data: unknown, callback: (v: unknown) => void];
+  recorderPause: [];
+  recorderResume: [];
+  recordClip: [x?: unknown];
+  navigateToVideoView: [x?: unknown];
+  requestVideos: [a?: unknown, b?: unknown];
+  shareVideo: [callback?: unknown];
+  bannerDestroy: [index?: unknown];
+  bannerCreate: [index?: unknown, rect?: unknown];
+  bannertempHide: [];
+  bannertempShow: [];
+  blockADshow: [a?: unknown, b?: unknown];
+  blockADhide: [a?: unknown];
+  /** Result callback, confirm, cancel, and the minimum and maximum seconds away. */
+  setShare: [callback?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown];
+  ChooseImage: [callback: (v: unknown) => void];
+  getSetting: [callback: (v: unknown) => void];
+  openSetting: [];
+  showNativeAD: [index: unknown, node: unknown];
+  destroyNativeAD: [];
+  reportAdShow: [x?: unknown];
+  showGamePortalAd: [index?: unknown];
+  hideGamePortalAd: [index?: unknown];
+  clickNativeAD: [x?: unknown];
+  hideCustomAd: [x?: unknown];
+  destroyCustomAd: [x?: unknown];
+}
+
+/** Every operation the facade calls on a host adapter: name → parameters. None returns a value. */
+export interface HostOpParams extends ForwardedOpParams {
+  login: [callback: (ok: boolean) => void];
+  logOut: [];
+  play_AD: [callback: RewardAnswer, index?: number];
+  appClick: [callback: HostAnswer, app: unknown];
+  loadSubpackage: [name: string, options?: SubpackageOptions];
+  addShortcut: [callback: HostAnswer];
+  checkSession: [callback: HostAnswer];
+  checkShortcut: [callback: ShortcutAnswer];
+  vibrate: [short: boolean];
+  recorderStart: [seconds: number];
+  recorderStop: [];
+  bannerHide: [index: unknown];
+  bannerrefreshAD: [index: unknown, rect: unknown];
+  loadBannerBoxAd: [];
+  showBannerBoxAd: [style: unknown];
+  hideBannerBoxAd: [];
+  destroyBannerBoxAd: [];
+  loadCustomAd: [a: unknown, b: unknown, seconds: number];
+  showCustomAd: [a: unknown, b: unknown, seconds: number];
+}
+
+export type ForwardedOp = keyof ForwardedOpParams;
+/** The passed-on part of the table as methods. */
+export type ForwardedOps = { [K in ForwardedOp]: (...args: ForwardedOpParams[K]) => void };
+export type HostOp = keyof HostOpParams;
+
+/** The operation table as methods. */
+export type HostOps = { [K in HostOp]: (...args: HostOpParams[K]) => void };
+
 /** A host adapter behind the platform facade (the Android host, a mini-game host). */
-export interface HostAdapter {
+export interface HostAdapter extends HostOps {
   /** The backend the adapter settled on during init; unset when it found none. */
   readonly currPlatform: unknown;
   init(callback: () => void): void;
-  login(callback: (ok: boolean) => void): void;
-  logOut(): void;
-  play_AD(callback: (result: boolean | number) => void, index?: number): void;
-  appClick(callback: HostAnswer, app: unknown): void;
-  loadSubpackage(name: string, options?: SubpackageOptions): void;
-  addShortcut(callback: HostAnswer): void;
-  checkSession(callback: HostAnswer): void;
-  checkShortcut(callback: HostAnswer): void;
-  vibrate(short: boolean): void;
-  recorderStart(seconds: number): void;
-  recorderStop(): void;
-  bannerHide(index: unknown): void;
-  bannerrefreshAD(index: unknown, rect: unknown): void;
-  loadBannerBoxAd(): void;
-  showBannerBoxAd(style: unknown): void;
-  hideBannerBoxAd(): void;
-  destroyBannerBoxAd(): void;
-  loadCustomAd(a: unknown, b: unknown, c: number): void;
-  showCustomAd(a: unknown, b: unknown, c: number): void;
-  copyText(text: string): void;
-  share(a?: unknown, b?: unknown): void;
-  saveInviteImg(a?: unknown, b?: unknown): void;
-  exChange(a?: unknown, b?: unknown): void;
-  endGame(): void;
-  downLoadNewApp(a?: unknown): void;
-  invitationFriend(a?: unknown, b?: unknown): void;
-  createImage(a?: unknown, b?: unknown): void;
-  onPostMessage(message: unknown): void;
-  checkFollowAwemeState(callback: (v: unknown) => void): void;
-  openAwemeUserProfile(callback: (v: unknown) => void): void;
-  updateGame(): void;
-  onUpdateReady(callback: () => void): void;
-  setClipboardData(text: string): void;
-  hideLoading(): void;
-  showLoading(title?: string): void;
-  request(url: string, data: unknown, callback: (v: unknown) => void): void;
-  recorderPause(): void;
-  recorderResume(): void;
-  recordClip(x?: unknown): void;
-  navigateToVideoView(x?: unknown): void;
-  requestVideos(a?: unknown, b?: unknown): void;
-  shareVideo(x?: unknown): void;
-  bannerDestroy(index?: unknown): void;
-  bannerCreate(index?: unknown, rect?: unknown): void;
-  bannertempHide(): void;
-  bannertempShow(): void;
-  blockADshow(a?: unknown, b?: unknown): void;
-  blockADhide(a?: unknown): void;
-  setShare(a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown): void;
-  ChooseImage(callback: (v: unknown) => void): void;
-  getSetting(callback: (v: unknown) => void): void;
-  openSetting(): void;
-  showNativeAD(index: unknown, node: unknown): void;
-  destroyNativeAD(): void;
-  reportAdShow(x?: unknown): void;
-  showGamePortalAd(index?: unknown): void;
-  hideGamePortalAd(index?: unknown): void;
-  clickNativeAD(x?: unknown): void;
-  hideCustomAd(x?: unknown): void;
-  destroyCustomAd(x?: unknown): void;
 }
-
-/** Operations the facade passes on unchanged. */
-export type ForwardedOp =
-  | 'copyText'
-  | 'share'
-  | 'saveInviteImg'
-  | 'exChange'
-  | 'endGame'
-  | 'downLoadNewApp'
-  | 'invitationFriend'
-  | 'createImage'
-  | 'onPostMessage'
-  | 'checkFollowAwemeState'
-  | 'openAwemeUserProfile'
-  | 'updateGame'
-  | 'onUpdateReady'
-  | 'setClipboardData'
-  | 'hideLoading'
-  | 'showLoading'
-  | 'request'
-  | 'recorderPause'
-  | 'recorderResume'
-  | 'recordClip'
-  | 'navigateToVideoView'
-  | 'requestVideos'
-  | 'shareVideo'
-  | 'bannerDestroy'
-  | 'bannerCreate'
-  | 'bannertempHide'
-  | 'bannertempShow'
-  | 'blockADshow'
-  | 'blockADhide'
-  | 'setShare'
-  | 'ChooseImage'
-  | 'getSetting'
-  | 'openSetting'
-  | 'showNativeAD'
-  | 'destroyNativeAD'
-  | 'reportAdShow'
-  | 'showGamePortalAd'
-  | 'hideGamePortalAd'
-  | 'clickNativeAD'
-  | 'hideCustomAd'
-  | 'destroyCustomAd';

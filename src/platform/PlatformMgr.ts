@@ -1,11 +1,25 @@
 import { engine } from '../engine/Engine';
 import { GameUser } from '../state/GameUser';
 import { AndroidBridge } from './AndroidBridge';
-import type { ForwardedOp, HostAdapter, HostAnswer, SubpackageOptions } from './HostAdapter';
+import { DesktopPlatform } from './DesktopPlatform';
+import type {
+  ForwardedOp,
+  ForwardedOpParams,
+  ForwardedOps,
+  HostAdapter,
+  HostAnswer,
+  HostOps,
+  RewardAnswer,
+  ShortcutAnswer,
+  SubpackageOptions,
+} from './HostAdapter';
 import { ePlatformType, Platformconf } from './Platformconf';
 
-/** Makes the adapter for a build's platform type; installed by the host adapters' modules. */
+/** Makes the adapter for a build's platform type. */
 export type AdapterFactory = (type: ePlatformType) => HostAdapter | null;
+
+const DESKTOP = new DesktopPlatform();
+const HOST_MISSING = new DesktopPlatform(true);
 
 const EVENT_NAMES = [
   'rwd_button_click',
@@ -30,7 +44,7 @@ const EVENT_NAMES = [
  */
 export class PlatformMgr {
   static instance: PlatformMgr | null = null;
-  /** Chooses the adapter by platform type. */
+  /** Chooses the adapter by platform type: the game's switch, installed when the game starts. */
   static adapterFactory: AdapterFactory | null = null;
 
   static get Instance(): PlatformMgr {
@@ -67,9 +81,9 @@ export class PlatformMgr {
     );
   }
 
-  /** Without an adapter: success on the desktop build, failure where the build's host is missing. */
-  private get answerWithoutHost(): boolean {
-    return !this.hostMissing;
+  /** The adapter, else the answers without one: success on the desktop, failure where the host is missing. */
+  private get host(): HostOps {
+    return this.platform ?? (this.hostMissing ? HOST_MISSING : DESKTOP);
   }
 
   login(callback: (ok: boolean) => void): void {
@@ -81,35 +95,24 @@ export class PlatformMgr {
     this.platform?.logOut();
   }
 
-  play_AD(callback: (result: boolean | number) => void, index?: number): void {
-    if (this.platform) {
-      this.platform.play_AD(callback, index);
-      return;
-    }
-    engine.log.log('-----------');
-    callback(this.answerWithoutHost);
+  play_AD(callback: RewardAnswer, index?: number): void {
+    if (!this.platform) engine.log.log('-----------');
+    this.host.play_AD(callback, index);
   }
   appClick(callback: HostAnswer, app: unknown): void {
-    if (this.platform) this.platform.appClick(callback, app);
-    else callback(this.answerWithoutHost);
+    this.host.appClick(callback, app);
   }
   loadSubpackage(name: string, options?: SubpackageOptions): void {
-    if (this.platform) this.platform.loadSubpackage(name, options);
-    else if (this.answerWithoutHost) options?.success?.(true);
-    else if (typeof options?.fail === 'function') options.fail(new Error('no host runtime'));
-    else options?.success?.(false);
+    this.host.loadSubpackage(name, options);
   }
   addShortcut(callback: HostAnswer): void {
-    if (this.platform) this.platform.addShortcut(callback);
-    else callback(this.answerWithoutHost);
+    this.host.addShortcut(callback);
   }
   checkSession(callback: HostAnswer): void {
-    if (this.platform) this.platform.checkSession(callback);
-    else callback(this.answerWithoutHost);
+    this.host.checkSession(callback);
   }
-  checkShortcut(callback: HostAnswer): void {
-    if (this.platform) this.platform.checkShortcut(callback);
-    else callback(this.answerWithoutHost);
+  checkShortcut(callback: ShortcutAnswer): void {
+    this.host.checkShortcut(callback);
   }
   sendEventObj(): void {}
 
@@ -184,11 +187,10 @@ export class PlatformMgr {
     this.platform?.showCustomAd(a, b, c);
   }
 
-  // ---- passed on unchanged ----
-  private fwd(op: ForwardedOp, ...args: unknown[]): void {
-    const adapter = this.platform;
-    if (!adapter) return;
-    (adapter[op] as (...a: unknown[]) => void).apply(adapter, args);
+  // ---- passed on unchanged (without an adapter: nothing, or false to a share's callback) ----
+  private fwd<K extends ForwardedOp>(op: K, ...args: ForwardedOpParams[K]): void {
+    const host: ForwardedOps = this.host;
+    host[op](...args);
   }
   copyText(text: string): void {
     this.fwd('copyText', text);
@@ -258,8 +260,7 @@ export class PlatformMgr {
   }
   /** Without an adapter there is no video to share: the callback hears false. */
   shareVideo(x?: unknown): void {
-    if (this.platform) this.fwd('shareVideo', x);
-    else PlatformMgr.refuse(x);
+    this.fwd('shareVideo', x);
   }
   bannerDestroy(index?: unknown): void {
     this.fwd('bannerDestroy', index);
@@ -281,11 +282,7 @@ export class PlatformMgr {
   }
   /** Without an adapter there is no share: the result callback (first argument) hears false. */
   setShare(a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown): void {
-    if (this.platform) this.fwd('setShare', a, b, c, d, e);
-    else PlatformMgr.refuse(a);
-  }
-  private static refuse(callback: unknown): void {
-    if (typeof callback === 'function') (callback as HostAnswer)(false);
+    this.fwd('setShare', a, b, c, d, e);
   }
   ChooseImage(callback: (v: unknown) => void): void {
     this.fwd('ChooseImage', callback);

@@ -7,6 +7,7 @@ import { soundRecipe } from '../engine/assets/sound';
 import type { Node } from '../engine/core/Node';
 import type { Engine } from '../engine/Engine';
 import { AudioClip } from '../engine/services/Audio';
+import { EventHandler } from '../engine/ui/EventHandler';
 import { Label } from '../engine/ui/Label';
 import { RichText } from '../engine/ui/RichText';
 
@@ -18,8 +19,9 @@ const SERVED_KINDS: readonly AssetKind[] = ['animClip', 'skeleton', 'particle'];
 /**
  * Walks every registered prefab and lists what no asset provides: sprite frames without art, audio
  * clips without a recipe, fonts that are neither generic nor registered, and animation clips,
- * skeletons or particle assets the loader does not serve. Also checks each sprite-frame and audio
- * entry of the catalogue.
+ * skeletons or particle assets the loader does not serve, and event handlers (a button's clicks ...)
+ * whose component is not on their target or has no method of their name. Also checks each sprite-frame
+ * and audio entry of the catalogue.
  */
 export class AssetAudit {
   constructor(private readonly engine: Engine) {}
@@ -91,6 +93,11 @@ export class AssetAudit {
     if (value instanceof SpriteFrame) {
       if (!artSource(value.artKey))
         seen.problems.push(`${where} shows sprite frame "${value.artKey}" with no art`);
+    } else if (value instanceof EventHandler) {
+      const found = value.target
+        ? value.resolve()
+        : { missing: `handler ${value.component}.${value.handler} has no target` };
+      if ('missing' in found) seen.problems.push(`${where}: ${found.missing}`);
     } else if (value instanceof AudioClip) {
       if (!soundRecipe(value.name)) seen.problems.push(`${where} plays clip "${value.name}" with no sound`);
     } else {

@@ -1,3 +1,4 @@
+import type { GameEvents } from '../engine/core/EngineEvents';
 import type { EventTarget } from '../engine/core/EventTarget';
 import { PageEvents } from '../engine/services/PageEvents';
 
@@ -11,7 +12,7 @@ export class PageLifecycle {
   private hidden = false;
 
   constructor(
-    private readonly game: EventTarget,
+    private readonly game: EventTarget<GameEvents>,
     private readonly onChange: (hidden: boolean) => void = () => {},
   ) {}
 

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/services/View';
 /** Where the canvas sits in the window, in CSS pixels. */
 export interface CanvasBox {
   left: number;
@@ -13,8 +14,8 @@ export interface CanvasBox {
  */
 export class ViewportFit {
   constructor(
-    readonly designWidth = 1334,
-    readonly designHeight = 750,
+    readonly designWidth = DESIGN_WIDTH,
+    readonly designHeight = DESIGN_HEIGHT,
   ) {}
 
   fit(windowWidth: number, windowHeight: number): CanvasBox {

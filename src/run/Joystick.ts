@@ -5,7 +5,7 @@ import { engine } from '../engine/Engine';
 import { Vec2 } from '../engine/math/Vec2';
 import { Movement } from './Movement';
 
-/** Where the joystick's base rests, on the 1334-wide design. */
+/** Where the joystick's base rests on the design width; on a wider screen it keeps its place from the left edge. */
 const BASE_HOME = { x: -446.5, y: -174.5 };
 const BASE_CANCEL_X = -446;
 
@@ -27,10 +27,12 @@ export class Joystick {
 
   constructor(private readonly v: StickView) {}
 
-  /** Listens to the touch area's touches. */
+  /** Rests the base and listens to the touch area's touches and to the screen's size. */
   wire(target: ListenerOwner): void {
     const pad = this.v.yidong_node;
     if (!pad) return;
+    this.rest(false);
+    engine.view.onResize(this.onResize);
     pad.on(Node.EventType.TOUCH_START, (e: TouchEvent) => this.start(e), target);
     pad.on(Node.EventType.TOUCH_MOVE, (e: TouchEvent) => this.move(e), target);
     pad.on(Node.EventType.TOUCH_END, (e: TouchEvent) => this.end(e, false), target);
@@ -60,10 +62,27 @@ export class Joystick {
     if (this.touch !== e.getID()) return;
     this.touch = null;
     this.v.anxia = false;
-    const w = engine.view.getVisibleSize().width;
-    this.v.zhuanpan?.setPosition((cancel ? BASE_CANCEL_X : BASE_HOME.x) - (w - 1334) / 2, BASE_HOME.y);
+    this.rest(cancel);
     this.v.yuan?.setPosition(0, 0);
   }
+
+  /** Stops following the screen's size. */
+  unwire(): void {
+    engine.view.offResize(this.onResize);
+  }
+
+  /** Puts the base at its resting place, the same distance from the left edge on any width. */
+  private rest(cancel: boolean): void {
+    const w = engine.view.getVisibleSize().width;
+    this.v.zhuanpan?.setPosition(
+      (cancel ? BASE_CANCEL_X : BASE_HOME.x) - (w - engine.view.designWidth) / 2,
+      BASE_HOME.y,
+    );
+  }
+
+  private readonly onResize = (): void => {
+    if (this.touch === null) this.rest(false);
+  };
 
   /**
    * Steering fed from elsewhere (the keyboard): a unit direction held, or null to let go. The knob

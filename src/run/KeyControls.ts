@@ -1,6 +1,8 @@
+import type { TouchType } from '../engine/core/EngineEvents';
 import type { ListenerOwner } from '../engine/core/EventTarget';
 import { Keyboard } from '../engine/core/Keyboard';
 import { Node } from '../engine/core/Node';
+import { Touch, TouchEvent } from '../engine/core/TouchEvent';
 import { engine } from '../engine/Engine';
 import { Vec2 } from '../engine/math/Vec2';
 import { ePlatformType, Platformconf } from '../platform/Platformconf';
@@ -17,6 +19,8 @@ const DIRECTIONS: readonly { codes: readonly string[]; x: number; y: number }[] 
 /** A diagonal's rise over its run: 60 degrees from level. */
 const DIAGONAL_RISE = Math.sqrt(3);
 const STEER_CODES = new Set(DIRECTIONS.flatMap((d) => d.codes));
+/** The touch id of a key's press: no finger is behind it. */
+const KEY_TOUCH_ID = -1;
 
 /** The on-screen buttons a key presses: held ones (boost, spin) and tapped ones (the skills). */
 export const BUTTON_KEYS = {
@@ -82,21 +86,30 @@ export class KeyControls {
     if (!down) {
       const n = this.pressed.get(code);
       this.pressed.delete(code);
-      if (n?.isValid) n.emit(Node.EventType.TOUCH_END);
+      if (n?.isValid) n.emit(Node.EventType.TOUCH_END, KeyControls.press(n, Node.EventType.TOUCH_END));
       return;
     }
     const n = this.pad[BUTTON_KEYS[code as keyof typeof BUTTON_KEYS]];
     if (!n || !KeyControls.reaches(n)) return;
     this.pressed.set(code, n);
-    n.emit(Node.EventType.TOUCH_START);
+    n.emit(Node.EventType.TOUCH_START, KeyControls.press(n, Node.EventType.TOUCH_START));
+  }
+
+  /** A key's press as the touch it stands for, at the button's centre. */
+  private static press(n: Node, type: TouchType): TouchEvent {
+    return new TouchEvent(type, new Touch(KEY_TOUCH_ID, KeyControls.centre(n)));
+  }
+
+  private static centre(n: Node): Vec2 {
+    const r = n.getLocalRect();
+    return n.convertToWorldSpaceAR(new Vec2(r.x + r.width / 2, r.y + r.height / 2));
   }
 
   /** Whether a tap on the node's centre would reach it (it shows, and nothing above takes the tap). */
   static reaches(n: Node | null): boolean {
     const scene = engine.director.getScene();
     if (!n?.isValid || !n.activeInHierarchy || !scene) return false;
-    const r = n.getLocalRect();
-    const world = n.convertToWorldSpaceAR(new Vec2(r.x + r.width / 2, r.y + r.height / 2));
+    const world = KeyControls.centre(n);
     for (let hit = engine.input.pick(scene, engine.input.toScreen(n, world)); hit; hit = hit.parent)
       if (hit === n) return true;
     return false;

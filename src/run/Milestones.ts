@@ -1,6 +1,15 @@
-import type { UIVGame } from './UIVGame';
-
 type Flag = 'qipao1' | 'qipao2' | 'qipao3' | 'quyu2' | `quyu${3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11}`;
+
+/** What the milestones read and do on the run view: the score, their flags and their actions. */
+export interface MilestoneView extends Record<Flag, boolean> {
+  fenshu: number;
+  showBubble(i: number): void;
+  leavePot(): void;
+  jinru(enter: boolean, id: number): void;
+  zoomTo(z: number): void;
+  setSuoxiao(f: number): void;
+  lastArea(): void;
+}
 
 /** A score milestone: fires once per run, at the first frame the score reaches it. */
 export interface Milestone {
@@ -8,10 +17,10 @@ export interface Milestone {
   readonly flag: Flag;
   /** The flag's value once fired (`quyu2` starts true and is cleared). */
   readonly fired: boolean;
-  readonly run: (v: UIVGame) => void;
+  readonly run: (v: MilestoneView) => void;
 }
 
-function shrink(f: number): (v: UIVGame) => void {
+function shrink(f: number): (v: MilestoneView) => void {
   return (v) => v.setSuoxiao(f);
 }
 
@@ -64,7 +73,7 @@ export const MILESTONES: readonly Milestone[] = [
 ];
 
 /** Fires every milestone of the list that the score has reached and that has not fired. */
-export function fireMilestones(v: UIVGame, list: readonly Milestone[]): void {
+export function fireMilestones(v: MilestoneView, list: readonly Milestone[]): void {
   for (const m of list) {
     if (v[m.flag] === m.fired || v.fenshu < m.score) continue;
     v[m.flag] = m.fired;

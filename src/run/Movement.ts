@@ -1,4 +1,4 @@
-/** World lines of the run: the pot's water, the sea's surface. */
+/** World lines of the run (y up): the pot's water, walls and floor, the sea's surface. The pot's art draws from these. */
 export const POT_WATER = -207;
 export const POT_WALL_X = 130;
 export const POT_FLOOR = -400;

@@ -54,7 +54,7 @@ export class PlayScreen {
     if (data === 'tuichu') {
       if (TemporaryVariable.yuanyuzhou)
         ui.showUI(HomeScreens.get('UIPyuanyuzhou'), (s) => {
-          (s as unknown as { tuichu: boolean }).tuichu = true;
+          s.tuichu = true;
         });
       else ui.showUI(HomeScreens.get('UIPPause'));
     } else if (data === 'beibao') ui.showUI(HomeScreens.get('UIPBagInGame'));

@@ -1,4 +1,4 @@
-import { FIST_SOUND, LASER_SOUND, RING_SOUND, SPEAR_SOUND } from '../assets/sounds/names';
+import { FIST_SOUND, LASER_SOUND, RING_SOUND, SPEAR_SOUND } from './SoundNames';
 
 /** Sounds a part plays when its skill button is pressed. */
 export const SKILL_SOUNDS: Readonly<Record<number, readonly string[]>> = {

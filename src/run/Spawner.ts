@@ -1,6 +1,6 @@
-import { MECHA_SOUND } from '../assets/sounds/names';
 import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
+import type { Component } from '../engine/core/Component';
 import { log } from '../engine/core/Log';
 import type { Node } from '../engine/core/Node';
 import { engine } from '../engine/Engine';
@@ -9,31 +9,31 @@ import { AudioManager } from '../framework/AudioManager';
 import { PlayerData } from '../state/PlayerData';
 import { TemporaryVariable } from '../state/TemporaryVariable';
 import { LoadBackoff } from './LoadBackoff';
+import { MECHA_SOUND } from './SoundNames';
 import { SpawnPlan, type SpawnRequest } from './SpawnPlan';
 import { MECHA, POT_SINK_SECONDS, POT_SINK_Y } from './SpawnTables';
 import {
   SPECIAL_DELAY,
   SPECIAL_PICKUP_LIMIT,
   type Special,
-  type SpecialTimer,
+  type SpecialClock,
   tickSpecials,
 } from './Specials';
-import type { UIVGame } from './UIVGame';
 
 /** What the spawner reads and writes of the run view. */
-export type SpawnView = Pick<
-  UIVGame,
-  | 'node'
-  | 'fenshu'
-  | 'quyu'
-  | 'shuliang'
-  | 'shiwu'
-  | 'shiwu37'
-  | 'haili'
-  | 'warning'
-  | 'scheduleOnce'
-  | SpecialTimer
->;
+export interface SpawnView extends Pick<Component, 'node' | 'scheduleOnce'>, SpecialClock {
+  fenshu: number;
+  quyu: number;
+  /** Live counts, entry k for kind k + 1. */
+  shuliang: number[];
+  /** The holder of the food and creatures. */
+  shiwu: Node | null;
+  /** The mecha pickup has not come yet. */
+  shiwu37: boolean;
+  /** In the open sea. */
+  haili: boolean;
+  warning(k: number): void;
+}
 
 /** The prefab path of an edible kind. */
 export function kindPath(kind: number): string {

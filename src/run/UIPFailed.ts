@@ -12,14 +12,8 @@ import { PopupAds } from '../home/PopupAds';
 import { Tools } from '../platform/Tools';
 import { RunEnd } from './RunEnd';
 
-/** What the revive sets on the boss view. */
-interface BossView {
-  playgame: boolean;
-  wudi: number;
-  /** The run was given up: no revive. */
-  over?: boolean;
-}
-
+/** What its buttons pass. */
+type ButtonData = 'fuhuo' | 'fangqi';
 /** Killed in the boss battle: a video revives within the countdown; when it runs out the run ends. */
 export class UIPFailed extends BaseUIPopup {
   static override className = 'UIPFailed';
@@ -81,7 +75,7 @@ export class UIPFailed extends BaseUIPopup {
       .start();
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     if (this.ended) return;
     if (data === 'fuhuo') this.revive();
     else if (data === 'fangqi') this.giveUp();
@@ -97,7 +91,7 @@ export class UIPFailed extends BaseUIPopup {
         this.ended = true;
         this.close();
         const ui = UIManager.getInstance();
-        const boss = ui.getUI(HomeScreens.get('UIVGaoda')) as unknown as BossView | null;
+        const boss = ui.getUI(HomeScreens.get('UIVGaoda'));
         if (boss && !boss.over) {
           boss.playgame = true;
           boss.wudi = UIPFailed.WUDI;
@@ -117,3 +111,9 @@ export class UIPFailed extends BaseUIPopup {
   }
 }
 registerComponent('UIPFailed', UIPFailed);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPFailed: UIPFailed;
+  }
+}

@@ -7,6 +7,8 @@ import { CrossInterface } from '../platform/CrossInterface';
 import { FreezeHold } from './FreezeHold';
 import { RunEnd } from './RunEnd';
 
+/** What its buttons pass. */
+type ButtonData = 'GiveUp' | 'Continue';
 /** The run paused: collisions and physics stand still; continue, or give up into the result. */
 export class UIPPause extends BaseUIPopup {
   static override className = 'UIPPause';
@@ -32,7 +34,7 @@ export class UIPPause extends BaseUIPopup {
     this.hold.release();
   }
 
-  Btn(_event: unknown, data: string): void {
+  Btn(_event: unknown, data: ButtonData): void {
     AudioManager.getInstance().playSound('click');
     if (data === 'GiveUp') {
       if (this.quit) return;
@@ -46,3 +48,9 @@ export class UIPPause extends BaseUIPopup {
   }
 }
 registerComponent('UIPPause', UIPPause);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPPause: UIPPause;
+  }
+}

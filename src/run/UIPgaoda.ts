@@ -13,6 +13,8 @@ import { PlayerData } from '../state/PlayerData';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
+/** What its buttons pass. */
+type ButtonData = 'fangqi' | 'jinru';
 /**
  * The mecha's entry popup: a video opens a half hour of free entries; entering leaves the run view
  * for the boss battle.
@@ -59,7 +61,7 @@ export class UIPgaoda extends BaseUIPopup {
     this.refresh();
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     if (data === 'fangqi') this.close();
     else if (data === 'jinru') this.enterPressed();
   }
@@ -117,3 +119,9 @@ export class UIPgaoda extends BaseUIPopup {
   }
 }
 registerComponent('UIPgaoda', UIPgaoda);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPgaoda: UIPgaoda;
+  }
+}

@@ -127,3 +127,9 @@ export class UIPhuangjingui extends BaseUIPopup {
   }
 }
 registerComponent('UIPhuangjingui', UIPhuangjingui);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPhuangjingui: UIPhuangjingui;
+  }
+}

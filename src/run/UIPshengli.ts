@@ -26,6 +26,8 @@ import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
 import { ContentBaby } from './ContentBaby';
 
+/** What its buttons pass. */
+type ButtonData = 'AllGet' | 'Close';
 /**
  * The end of every run: the parts found, two videos in a row (stamina, then every found part), and
  * the way home through the publisher's boxes.
@@ -157,7 +159,7 @@ export class UIPshengli extends BaseUIPopup {
     CrossInterface.showNativeInsert(QVNativePlace.JIESUAN, this.node);
   }
 
-  btn(_event: unknown, data: string): void {
+  btn(_event: unknown, data: ButtonData): void {
     if (data === 'AllGet') this.takeAll();
     else if (data === 'Close') this.close2();
   }
@@ -236,7 +238,7 @@ export class UIPshengli extends BaseUIPopup {
   static goHome(): void {
     const ui = UIManager.getInstance();
     ui.closeUI(UIPshengli);
-    for (const v of ['UIVGame', 'UIVGaoda']) {
+    for (const v of ['UIVGame', 'UIVGaoda'] as const) {
       const cls = HomeScreens.get(v);
       if (ui.getUI(cls)) ui.closeUI(cls);
     }
@@ -250,3 +252,9 @@ export class UIPshengli extends BaseUIPopup {
   }
 }
 registerComponent('UIPshengli', UIPshengli);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIPshengli: UIPshengli;
+  }
+}

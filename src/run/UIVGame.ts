@@ -1,22 +1,13 @@
 import { Animation } from '../engine/anim/Animation';
-import type { ParticleSystem } from '../engine/anim/ParticleSystem';
-import type { Skeleton } from '../engine/anim/Skeleton';
-import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
-import { Node } from '../engine/core/Node';
+import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
-import type { TouchEvent } from '../engine/core/TouchEvent';
 import { engine, find } from '../engine/Engine';
-import type { Vec2 } from '../engine/math/Vec2';
-import { RigidBody } from '../engine/physics/RigidBody';
 import { tween } from '../engine/tween/Tween';
-import type { Camera } from '../engine/ui/Camera';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIView } from '../framework/BaseUIView';
 import { GameEvent } from '../framework/GameEvent';
-import { PartView } from '../home/PartView';
 import { PlatformMgr } from '../platform/PlatformMgr';
 import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
@@ -24,67 +15,43 @@ import { TemporaryVariable } from '../state/TemporaryVariable';
 import { AREA_LIMITS, Areas } from './Areas';
 import { BackgroundChain, OPENING_BACKDROP } from './BackgroundChain';
 import { Growth } from './Growth';
-import { Joystick } from './Joystick';
-import { KeyControls } from './KeyControls';
-import { Loadout, SLOTS } from './Loadout';
-import { Movement } from './Movement';
-import { PlayScreen } from './PlayScreen';
+import { PlayView } from './PlayView';
 import { LATE_STEPS, UPDATE_STEPS } from './RunFrame';
 import { RunGroups } from './RunGroups';
-import { type RunTentacle, SkillPress } from './SkillPress';
 import { loadKind, Spawner } from './Spawner';
 import { WARNING_MS, WARNING_SOUND_MS } from './Warning';
 
 /** Number of food kinds the live counts hold. */
 export const KIND_SLOTS = 40;
 export const RUN_MUSIC = '场景1和太阳出现播放这个BGM';
-/** Tentacles on the ring, at the size the home shows them. */
-const TENTACLE_SCALE = 0.74;
+/** Tentacles of the ring arrive one by one, this many ms apart. */
+const RING_GAP_MS = 100;
 
 /**
  * The sea run's view. Entities, bullets and run popups reach it through `getUI` and read the fields
  * below by these names.
  */
-export class UIVGame extends BaseUIView {
+export class UIVGame extends PlayView {
   static override className = 'UIVGame';
 
   // editor properties
-  zhuanpan: Node | null = null;
-  yuan: Node | null = null;
-  yidong_node: Node | null = null;
   shiwu: Node | null = null;
-  jiasuanniu: Node | null = null;
-  jineng1: Node | null = null;
-  jineng2: Node | null = null;
-  jineng3: Node | null = null;
   fashe: Node | null = null;
   guo: Node | null = null;
   jiantou1: Node | null = null;
   daguo: Node | null = null;
   jiantou: Node | null = null;
-  maopao: Node[] = [];
-  jinggao: Node[] = [];
   likai: Node | null = null;
   taiyang: Node | null = null;
-  player: Node | null = null;
-  jiao: Node | null = null;
-  tou: Skeleton | null = null;
-  jiao_prefab: Prefab | null = null;
-  zidan: (Prefab | null)[] = [];
-  zidan_node: Node | null = null;
   fenshu_label: Label | null = null;
   jindu: Sprite | null = null;
-  baoxianglabel: Label | null = null;
   uic: Node | null = null;
-  lizi: ParticleSystem | null = null;
+  /** The pot's bubbles and the warnings (0 the banner, 1 to 4 the messages). */
+  maopao: Node[] = [];
+  jinggao: Node[] = [];
 
   // state
-  yidong_x = 0;
-  yidong_y = 0;
-  Max_r = 80;
   yidongtime = 0;
-  anxia = false;
-  MapCamera: Camera | null = null;
   gensui = false;
   sudu = 0.8;
   fenshu = 0;
@@ -105,13 +72,7 @@ export class UIVGame extends BaseUIView {
   right = 0;
   bottom = 0;
   suoxiao = 1;
-  jiasu2 = 1;
-  chushou: (RunTentacle | undefined)[] = [];
-  xuanzhuan = false;
-  jiaoSudu = 1;
   shiwu37 = true;
-  jineng1cd = true;
-  jineng2cd = true;
   waixingshenghu = 45;
   bianyifu = 45;
   huangjingui = 60;
@@ -119,37 +80,23 @@ export class UIVGame extends BaseUIView {
   qipao1 = false;
   qipao2 = false;
   qipao3 = false;
-  playerdata: number[] | null = null;
   zaishuizhong = false;
   /** Fills the world from the spawn tables and brings the timed specials. */
   readonly spawner = new Spawner(this);
 
-  private readonly stick = new Joystick(this);
-  private readonly keys = new KeyControls(this.stick, this);
   /** Areas entered and not left, and areas left, for backgrounds that arrive late. */
   private readonly entered = new Set<number>([1]);
   private readonly leftAreas = new Set<number>();
 
-  get body(): RigidBody | null {
-    return this.player?.getComponent(RigidBody) ?? null;
-  }
   /** The world node that holds the backgrounds. */
   get world(): Node | null {
     return this.node.getChildByName('UIG');
   }
 
-  /** A plain timer that acts only while the view exists. */
-  later(ms: number, fn: () => void): void {
-    engine.timers.setTimeout(() => {
-      if (this.node?.isValid) fn();
-    }, ms);
-  }
-
   onLoad(): void {
     PlatformMgr.Instance.sendEvent('game_start', {});
     const rec = PlayerData.Instance;
-    this.playerdata = Loadout.ofRun(rec.CurHand, TemporaryVariable.shiyong);
-    if (this.tou) this.tou = PartView.dress(this.tou.node, this.playerdata[8] ?? 23);
+    this.takeLoadout();
     const backgrounds = new BackgroundChain(
       () => (this.node.isValid ? this.world : null),
       (bg) => this.arrived(bg),
@@ -164,43 +111,14 @@ export class UIVGame extends BaseUIView {
       sun.active = i < rec.taiyang;
     });
     Sysdef.VideoToHandData.length = 0;
-    this.buildRing();
+    this.buildRing(RING_GAP_MS);
     this.openingCamera();
-    this.wireControls();
-    this.skillButtons();
-  }
-
-  private buildRing(): void {
-    const data = this.playerdata ?? [];
-    this.chushou = [];
-    for (let t = 0; t < SLOTS; t++) {
-      if (!this.jiao_prefab || !this.jiao) break;
-      const tentacle = instantiate(this.jiao_prefab);
-      tentacle.angle = Loadout.ringAngle(t);
-      const id = data[t] ?? -1;
-      this.later(100 * t, () => {
-        if (id === -1 || !this.jiao?.isValid) {
-          tentacle.destroy();
-          return;
-        }
-        PartView.dress(tentacle, id, TENTACLE_SCALE);
-        const c = tentacle.getComponent('player') as RunTentacle | null;
-        if (c) {
-          c.id = id;
-          this.chushou[t] = c;
-        }
-        RunGroups.put(tentacle, 'player');
-        this.jiao.addChild(tentacle);
-      });
-    }
+    this.wireControls({ factor: 1.5, sound: '加速' });
   }
 
   private openingCamera(): void {
-    this.MapCamera = PlayScreen.mapCamera();
-    const cam = this.MapCamera;
+    const cam = this.resetCamera();
     if (!cam) return;
-    cam.zoomRatio = 1;
-    cam.node.setPosition(0, 0);
     this.later(500, () => {
       tween(cam)
         .to(2, { zoomRatio: 10 })
@@ -217,56 +135,6 @@ export class UIVGame extends BaseUIView {
         if (this.daguo) tween(this.daguo).to(1, { opacity: 255 }).start();
       });
     });
-  }
-
-  // ---- controls ----
-
-  private wireControls(): void {
-    this.stick.wire(this);
-    this.keys.wire(this);
-    PlayScreen.hold(this.jiasuanniu, this, (down) => {
-      if (down) AudioManager.getInstance().playSound('加速');
-      this.jiasu2 = down ? 1.5 : 1;
-    });
-    PlayScreen.hold(this.jineng3, this, (down) => {
-      this.xuanzhuan = down;
-    });
-    this.jineng1?.on(Node.EventType.TOUCH_START, () => this.skill(1), this);
-    this.jineng2?.on(Node.EventType.TOUCH_START, () => this.skill(2), this);
-  }
-
-  stickStart(e: TouchEvent): void {
-    this.stick.start(e);
-  }
-
-  stickMove(e: TouchEvent): void {
-    this.stick.move(e);
-  }
-
-  stickEnd(e: TouchEvent, cancel: boolean): void {
-    this.stick.end(e, cancel);
-  }
-
-  /** Clamps a joystick offset to `Max_r`, moves the knob there and returns it. */
-  set_dirPos(offset: Vec2): Vec2 {
-    return this.stick.place(offset);
-  }
-
-  getAngle(from: Vec2, to: Vec2): number {
-    return Movement.angle(from.x, from.y, to.x, to.y);
-  }
-
-  private skillButtons(): void {
-    SkillPress.showButtons(this);
-  }
-
-  /** A skill button's press (1 ranged, 2 melee). */
-  skill(k: 1 | 2): void {
-    SkillPress.press(this, k);
-  }
-
-  btn(_event: unknown, data: string): void {
-    PlayScreen.btn(data);
   }
 
   // ---- the frame ----
@@ -403,13 +271,8 @@ export class UIVGame extends BaseUIView {
     if (loading) loading.active = false;
   }
 
-  override onEnable(): void {
-    super.onEnable();
-    PlayScreen.adsOn(this.node, (ms, fn) => this.later(ms, fn));
-  }
-
   override onDisable(): void {
-    PlayScreen.adsOff();
+    super.onDisable();
     const rw = PlayerData.Instance.DataRW;
     // the day's best run counts, not the last one
     rw[1] = Math.max(rw[1] ?? 0, this.fenshu);
@@ -417,3 +280,9 @@ export class UIVGame extends BaseUIView {
   }
 }
 registerComponent('UIVGame', UIVGame);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIVGame: UIVGame;
+  }
+}

@@ -1,41 +1,24 @@
-import { BOSS_BGM, MECHA_SOUND } from '../assets/sounds/names';
-import type { ParticleSystem } from '../engine/anim/ParticleSystem';
 import { Skeleton } from '../engine/anim/Skeleton';
 import { instantiate } from '../engine/assets/instantiate';
 import type { Prefab } from '../engine/assets/Prefab';
-import { Node } from '../engine/core/Node';
+import type { Node } from '../engine/core/Node';
 import { registerComponent } from '../engine/core/registry';
 import { engine, find } from '../engine/Engine';
-import { Vec2 } from '../engine/math/Vec2';
-import { RigidBody } from '../engine/physics/RigidBody';
-import type { Camera } from '../engine/ui/Camera';
-import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
 import { AudioManager } from '../framework/AudioManager';
-import { BaseUIView } from '../framework/BaseUIView';
 import { GameEvent } from '../framework/GameEvent';
 import { UIManager } from '../framework/UIManager';
-import { PartView } from '../home/PartView';
 import { PlatformMgr } from '../platform/PlatformMgr';
 import { PlayerData } from '../state/PlayerData';
 import { Sysdef } from '../state/Sysdef';
-import { TemporaryVariable } from '../state/TemporaryVariable';
-import { CameraRule } from './CameraRule';
+import { BOSS_LATE_STEPS, BOSS_UPDATE_STEPS } from './BossFrame';
 import { throwPickup } from './Drops';
-import { Joystick } from './Joystick';
-import { KeyControls } from './KeyControls';
-import { Loadout, SLOTS } from './Loadout';
-import { Movement } from './Movement';
-import { PlayScreen } from './PlayScreen';
-import { type RunTentacle, SkillPress } from './SkillPress';
+import { PlayView } from './PlayView';
+import { BOSS_BGM, MECHA_SOUND } from './SoundNames';
 import { UIPFailed } from './UIPFailed';
 import { UIPshengli } from './UIPshengli';
 import { Volleys } from './Volleys';
 
-/** Tentacles on the ring, at the size the home shows them. */
-const TENTACLE_SCALE = 0.74;
-const SPEED = 500;
-const TRAIL_RATE = 40;
 /** Where the shots leave the boss, and the bombs. */
 const CANNON = { dx: -5, dy: 318 };
 const HATCH = { dx: 0, dy: 250 };
@@ -54,96 +37,50 @@ interface ShotFields {
  * The boss battle: the creature of the run's loadout in a closed arena against the mecha, which fires
  * a volley every 5 s. The boss's component lowers `gaodahp`; at 0 the battle is won.
  */
-export class UIVGaoda extends BaseUIView {
+export class UIVGaoda extends PlayView {
   static override className = 'UIVGaoda';
-  static readonly ATTACK_SECONDS = 1.4;
-  static readonly AIMED_SHOTS = 15;
-  static readonly AIMED_GAP = 0.1;
-  static readonly SPIRAL_SHOTS = 100;
-  static readonly SPIRAL_GAP = 0.02;
-  static readonly BOMBS = 4;
+  /** Seconds between the parts thrown out at the victory. */
   static readonly DROP_GAP = 0.2;
+  /** The defeat popup opens this long after the creature is hit. */
   static readonly DEATH_MS = 1000;
 
   // editor properties
-  zhuanpan: Node | null = null;
-  jiasuanniu: Node | null = null;
-  yuan: Node | null = null;
-  yidong_node: Node | null = null;
-  jiao: Node | null = null;
-  player: Node | null = null;
-  jiao_prefab: Prefab | null = null;
+  /** The mecha, and its shot and bomb. */
+  gaoda: Node | null = null;
   gaodazidan1: Prefab | null = null;
   gaodazidan2: Prefab | null = null;
-  jineng1: Node | null = null;
-  jineng2: Node | null = null;
-  jineng3: Node | null = null;
-  zidan: (Prefab | null)[] = [];
-  zidan_node: Node | null = null;
-  gaoda: Node | null = null;
-  tou: Skeleton | null = null;
-
-  // state
-  yidong_x = 0;
-  yidong_y = 0;
-  Max_r = 80;
-  anxia = false;
-  MapCamera: Camera | null = null;
-  // editor property
+  /** The pickup that carries a part won. */
   wuqi: Prefab | null = null;
-  wudi = 0;
-  // editor properties
-  lizi: ParticleSystem | null = null;
-  baoxianglabel: Label | null = null;
   /** The boss's hit-point bar of the HUD. */
   xuetiao: Sprite | null = null;
 
-  jiasu2 = 1;
+  // state
+  /** Seconds of safety left after a revive. */
+  wudi = 0;
+  /** The arena's bounds for the camera. */
   left = -1275;
   right = 1275;
   bottom = -744;
   top = 744;
-  chushou: (RunTentacle | undefined)[] = [];
-  xuanzhuan = false;
-  jineng1cd = true;
-  jineng2cd = true;
   gaodahp = 100;
+  /** Grows with every volley; with the hit points it picks the next pattern. */
   time = 0;
+  /** The creature is alive and steering. */
   playgame = true;
-  jiaoSudu = 1;
-  playerdata: number[] | null = null;
+  /** The parts won at the victory. */
   diaoluo: number[] = [10, 11, 12, 13, 14];
   /** The run was given up: nothing in the battle hits, dies, wins or opens a popup any more. */
   over = false;
 
-  private readonly stick = new Joystick(this);
-  private readonly keys = new KeyControls(this.stick, this);
   private readonly volley = () => this.fire();
 
-  get body(): RigidBody | null {
-    return this.player?.getComponent(RigidBody) ?? null;
-  }
-
-  /** A plain timer that acts only while the view exists. */
-  later(ms: number, fn: () => void): void {
-    engine.timers.setTimeout(() => {
-      if (this.node?.isValid) fn();
-    }, ms);
-  }
-
   onLoad(): void {
-    this.playerdata = Loadout.ofRun(PlayerData.Instance.CurHand, TemporaryVariable.shiyong);
-    if (this.tou) this.tou = PartView.dress(this.tou.node, this.playerdata[8] ?? 23);
+    this.takeLoadout();
     AudioManager.getInstance().playBGM(BOSS_BGM);
     this.schedule(this.volley, Volleys.PERIOD, undefined, Volleys.PERIOD);
-    this.buildRing();
-    this.MapCamera = PlayScreen.mapCamera();
-    if (this.MapCamera) {
-      this.MapCamera.zoomRatio = 1;
-      this.MapCamera.node.setPosition(0, 0);
-    }
-    SkillPress.showButtons(this);
-    this.wireControls();
+    this.buildRing(0);
+    this.resetCamera();
+    this.wireControls({ factor: 2, sound: null });
   }
 
   start(): void {
@@ -153,82 +90,14 @@ export class UIVGaoda extends BaseUIView {
     rw[MISSION_ENTER] = (rw[MISSION_ENTER] ?? 0) + 1;
   }
 
-  private buildRing(): void {
-    const data = this.playerdata ?? [];
-    this.chushou = [];
-    for (let t = 0; t < SLOTS; t++) {
-      const id = data[t] ?? -1;
-      if (!this.jiao_prefab || !this.jiao || id === -1) continue;
-      const tentacle = instantiate(this.jiao_prefab);
-      tentacle.angle = Loadout.ringAngle(t);
-      PartView.dress(tentacle, id, TENTACLE_SCALE);
-      const c = tentacle.getComponent('player') as RunTentacle | null;
-      if (c) {
-        c.id = id;
-        this.chushou[t] = c;
-      }
-      this.jiao.addChild(tentacle);
-    }
-  }
-
-  // ---- controls ----
-
-  private wireControls(): void {
-    this.stick.wire(this);
-    this.keys.wire(this);
-    PlayScreen.hold(this.jiasuanniu, this, (down) => {
-      this.jiasu2 = down ? 2 : 1;
-    });
-    PlayScreen.hold(this.jineng3, this, (down) => {
-      this.xuanzhuan = down;
-    });
-    this.jineng1?.on(Node.EventType.TOUCH_START, () => SkillPress.press(this, 1), this);
-    this.jineng2?.on(Node.EventType.TOUCH_START, () => SkillPress.press(this, 2), this);
-  }
-
-  /** Clamps a joystick offset to `Max_r`, moves the knob there and returns it. */
-  set_dirPos(offset: Vec2): Vec2 {
-    return this.stick.place(offset);
-  }
-
-  btn(_event: unknown, data: string): void {
-    PlayScreen.btn(data);
-  }
-
   // ---- the frame ----
 
   update(dt: number): void {
-    this.jiaoSudu = Movement.spin(this.jiaoSudu, this.xuanzhuan, dt);
-    if (this.jiao) this.jiao.angle += this.jiaoSudu;
-    const p = this.player;
-    const steering = this.anxia && this.playgame;
-    if (this.lizi) this.lizi.emissionRate = steering ? TRAIL_RATE : 0;
-    if (!steering || !p) return;
-    const k = SPEED * this.jiasu2;
-    const body = this.body;
-    if (body) body.linearVelocity = new Vec2(this.yidong_x * k, this.yidong_y * k);
-    p.angle = Movement.angle(0, 0, this.yidong_x, this.yidong_y);
+    for (const step of BOSS_UPDATE_STEPS) step.run(this, dt);
   }
 
   lateUpdate(dt: number): void {
-    if (this.baoxianglabel) this.baoxianglabel.string = String(TemporaryVariable.baowunum);
-    if (this.xuetiao) this.xuetiao.fillRange = Math.max(0, Math.min(1, this.gaodahp / 100));
-    this.wudi -= dt;
-    if (this.playgame && !this.over && this.gaodahp <= 0) {
-      this.playgame = false;
-      this.shengli();
-    }
-    this.follow();
-  }
-
-  private follow(): void {
-    const cam = this.MapCamera;
-    const p = this.player;
-    if (!cam || !p) return;
-    const size = engine.view.getVisibleSize();
-    const to = CameraRule.inBox(p.x, p.y, this, cam.zoomRatio || 1, size.width, size.height);
-    const c = cam.node;
-    c.setPosition(c.x + (to.x - c.x) / 5, c.y + (to.y - c.y) / 5);
+    for (const step of BOSS_LATE_STEPS) step.run(this, dt);
   }
 
   // ---- volleys ----
@@ -257,16 +126,16 @@ export class UIVGaoda extends BaseUIView {
   /** Aimed burst: 15 shots, one every 0.1 s, each aiming at the creature as it leaves. */
   gongji1(): void {
     this.attackPose();
-    for (let i = 0; i < UIVGaoda.AIMED_SHOTS; i++)
-      this.at(i * UIVGaoda.AIMED_GAP, () => this.shoot(this.gaodazidan1, CANNON, { jiaodu: -1 }));
+    for (let i = 0; i < Volleys.AIMED_SHOTS; i++)
+      this.at(i * Volleys.AIMED_GAP, () => this.shoot(this.gaodazidan1, CANNON, { jiaodu: -1 }));
   }
 
   /** Spiral (step 9) or ring (step 61): 100 shots 0.02 s apart, turning by `step` degrees each. */
   gongji2(step: number): void {
     this.attackPose();
     const r = engine.random.random() * 50;
-    for (let n = 0; n < UIVGaoda.SPIRAL_SHOTS; n++)
-      this.at(n * UIVGaoda.SPIRAL_GAP, () => this.shoot(this.gaodazidan1, CANNON, { jiaodu: n * step + r }));
+    for (let n = 0; n < Volleys.SPIRAL_SHOTS; n++)
+      this.at(n * Volleys.SPIRAL_GAP, () => this.shoot(this.gaodazidan1, CANNON, { jiaodu: n * step + r }));
   }
 
   /** Four bombs at once, a quarter turn apart, at one speed. */
@@ -274,8 +143,7 @@ export class UIVGaoda extends BaseUIView {
     this.attackPose();
     const a = engine.random.random() * 90;
     const sudu = 1 + 3 * engine.random.random();
-    for (let k = 0; k < UIVGaoda.BOMBS; k++)
-      this.shoot(this.gaodazidan2, HATCH, { jiaodu: a + 90 * k, sudu });
+    for (let k = 0; k < Volleys.BOMBS; k++) this.shoot(this.gaodazidan2, HATCH, { jiaodu: a + 90 * k, sudu });
   }
 
   /** Runs now at 0 s, else on the view's clock. */
@@ -288,7 +156,7 @@ export class UIVGaoda extends BaseUIView {
     const sk = this.gaoda?.getComponent(Skeleton);
     if (!sk?.skeletonData?.hasAnimation('Attack')) return;
     sk.setAnimation(0, 'Attack', true);
-    this.scheduleOnce(() => sk.setAnimation(0, 'Idle', true), UIVGaoda.ATTACK_SECONDS);
+    this.scheduleOnce(() => sk.setAnimation(0, 'Idle', true), Volleys.ATTACK_SECONDS);
   }
 
   /** A projectile from the boss, its direction set on its inner node before it enters the container. */
@@ -343,17 +211,11 @@ export class UIVGaoda extends BaseUIView {
     const vx = Math.floor(engine.random.random() * 1000) - 500;
     throwPickup(this.zidan_node, this.wuqi, id, { ...DROP_AT, vx, vy: 1000, scale: 1 }, false);
   }
-
-  // ---- screen hooks ----
-
-  override onEnable(): void {
-    super.onEnable();
-    PlayScreen.adsOn(this.node, (ms, fn) => this.later(ms, fn));
-  }
-
-  override onDisable(): void {
-    super.onDisable();
-    PlayScreen.adsOff();
-  }
 }
 registerComponent('UIVGaoda', UIVGaoda);
+
+declare module '../home/HomeScreens' {
+  interface ScreenTypes {
+    UIVGaoda: UIVGaoda;
+  }
+}

@@ -10,6 +10,16 @@ export class Volleys {
   static readonly STEP = 4;
   static readonly SPIRAL_STEP = 9;
   static readonly RING_STEP = 61;
+  /** Seconds the boss holds its attack pose. */
+  static readonly ATTACK_SECONDS = 1.4;
+  /** An aimed burst: this many shots, this many seconds apart. */
+  static readonly AIMED_SHOTS = 15;
+  static readonly AIMED_GAP = 0.1;
+  /** A spiral or a ring: this many shots, this many seconds apart. */
+  static readonly SPIRAL_SHOTS = 100;
+  static readonly SPIRAL_GAP = 0.02;
+  /** Bombs thrown at once. */
+  static readonly BOMBS = 4;
 
   static kindOf(hp: number, time: number): VolleyKind {
     if (hp >= Volleys.PHASE2) return time % 5 === 0 && time >= 10 ? 'spiral' : 'aimed';

@@ -58,7 +58,7 @@ export class diaoluo extends Component {
     const cx = camNode?.x ?? 0;
     const cy = camNode?.y ?? 0;
     const w = engine.view.getVisibleSize().width;
-    const x = cx - (-CHEST_ICON.x + (w - 1334) / 2) / z;
+    const x = cx - (-CHEST_ICON.x + (w - engine.view.designWidth) / 2) / z;
     const y = cy + CHEST_ICON.y / z;
     tween(this.node)
       .to(0.1, { x, y, scaleX: 0.3, scaleY: 0.3 })

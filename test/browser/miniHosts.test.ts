@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QQ_SHARE_IMAGE } from '../../src/platform/minigame/QQ_Share';
-import { type FakeHostKind, type HostBehaviour, installFakeMiniHost } from '../fakes/FakeMiniHost';
+import { type FakeHostKind, fakeMiniHostScript, type HostBehaviour } from '../fakes/FakeMiniHost';
 import { BuiltPage } from './BuiltPage';
 import { ARTIFACTS, browserAvailable } from './page';
 
@@ -76,7 +76,7 @@ async function bootWith(
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   const crashes: string[] = [];
   page.on('pageerror', (e) => crashes.push(`pageerror: ${e.message}`));
-  await page.addInitScript(installFakeMiniHost, kind);
+  await page.addInitScript({ content: fakeMiniHostScript(kind) });
   await page.addInitScript((b) => window.__fakeMiniHost!.misbehave(b), behaviour);
   await page.goto(built.url);
   await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
@@ -122,7 +122,7 @@ describe.runIf(browserAvailable())('mini-game host builds', () => {
             if (m.type() === 'error') problems.push(`console: ${m.text()}`);
           });
           page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-          await page.addInitScript(installFakeMiniHost, kind);
+          await page.addInitScript({ content: fakeMiniHostScript(kind) });
           await page.goto(built.url);
           await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
           await tap(page, 'Canvas/startBtn');

@@ -1,115 +1,26 @@
-/**
- * A scripted outcome of a host call: success with a value, or failure with an error; `silent`
- * never answers (no handler called, a promise that never settles), `throws` throws at the call,
- * `held` answers only at `releaseHeld` (an ad step: a late answer).
- */
-export interface Outcome {
-  ok: boolean;
-  value?: unknown;
-  silent?: boolean;
-  throws?: boolean;
-  held?: boolean;
-}
+import { makeFakeAds } from './FakeHostAds';
+import type {
+  AdFormat,
+  FakeAdOf,
+  FakeAdShape,
+  FakeHostKind,
+  FakeMiniHost,
+  HostBehaviour,
+  Outcome,
+} from './FakeMiniHostTypes';
 
-/** How the whole host misbehaves: every host function stays silent, or throws. */
-export type HostBehaviour = 'normal' | 'silent' | 'throwing';
-
-export type FakeHostKind = 'tt' | 'wx' | 'qq' | 'oppo' | 'vivo' | 'ks';
-export type AdFormat =
-  'video' | 'interstitial' | 'banner' | 'native' | 'grid' | 'portal' | 'gameBanner' | 'block';
-
-/** One fake host ad object; the formats add what their host events need. */
-export interface FakeAdShape {
-  readonly format: AdFormat;
-  readonly options: Record<string, unknown>;
-  style: Record<string, unknown>;
-  destroyed: boolean;
-  visible: boolean;
-  readonly calls: string[];
-  emit(event: string, payload?: unknown): void;
-  listenerCount(event: string): number;
-}
-export interface FakeVideoAd extends FakeAdShape {
-  watch(): void;
-  closeEarly(): void;
-  /** The video goes away without the host reporting a close. */
-  dropClose(): void;
-  fail(errCode?: unknown): void;
-  reward(): void;
-}
-export interface FakeResizableAd extends FakeAdShape {
-  resize(width: number, height: number): void;
-}
-export interface FakeNativeAdShape extends FakeAdShape {
-  /** A load event carrying these items. */
-  deliver(items: unknown[]): void;
-}
-export interface FakeAdOf {
-  video: FakeVideoAd;
-  interstitial: FakeAdShape;
-  banner: FakeResizableAd;
-  native: FakeNativeAdShape;
-  grid: FakeAdShape;
-  portal: FakeAdShape;
-  gameBanner: FakeAdShape;
-  block: FakeResizableAd;
-}
-
-export interface FakeMiniHost {
-  readonly kind: FakeHostKind;
-  readonly globalName: string;
-  readonly api: Record<string, unknown>;
-  readonly calls: { fn: string; args: unknown[] }[];
-  readonly ads: FakeAdShape[];
-  systemInfo: Record<string, unknown>;
-  launchOptions: unknown;
-  /** Queues outcomes for a host function ("login", "loadSubpackage") or an ad step ("video.show"). */
-  script(name: string, ...outcomes: Outcome[]): void;
-  /** Gives the held ad steps their scripted answers, oldest first. */
-  releaseHeld(): void;
-  /** From now on every host function (ad steps included) behaves so. */
-  misbehave(behaviour: HostBehaviour): void;
-  called(fn: string): { fn: string; args: unknown[] }[];
-  lastAd<F extends AdFormat>(format: F): FakeAdOf[F] | undefined;
-  adsOf<F extends AdFormat>(format: F): FakeAdOf[F][];
-  /** Lifecycle drivers. */
-  show(result?: unknown): void;
-  hide(result?: unknown): void;
-  /** Calls the handlers registered through a host `on...` function ("update.onUpdateReady" ...). */
-  fire(name: string, payload?: unknown): void;
-  audioInterruptBegin(): void;
-  audioInterruptEnd(): void;
-  /** Server switches delivered through the analytics SDK's handler. */
-  pushConfig(data: unknown): void;
-  /** App ids the promotion SDK counts as clicked before (`addclickApp` adds to them). */
-  readonly clickedApps: Set<string>;
-  /**
-   * The host's one game recorder (Douyin's recorder manager, WeChat's game recorder, Kuaishou's
-   * media recorder). `start` and `stop` fire the start and stop events (a stop carries a recorded
-   * file and a video id); clips wait until `finishClip`; `publishVideo` answers from the script.
-   */
-  readonly recorder: {
-    calls: string[];
-    frameSupported: boolean;
-    emit(event: string, payload?: unknown): void;
-    /** Ends the oldest pending clip: with its clipped file, or as a failure. */
-    finishClip(ok?: boolean): void;
-    readonly pendingClips: number;
-  };
-  /** The recorder share buttons the game made (WeChat). */
-  readonly shareButtons: { options: Record<string, unknown>; share: unknown; visible: boolean }[];
-  /** What the share menu's provider gives now ("onShareAppMessage"), or undefined. */
-  shareMenuContent(): unknown;
-  readonly analytics: { calls: { fn: string; args: unknown[] }[] };
-  uninstall(): void;
-}
+export type * from './FakeMiniHostTypes';
 
 /**
  * Installs the fake runtime of a mini-game host on `target` (the global object by default) and
- * returns its controller, also kept as `__fakeMiniHost`. Self-contained, so a browser test can
- * inject it into a page before the game starts.
+ * returns its controller, also kept as `__fakeMiniHost`. Self-contained but for its ads (`makeAds`),
+ * so that a browser test can inject both into a page before the game starts (`fakeMiniHostScript`).
  */
-export function installFakeMiniHost(kind: FakeHostKind, target: object = globalThis): FakeMiniHost {
+export function installFakeMiniHost(
+  kind: FakeHostKind,
+  target: object = globalThis,
+  makeAds: typeof makeFakeAds = makeFakeAds,
+): FakeMiniHost {
   type Fn = (...args: unknown[]) => unknown;
   type Rec = Record<string, unknown>;
   const GLOBALS: Record<FakeHostKind, string> = {
@@ -179,157 +90,7 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
       record(name, args);
       return value?.(args);
     };
-  const promiseOf = (name: string): Promise<unknown> => {
-    const o = next(name);
-    if (o.throws) throw thrown(name);
-    if (o.silent) return new Promise(() => {});
-    if (o.held)
-      return new Promise((resolve, reject) =>
-        held.push(() =>
-          o.ok ? resolve(o.value) : reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` }),
-        ),
-      );
-    return o.ok
-      ? Promise.resolve(o.value)
-      : Promise.reject(o.value ?? { errCode: 1000, errMsg: `${name} failed` });
-  };
-
-  /** What every fake ad does: listeners, promise-style load and show, hide, destroy. */
-  class FakeAdBase implements FakeAdShape {
-    style: Rec;
-    destroyed = false;
-    visible = false;
-    readonly calls: string[] = [];
-    private readonly listeners = new Map<string, Fn[]>();
-    constructor(
-      readonly format: AdFormat,
-      readonly options: Rec,
-    ) {
-      this.style = isRec(options.style) ? { ...options.style } : {};
-      const self = this as unknown as Rec;
-      for (const ev of ['Load', 'Error', 'Close', 'Resize', 'Reward']) {
-        self[`on${ev}`] = (h: Fn) => {
-          const list = this.listeners.get(ev) ?? [];
-          list.push(h);
-          this.listeners.set(ev, list);
-        };
-        self[`off${ev}`] = (h?: Fn) => {
-          this.listeners.set(ev, h ? (this.listeners.get(ev) ?? []).filter((x) => x !== h) : []);
-        };
-      }
-      ads.push(this);
-    }
-    emit(event: string, payload?: unknown): void {
-      for (const h of [...(this.listeners.get(event) ?? [])]) h(payload);
-    }
-    listenerCount(event: string): number {
-      return this.listeners.get(event)?.length ?? 0;
-    }
-    protected loadEvent(): unknown {
-      return {};
-    }
-    load(): Promise<unknown> {
-      this.calls.push('load');
-      const p = promiseOf(`${this.format}.load`);
-      p.then(
-        () => this.emit('Load', this.loadEvent()),
-        (e) => this.emit('Error', e),
-      );
-      return p;
-    }
-    show(handlers?: unknown): Promise<unknown> | undefined {
-      this.calls.push('show');
-      // Kuaishou's video answers its show through handlers, and returns nothing
-      if (kind === 'ks' && this.format === 'video') {
-        const o = next('video.show');
-        if (o.throws) throw thrown('video.show');
-        if (o.silent) return undefined;
-        const answer = () => {
-          if (o.ok) this.visible = true;
-          const h = isRec(handlers) ? handlers[o.ok ? 'success' : 'fail'] : undefined;
-          if (typeof h === 'function')
-            h(o.ok ? o.value : (o.value ?? { errCode: 1000, errMsg: 'show failed' }));
-        };
-        if (o.held) held.push(answer);
-        else answer();
-        return undefined;
-      }
-      const p = promiseOf(`${this.format}.show`);
-      p.then(
-        () => {
-          this.visible = true;
-        },
-        () => {},
-      );
-      return p;
-    }
-    hide(): Promise<unknown> {
-      this.calls.push('hide');
-      this.visible = false;
-      return Promise.resolve();
-    }
-    destroy(): void {
-      this.calls.push('destroy');
-      this.destroyed = true;
-    }
-  }
-  class FakeRewardedVideoAd extends FakeAdBase implements FakeVideoAd {
-    /** Watched to the end, as the host reports it: Kuaishou by a reward event, then a close. */
-    watch(): void {
-      this.visible = false;
-      if (kind === 'ks') this.emit('Reward', {});
-      this.emit('Close', { isEnded: kind !== 'ks' });
-    }
-    closeEarly(): void {
-      this.visible = false;
-      this.emit('Close', { isEnded: false });
-    }
-    dropClose(): void {
-      this.visible = false;
-    }
-    fail(errCode: unknown = 1004): void {
-      this.emit('Error', { errCode, errMsg: 'fake error' });
-    }
-    reward(): void {
-      this.emit('Reward', {});
-    }
-  }
-  class FakeInterstitialAd extends FakeAdBase {}
-  /** Banners and block ads: the host reports their real size. */
-  class FakeSizedAd extends FakeAdBase implements FakeResizableAd {
-    resize(width: number, height: number): void {
-      this.emit('Resize', { width, height });
-    }
-  }
-  class FakeBannerAd extends FakeSizedAd {}
-  class FakeBlockAd extends FakeSizedAd {}
-  class FakeNativeAd extends FakeAdBase implements FakeNativeAdShape {
-    protected override loadEvent(): unknown {
-      return undefined;
-    }
-    deliver(items: unknown[]): void {
-      this.emit('Load', { adList: items });
-    }
-    reportAdShow(o: unknown): void {
-      this.calls.push(`reportAdShow:${isRec(o) ? String(o.adId) : ''}`);
-    }
-    reportAdClick(o: unknown): void {
-      this.calls.push(`reportAdClick:${isRec(o) ? String(o.adId) : ''}`);
-    }
-  }
-  class FakeGridAd extends FakeAdBase {}
-  class FakePortalAd extends FakeAdBase {}
-  class FakeGameBannerAd extends FakeAdBase {}
-  const AD_CLASSES: Record<AdFormat, new (format: AdFormat, options: Rec) => FakeAdBase> = {
-    video: FakeRewardedVideoAd,
-    interstitial: FakeInterstitialAd,
-    banner: FakeBannerAd,
-    native: FakeNativeAd,
-    grid: FakeGridAd,
-    portal: FakePortalAd,
-    gameBanner: FakeGameBannerAd,
-    block: FakeBlockAd,
-  };
+  const AD_CLASSES = makeAds({ kind, ads, held, next, thrown, isRec });
 
   const creator =
     (name: string, format: AdFormat): Fn =>
@@ -595,4 +356,9 @@ export function installFakeMiniHost(kind: FakeHostKind, target: object = globalT
   (target as Rec)[globalName] = controller.api;
   (target as Rec).__fakeMiniHost = controller;
   return controller;
+}
+
+/** The page script that installs the fake host of `kind` before the game starts. */
+export function fakeMiniHostScript(kind: FakeHostKind): string {
+  return `(${installFakeMiniHost})(${JSON.stringify(kind)}, globalThis, ${makeFakeAds});`;
 }

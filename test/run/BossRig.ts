@@ -1,7 +1,12 @@
+import { vi } from 'vitest';
+import { instantiate } from '../../src/engine/assets/instantiate';
+import { Prefab } from '../../src/engine/assets/Prefab';
 import type { Node } from '../../src/engine/core/Node';
 import { engine } from '../../src/engine/Engine';
 import { Vec2 } from '../../src/engine/math/Vec2';
 import { UIManager } from '../../src/framework/UIManager';
+import type { gaodazidan1 } from '../../src/run/gaodazidan1';
+import type { gaodazidan2 } from '../../src/run/gaodazidan2';
 import { UIVGame } from '../../src/run/UIVGame';
 import { UIVGaoda } from '../../src/run/UIVGaoda';
 import { type RunOptions, RunRig } from './RunRig';
@@ -57,5 +62,50 @@ export class BossRig extends RunRig {
     const body = this.boss.body;
     if (body) body.linearVelocity = new Vec2(0, 0);
     return this;
+  }
+
+  /** A projectile placed by hand in the container. */
+  place(path: string, x: number, y: number, fields: Record<string, number>): Node {
+    const prefab = engine.loader.get<Prefab>(path, Prefab)!;
+    const root = instantiate(prefab);
+    const inner = root.getChildByName(prefab.name)!;
+    Object.assign(inner.getComponent(prefab.name)!, fields);
+    root.setPosition(x, y);
+    this.boss.zidan_node!.addChild(root);
+    return inner;
+  }
+
+  /** A node's place in the projectiles' container. */
+  inBox(n: Node): Vec2 {
+    const o = this.boss.zidan_node!.worldPosition;
+    const p = n.worldPosition;
+    return new Vec2(p.x - o.x, p.y - o.y);
+  }
+
+  /** Drives the creature's body at a velocity for some frames. */
+  swim(vx: number, vy: number, frames: number): void {
+    for (let i = 0; i < frames; i++) {
+      this.boss.body!.linearVelocity = new Vec2(vx, vy);
+      this.step(1);
+    }
+  }
+
+  /** Every projectile component that loads, with the creature's place at that moment. */
+  recordLoads<T extends gaodazidan1 | gaodazidan2>(proto: T): { c: T; at: Vec2 }[] {
+    const out: { c: T; at: Vec2 }[] = [];
+    const target = proto as { onLoad(): void };
+    const load = target.onLoad;
+    const rig = this;
+    vi.spyOn(target, 'onLoad').mockImplementation(function (this: T) {
+      const p = rig.boss.player!;
+      out.push({ c: this, at: new Vec2(p.x, p.y) });
+      load.call(this);
+    });
+    return out;
+  }
+
+  /** Whether a line was logged. */
+  logged(text: string): boolean {
+    return this.player.logs.some((l) => l.text === text);
   }
 }

@@ -1,16 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BOSS_BOMB_PREFAB, BOSS_SHOT_PREFAB } from '../../src/assets/prefabs/run/BossShotPrefabs';
-import { instantiate } from '../../src/engine/assets/instantiate';
-import { Prefab } from '../../src/engine/assets/Prefab';
-import type { Node } from '../../src/engine/core/Node';
+import { BOSS_SHOT_PREFAB } from '../../src/assets/prefabs/run/BossShotPrefabs';
 import { engine } from '../../src/engine/Engine';
-import { Vec2 } from '../../src/engine/math/Vec2';
-import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { UIManager } from '../../src/framework/UIManager';
 import { HomeScreens } from '../../src/home/HomeScreens';
-import { hitRow, WEAR_PER_HP } from '../../src/run/BossDamage';
-import { boos_gaoda } from '../../src/run/boos_gaoda';
-import { diaoluo } from '../../src/run/diaoluo';
 import { gaodazidan1 } from '../../src/run/gaodazidan1';
 import { gaodazidan2 } from '../../src/run/gaodazidan2';
 import { UIPFailed } from '../../src/run/UIPFailed';
@@ -29,7 +21,6 @@ afterEach(() => {
 });
 
 const ui = () => UIManager.getInstance();
-const logged = (text: string) => rig.player.logs.some((l) => l.text === text);
 
 /** The pattern of each volley fired, recorded without firing it. */
 function recordVolleys(v: UIVGaoda): VolleyKind[] {
@@ -38,45 +29,6 @@ function recordVolleys(v: UIVGaoda): VolleyKind[] {
   vi.spyOn(v, 'gongji2').mockImplementation((step) => seen.push(step === 9 ? 'spiral' : 'ring'));
   vi.spyOn(v, 'gongji3').mockImplementation(() => seen.push('bombs'));
   return seen;
-}
-
-/** Every projectile component that loads, with the creature's place at that moment. */
-function recordLoads<T extends gaodazidan1 | gaodazidan2>(proto: T): { c: T; at: Vec2 }[] {
-  const out: { c: T; at: Vec2 }[] = [];
-  const target = proto as { onLoad(): void };
-  const load = target.onLoad;
-  vi.spyOn(target, 'onLoad').mockImplementation(function (this: T) {
-    const p = rig.boss.player!;
-    out.push({ c: this, at: new Vec2(p.x, p.y) });
-    load.call(this);
-  });
-  return out;
-}
-
-/** A projectile placed by hand in the container. */
-function place(path: string, x: number, y: number, fields: Record<string, number>): Node {
-  const prefab = engine.loader.get<Prefab>(path, Prefab)!;
-  const root = instantiate(prefab);
-  const inner = root.getChildByName(prefab.name)!;
-  Object.assign(inner.getComponent(prefab.name)!, fields);
-  root.setPosition(x, y);
-  rig.boss.zidan_node!.addChild(root);
-  return inner;
-}
-
-/** A node's place in the projectiles' container. */
-function inBox(n: Node): Vec2 {
-  const o = rig.boss.zidan_node!.worldPosition;
-  const p = n.worldPosition;
-  return new Vec2(p.x - o.x, p.y - o.y);
-}
-
-/** Drives the creature's body at a velocity for some frames. */
-function swim(vx: number, vy: number, frames: number): void {
-  for (let i = 0; i < frames; i++) {
-    rig.boss.body!.linearVelocity = new Vec2(vx, vy);
-    rig.step(1);
-  }
 }
 
 describe('the volley schedule', () => {
@@ -140,7 +92,7 @@ describe('the volley schedule', () => {
 
   it('the first volley is an aimed burst of 15 shots over 1.4 s from the cannon', () => {
     rig = new BossRig();
-    const loads = recordLoads(gaodazidan1.prototype);
+    const loads = rig.recordLoads(gaodazidan1.prototype);
     rig.boss.wudi = 1e9;
     rig.put(900, 400).advance(5.05);
     expect(loads).toHaveLength(1);
@@ -154,8 +106,8 @@ describe('the volley schedule', () => {
     rig = new BossRig();
     rig.boss.wudi = 1e9;
     rig.put(900, 400);
-    const shots = recordLoads(gaodazidan1.prototype);
-    const bombs = recordLoads(gaodazidan2.prototype);
+    const shots = rig.recordLoads(gaodazidan1.prototype);
+    const bombs = rig.recordLoads(gaodazidan2.prototype);
     for (const step of [9, 61]) {
       shots.length = 0;
       rig.boss.gongji2(step);
@@ -189,7 +141,7 @@ describe('death and revive', () => {
     rig.advance(2);
     v.siwang();
     expect(v.playgame).toBe(false);
-    expect(logged('死亡')).toBe(true);
+    expect(rig.logged('死亡')).toBe(true);
     rig.advance(0.9);
     expect(ui().getUI(UIPFailed)).toBeNull();
     rig.advance(0.3).step(2);
@@ -223,11 +175,11 @@ describe('death and revive', () => {
     v.siwang();
     v.gaodahp = 0;
     rig.advance(1.2).step(2);
-    expect(logged('胜利')).toBe(false);
+    expect(rig.logged('胜利')).toBe(false);
     const failed = rig.shown(UIPFailed)!;
     rig.tap(failed, 'content/panel/annBlue').step(1);
     expect(v.playgame).toBe(false);
-    expect(logged('胜利')).toBe(true);
+    expect(rig.logged('胜利')).toBe(true);
     rig.step(3);
     expect(rig.shown(UIPshengli)?.IsEnd).toBe(true);
   });
@@ -241,7 +193,7 @@ describe('death and revive', () => {
     Sysdef.VideoToHandData.push(5);
     rig.advance(14).step(3);
     expect(rig.shown(UIPshengli)?.IsEnd).toBe(true);
-    expect(logged('胜利')).toBe(false);
+    expect(rig.logged('胜利')).toBe(false);
     expect(PlayerData.Instance.DataRW[2] ?? 0).toBe(won);
     expect(Sysdef.VideoToHandData).not.toContain(14);
   });
@@ -267,13 +219,13 @@ describe('giving up the battle', () => {
     const volleys = rig.sounds().filter((s) => s === '机甲出现的音效').length;
     const opened = vi.spyOn(ui(), 'showUI');
     // a shot laid on the creature, the boss out of hit points, and three volley periods
-    place(BOSS_SHOT_PREFAB, 560, 300, { jiaodu: 90 });
+    rig.place(BOSS_SHOT_PREFAB, 560, 300, { jiaodu: 90 });
     v.gaodahp = 0;
     rig.advance(16).step(3);
     expect(opened).not.toHaveBeenCalled();
     expect(rig.player.logs.filter((l) => l.text === '死亡')).toHaveLength(deaths);
     expect(rig.sounds().filter((s) => s === '机甲出现的音效')).toHaveLength(volleys);
-    expect(logged('胜利')).toBe(false);
+    expect(rig.logged('胜利')).toBe(false);
     expect(v.playgame).toBe(false);
     expect(rig.shown(UIPshengli)).toBe(result);
   });
@@ -326,215 +278,4 @@ describe('the view', () => {
     rig.tap(rig.boss, 'uic/Btn_Exit').step(3);
     expect(rig.shown(HomeScreens.get('UIPPause'))).not.toBeNull();
   });
-});
-
-describe('the boss projectiles', () => {
-  it('an aimed burst fans after a moving target: each shot flies at 2000 towards where the creature was', () => {
-    rig = new BossRig();
-    rig.boss.wudi = 1e9;
-    const loads = recordLoads(gaodazidan1.prototype);
-    rig.put(-900, 450);
-    rig.boss.gongji1();
-    for (let i = 1; i < 90; i++) rig.put(-900 + i * 20, 450).step(1);
-    expect(loads).toHaveLength(15);
-    const from = gaodazidan1.AIM_FROM;
-    const angles = loads.map(({ c, at }) => {
-      const v = c.getComponent(RigidBody)!.linearVelocity;
-      expect(Math.hypot(v.x, v.y)).toBeCloseTo(2000, 3);
-      const aim = Math.atan2(at.y - from.y, at.x - from.x);
-      expect(Math.atan2(v.y, v.x)).toBeCloseTo(aim, 6);
-      expect(c.node.angle).toBeCloseTo((aim * 180) / Math.PI, 6);
-      return c.node.angle;
-    });
-    for (let i = 1; i < angles.length; i++) expect(angles[i]!).toBeLessThan(angles[i - 1]!);
-  });
-
-  it('a directed shot with jiaodu 90 flies right at 500, turned to 0, and goes after 5 s', () => {
-    rig = new BossRig();
-    rig.put(0, 500);
-    const shot = place(BOSS_SHOT_PREFAB, -600, -200, { jiaodu: 90 });
-    rig.step(1);
-    expect(shot.angle).toBeCloseTo(0, 9);
-    const x0 = inBox(shot).x;
-    rig.advance(1);
-    expect(inBox(shot).x - x0).toBeGreaterThan(480);
-    expect(inBox(shot).x - x0).toBeLessThan(520);
-    expect(Math.abs(inBox(shot).y + 200)).toBeLessThan(1);
-    rig.advance(4.1);
-    expect(shot.isValid).toBe(false);
-  });
-
-  it.each([
-    { wudi: 0, dies: true },
-    { wudi: 3, dies: false },
-  ])(
-    'a shot that touches the creature vanishes; with $wudi s of safety left it kills: $dies',
-    ({ wudi, dies }) => {
-      rig = new BossRig();
-      rig.boss.wudi = wudi;
-      rig.put(0, 300);
-      const shot = place(BOSS_SHOT_PREFAB, -200, 300, { jiaodu: 90 });
-      rig.advance(0.6);
-      expect(shot.isValid).toBe(false);
-      expect(rig.boss.playgame).toBe(!dies);
-      rig.advance(1.5).step(2);
-      expect(rig.shown(UIPFailed) !== null).toBe(dies);
-    },
-  );
-
-  it('the creature swims through an idle bomb unharmed; it dies only on touching the exploded bomb', () => {
-    rig = new BossRig();
-    rig.put(300, 300);
-    const bomb = place(BOSS_BOMB_PREFAB, 600, 300, { jiaodu: 0, sudu: 0 });
-    const c = bomb.getComponent(gaodazidan2)!;
-    const blast = vi.spyOn(c.baozhadonghua!, 'play');
-    swim(1200, 0, 14);
-    expect(c.caidao).toBe(true);
-    swim(1200, 0, 8);
-    expect(rig.boss.player!.x).toBeGreaterThan(600 + 80);
-    expect(c.caidao).toBe(true);
-    expect(rig.boss.playgame).toBe(true);
-    // no push: the body kept its line
-    expect(Math.abs(rig.boss.player!.y - 300)).toBeLessThan(2);
-    rig.put(1000, 300).advance(0.25);
-    expect(c.baozha).toBe(true);
-    expect(blast).toHaveBeenCalledTimes(1);
-    expect(bomb.scaleX).toBe(2);
-    expect(rig.boss.playgame).toBe(true);
-    rig.put(600, 300).step(2);
-    expect(rig.boss.playgame).toBe(false);
-    rig.advance(0.7);
-    expect(bomb.isValid).toBe(false);
-  });
-
-  it('a bomb touched twice before it explodes explodes once, 0.2 s after the first touch', () => {
-    rig = new BossRig();
-    rig.boss.wudi = 1e9;
-    const bomb = place(BOSS_BOMB_PREFAB, 0, 300, { jiaodu: 0, sudu: 0 });
-    const c = bomb.getComponent(gaodazidan2)!;
-    const blast = vi.spyOn(c.baozhadonghua!, 'play');
-    rig.put(0, 300).step(1);
-    expect(c.caidao).toBe(true);
-    rig.put(400, 300).step(3);
-    rig.put(0, 300).step(2);
-    rig.put(400, 300).advance(0.05);
-    expect(c.baozha).toBe(false);
-    rig.advance(0.1);
-    expect(c.baozha).toBe(true);
-    rig.put(0, 300).advance(0.3);
-    expect(blast).toHaveBeenCalledTimes(1);
-  });
-
-  it('bombs bounce off the arena walls and stay', () => {
-    rig = new BossRig();
-    rig.boss.wudi = 1e9;
-    rig.put(0, 300);
-    const bomb = place(BOSS_BOMB_PREFAB, 900, -300, { jiaodu: 90, sudu: 3 });
-    rig.advance(1.5);
-    const v = bomb.getComponent(RigidBody)!.linearVelocity;
-    expect(v.x).toBeLessThan(-800);
-    rig.advance(20);
-    expect(bomb.isValid).toBe(true);
-    expect(Math.abs(inBox(bomb).x)).toBeLessThan(1215);
-  });
-});
-
-describe('the boss', () => {
-  it('loses hit points to tentacles that strike it and to each bullet once', () => {
-    rig = new BossRig();
-    const v = rig.boss;
-    const armour = v.gaoda!.getComponent(boos_gaoda)!;
-    v.wudi = 1e9;
-    rig.put(-5, -443 + 380);
-    v.xuanzhuan = true;
-    rig.advance(8);
-    expect(v.gaodahp).toBeLessThan(100);
-    expect(v.gaodahp).toBeGreaterThan(60);
-    // a bullet wears it once however long it stays
-    v.xuanzhuan = false;
-    rig.put(900, 400).advance(1);
-    const hp = v.gaodahp;
-    const wear = armour.wear + (100 - hp) * WEAR_PER_HP;
-    const bullet = (armour as unknown as { touched(o: unknown, f: boolean): void }).touched.bind(armour);
-    const fake = { node: { name: 'zidan4', parent: null } };
-    bullet(fake, true);
-    bullet(fake, false);
-    expect(armour.wear + (100 - v.gaodahp) * WEAR_PER_HP).toBeCloseTo(wear + hitRow('bullet').wear, 9);
-  });
-
-  const worn = (armour: boos_gaoda) => armour.wear + (100 - rig.boss.gaodahp) * WEAR_PER_HP;
-  it.each([
-    { name: 'four basic tentacles resting on it', trial: [0, -1, 0, -1, 0, -1, 0, -1, 23], swing: false },
-    { name: 'four melee parts swinging on it', trial: [12, -1, 12, -1, 12, -1, 12, -1, 23], swing: true },
-  ])('$name wear it by their row once every gap each', ({ trial, swing }) => {
-    rig = new BossRig({ trial });
-    const v = rig.boss;
-    const armour = v.gaoda!.getComponent(boos_gaoda)!;
-    v.wudi = 1e9;
-    rig.put(-5, -283).step(1);
-    const from = worn(armour);
-    const seconds = 7;
-    let swings = 0;
-    for (let t = 0; t < seconds; t += 0.5) {
-      if (swing) {
-        rig.press(v.jineng2!, 1);
-        swings++;
-      }
-      rig.advance(swing ? 0.5 - 2 / 61 : 0.5);
-    }
-    const touch = hitRow('touch');
-    const strike = hitRow('strike');
-    // each of the four touches every gap; each swing lands on the armour once per tentacle
-    const expected = 4 * (seconds / touch.gap) * touch.wear + 4 * swings * strike.wear;
-    const slack = 4 * touch.wear + (swing ? 4 * strike.wear : 0);
-    expect(Math.abs(worn(armour) - from - expected)).toBeLessThanOrEqual(slack);
-  });
-});
-
-describe('bullets against the boss', () => {
-  it("the ranged skill's bullets wear the boss, each once", () => {
-    rig = new BossRig({ trial: [4, 4, 4, 4, 4, 4, 4, 4, 23] });
-    const v = rig.boss;
-    const armour = v.gaoda!.getComponent(boos_gaoda)!;
-    v.wudi = 1e9;
-    const worn = () => armour.wear + (100 - v.gaodahp) * WEAR_PER_HP;
-    const each = hitRow('bullet').wear;
-    for (let i = 0; i < 4; i++) {
-      rig.put(-5, 300);
-      rig.press(v.jineng1!, 1).advance(0.6);
-    }
-    expect(worn()).toBeGreaterThan(0);
-    // no tentacle reaches it from there: the wear is whole bullets, at most one per bullet fired
-    expect(worn() / each).toBeCloseTo(Math.round(worn() / each), 6);
-    expect(worn()).toBeLessThanOrEqual(4 * 8 * each + 1e-9);
-  });
-});
-
-describe('a whole battle', () => {
-  it('opens, the tentacles wear the boss down, the drops fly out and the run ends in the result', () => {
-    rig = new BossRig({ trial: [12, 0, 3, -1, 0, -1, 13, -1, 23] });
-    Sysdef.VideoToHandData.push(3, 7);
-    const v = rig.boss;
-    v.wudi = 1e9;
-    for (let t = 0; t < 120 && v.gaodahp > 0; t += 0.5) {
-      rig.put(-5, -443 + 380);
-      v.xuanzhuan = true;
-      rig.press(v.jineng2!, 1).advance(0.45);
-    }
-    expect(v.gaodahp).toBeLessThanOrEqual(0);
-    rig.step(1);
-    expect(v.playgame).toBe(false);
-    expect(v.body).toBeNull();
-    expect(logged('胜利')).toBe(true);
-    expect(rig.events().some((e) => e.includes('game_gaodasshengli'))).toBe(true);
-    rig.advance(0.3);
-    const drops = v.zidan_node!.children.filter((n) => n.getComponent(diaoluo));
-    expect(drops.length).toBeGreaterThanOrEqual(2);
-    rig.advance(1).step(3);
-    const ids = v.zidan_node!.children.flatMap((n) => n.getComponent(diaoluo) ?? []);
-    expect(ids.map((d) => d.id)).toEqual([10, 11, 12, 13, 14]);
-    expect(ids.every((d) => !d.tianjia)).toBe(true);
-    expect(rig.shown(UIPshengli)?.IsEnd).toBe(true);
-    expect(Sysdef.VideoToHandData.slice().sort((a, b) => a - b)).toEqual([3, 7, 10, 11, 12, 13, 14]);
-  }, 60_000);
 });

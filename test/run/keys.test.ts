@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Node } from '../../src/engine/core/Node';
+import type { TouchEvent } from '../../src/engine/core/TouchEvent';
 import { engine } from '../../src/engine/Engine';
+import { Vec2 } from '../../src/engine/math/Vec2';
 import { ePlatformType, Platformconf } from '../../src/platform/Platformconf';
 import { UIPPause } from '../../src/run/UIPPause';
 import { BossRig } from './BossRig';
@@ -80,6 +83,21 @@ describe('the keyboard on the desktop', () => {
     expect(v.jiaoSudu).toBeGreaterThan(1.9);
     lift('KeyJ');
     expect(v.xuanzhuan).toBe(false);
+  });
+
+  it("hands the button's listeners a touch at its centre, as a finger's would be", () => {
+    rig = new RunRig();
+    const b = rig.view.jiasuanniu!;
+    const r = b.getLocalRect();
+    const centre = b.convertToWorldSpaceAR(new Vec2(r.x + r.width / 2, r.y + r.height / 2));
+    const heard: string[] = [];
+    const note = (e: TouchEvent) =>
+      heard.push(`${e.type} ${round(e.getLocationX() - centre.x)} ${round(e.getLocationY() - centre.y)}`);
+    b.on(Node.EventType.TOUCH_START, note);
+    b.on(Node.EventType.TOUCH_END, note);
+    press('Space');
+    lift('Space');
+    expect(heard).toEqual(['touchstart 0 0', 'touchend 0 0']);
   });
 
   it.each([

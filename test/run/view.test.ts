@@ -201,6 +201,25 @@ describe('steering and water', () => {
     expect(v.yuan!.position.x).toBe(0);
   });
 
+  it.each([
+    { page: 'a wide window', w: 1800, h: 750 },
+    { page: 'a phone held sideways', w: 844, h: 390 },
+  ])('rests the base as far from the left edge as on the design width, on $page', ({ w, h }) => {
+    rig = new RunRig();
+    const v = rig.view;
+    const fromLeft = () => rig.player.screenPoint(v.zhuanpan!).x;
+    const design = fromLeft();
+    engine.view.setFrameSize(w, h);
+    rig.step(1);
+    const resized = fromLeft();
+    const at = rig.player.screenPoint(v.zhuanpan!);
+    engine.input.touchStart(1, at.x + 20, at.y);
+    engine.input.touchMove(1, at.x + 80, at.y);
+    engine.input.touchEnd(1, at.x + 80, at.y);
+    rig.step(1);
+    expect([resized, fromLeft()].map((x) => Math.round(x - design))).toEqual([0, 0]);
+  });
+
   it('clamps the knob to Max_r', () => {
     rig = new RunRig();
     const v = rig.view;

@@ -1,3 +1,4 @@
+import { HostAdapters } from '../../src/platform/HostAdapters';
 import { HOSTS, type HostKey } from '../../src/platform/minigame/HostProfile';
 import { MiniPlatform } from '../../src/platform/minigame/MiniPlatform';
 import { Platformconf } from '../../src/platform/Platformconf';
@@ -17,6 +18,7 @@ export function withHost(kind: FakeHostKind): { player: HeadlessPlayer; host: Fa
   const player = new HeadlessPlayer();
   const host = installFakeMiniHost(kind);
   Platformconf.PlatformType = HOSTS[kind as HostKey].type;
+  PlatformMgr.adapterFactory = HostAdapters.forType;
   return { player, host };
 }
 

@@ -1,6 +1,7 @@
 import { Prefab } from '../../engine/assets/Prefab';
 import { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/services/View';
 import { RichText } from '../../engine/ui/RichText';
 import { NodeKit } from '../../framework/NodeKit';
 import { Tip } from '../../framework/Tip';
@@ -9,7 +10,7 @@ import { UITtext } from '../../framework/UITtext';
 /** A full-screen screen root. */
 function screenRoot(): Node {
   const root = new Node();
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   return root;
 }
 

@@ -1,5 +1,6 @@
 import { Scene } from '../../engine/core/Scene';
 import { Color } from '../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/services/View';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Camera } from '../../engine/ui/Camera';
 import { Canvas } from '../../engine/ui/Canvas';
@@ -13,7 +14,7 @@ import { HomeKit } from '../prefabs/home/HomeKit';
 /** The main scene: Canvas with the start-up component, the loading overlay and the two cameras. */
 export function buildMainScene(): Scene {
   const scene = new Scene('main');
-  const canvas = NodeKit.node('Canvas', scene, { width: 1334, height: 750 });
+  const canvas = NodeKit.node('Canvas', scene, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   canvas.addComponent(Canvas);
 
   const mainCamera = NodeKit.node('Main Camera', canvas);
@@ -24,11 +25,11 @@ export function buildMainScene(): Scene {
   world.cullingMask = 0;
   world.depth = -1;
 
-  const overlay = NodeKit.node('loading', canvas, { width: 1334, height: 750 });
+  const overlay = NodeKit.node('loading', canvas, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   overlay.zIndex = 1000;
   alignToEdges(overlay);
   overlay.addComponent(BlockInputEvents);
-  const bg = NodeKit.node('bg', overlay, { width: 1600, height: 750 });
+  const bg = NodeKit.node('bg', overlay, { width: 1600, height: DESIGN_HEIGHT });
   NodeKit.sprite(bg, 'texture/loading/bg');
   alignToEdges(bg);
   const logo = NodeKit.node('logo', overlay, { y: 90, width: 320, height: 300 });

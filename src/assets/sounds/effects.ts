@@ -1,6 +1,6 @@
 import type { SoundNote, SoundRecipe } from '../../engine/assets/sound';
+import { FIST_SOUND, LASER_SOUND, MECHA_SOUND, RING_SOUND, SPEAR_SOUND } from '../../run/SoundNames';
 import { freq, line } from './compose';
-import { FIST_SOUND, LASER_SOUND, MECHA_SOUND, RING_SOUND, SPEAR_SOUND } from './names';
 
 function fx(duration: number, notes: SoundNote[], gain = 0.8): SoundRecipe {
   return { duration, gain, notes };

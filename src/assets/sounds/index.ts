@@ -1,7 +1,7 @@
 import { defineSound } from '../../engine/assets/sound';
+import { BOSS_BGM } from '../../run/SoundNames';
 import { EFFECTS } from './effects';
 import { BOSS_MUSIC, MUSIC } from './music';
-import { BOSS_BGM } from './names';
 
 /** Music played with `playBGM`, by clip name. */
 export const MUSIC_CLIPS = [...Object.keys(MUSIC), BOSS_BGM];

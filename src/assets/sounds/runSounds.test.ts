@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { engine } from '../../engine/Engine';
+import { MECHA_SOUND } from '../../run/SoundNames';
 import { EFFECT_CLIPS, MUSIC_CLIPS } from '.';
-import { MECHA_SOUND } from './names';
 import { PART_SOUND } from './runSounds';
 
 // every clip the sea run plays, by the name it is played with

@@ -1,4 +1,4 @@
-import { FIST_SOUND, LASER_SOUND, RING_SOUND, SPEAR_SOUND } from './names';
+import { FIST_SOUND, LASER_SOUND, RING_SOUND, SPEAR_SOUND } from '../../run/SoundNames';
 
 /** The skill sound of each tentacle part that has a sound of its own. */
 export const PART_SOUND: Record<number, string> = {

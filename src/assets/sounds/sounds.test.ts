@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { soundRecipe } from '../../engine/assets/sound';
 import { engine } from '../../engine/Engine';
+import {
+  BOSS_BGM,
+  FIST_SOUND,
+  LASER_SOUND,
+  MECHA_SOUND,
+  RING_SOUND,
+  SPEAR_SOUND,
+} from '../../run/SoundNames';
 import { EFFECT_CLIPS, MUSIC_CLIPS } from '.';
-import { BOSS_BGM, FIST_SOUND, LASER_SOUND, MECHA_SOUND, RING_SOUND, SPEAR_SOUND } from './names';
 
 const NAMED_CLIPS = [
   'BGM',

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { Component } from '../core/Component';
+import type { AnimationEvents } from '../core/EngineEvents';
 import { EventTarget, type Listener, type ListenerOwner } from '../core/EventTarget';
 import { log } from '../core/Log';
 import { runtime } from '../core/Runtime';
@@ -21,7 +22,7 @@ export class Animation extends Component {
   playOnLoad = false;
 
   private states = new Map<string, AnimationState>();
-  private events = new EventTarget();
+  private events = new EventTarget<AnimationEvents>();
   private current: AnimationState | null = null;
 
   /** The clip played last, while it plays. */
@@ -34,13 +35,25 @@ export class Animation extends Component {
     if (this.playOnLoad && this.defaultClip) this.play();
   }
 
-  on(type: AnimationEventType, cb: Listener, target?: ListenerOwner): Listener {
+  on<K extends AnimationEventType, F extends Listener<AnimationEvents, K>>(
+    type: K,
+    cb: F,
+    target?: ListenerOwner,
+  ): F {
     return this.events.on(type, cb, target);
   }
-  once(type: AnimationEventType, cb: Listener, target?: ListenerOwner): Listener {
+  once<K extends AnimationEventType, F extends Listener<AnimationEvents, K>>(
+    type: K,
+    cb: F,
+    target?: ListenerOwner,
+  ): F {
     return this.events.once(type, cb, target);
   }
-  off(type: AnimationEventType, cb?: Listener, target?: ListenerOwner): void {
+  off<K extends AnimationEventType>(
+    type: K,
+    cb?: Listener<AnimationEvents, K>,
+    target?: ListenerOwner,
+  ): void {
     this.events.off(type, cb, target);
   }
 

@@ -12,7 +12,7 @@ import { REPEAT_FOREVER, type ScheduleCallback, type ScheduleOwner } from './Sch
  * onDestroy (at the end of the frame it was destroyed in).
  */
 export class Component implements ScheduleOwner, ListenerOwner {
-  __eventTargets?: import('./EventTarget').EventTarget[];
+  __eventTargets?: import('./EventTarget').ListenerHost[];
   /** Set by Node.addComponent; never null on a live component. */
   node!: Node;
 

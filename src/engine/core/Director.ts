@@ -1,5 +1,6 @@
 import { Clock } from './Clock';
 import type { Component } from './Component';
+import type { DirectorEvents } from './EngineEvents';
 import { EventTarget } from './EventTarget';
 import { Input } from './Input';
 import { Keyboard } from './Keyboard';
@@ -33,7 +34,7 @@ export type SceneBuilder = () => Scene;
  * is drawn marks its node, which joins the runtime's change queue; the browser drains it once per
  * display frame, after the steps and before it draws.
  */
-export class Director extends EventTarget {
+export class Director extends EventTarget<DirectorEvents> {
   static readonly EVENT_BEFORE_UPDATE = 'director_before_update';
   static readonly EVENT_AFTER_UPDATE = 'director_after_update';
   static readonly EVENT_AFTER_STEP = 'director_after_step';

@@ -1,26 +1,40 @@
 import { log } from './Log';
 
-// biome-ignore lint/suspicious/noExplicitAny: listeners take whatever their event carries
-export type Listener = (...args: any[]) => void;
+/** An event map: event name → the arguments its listeners take. */
+export type EventMap<M> = { [K in keyof M]: unknown[] };
+
+/** A listener of event `K` of map `M`. */
+export type Listener<M extends EventMap<M>, K extends keyof M> = (...args: M[K]) => void;
+
+/** Any listener, as kept and compared; called only with its own event's arguments. */
+type StoredListener = (...args: never) => void;
+
+/** What an owner keeps of the targets it listens on. */
+export interface ListenerHost {
+  targetOff(target: ListenerOwner): void;
+}
 
 /** An object that listens on other targets; its registrations go when it is destroyed. */
 export interface ListenerOwner {
-  __eventTargets?: EventTarget[];
+  __eventTargets?: ListenerHost[];
 }
 
 interface Entry {
-  cb: Listener;
+  cb: StoredListener;
   target: ListenerOwner | undefined;
   once: boolean;
   removed: boolean;
 }
 
-/** Named events with optional owner objects, safe against removal while emitting. */
-export class EventTarget {
+/**
+ * Named events with optional owner objects, safe against removal while emitting. The map `M`
+ * types each event's name and arguments: a misspelled name or a wrong argument fails the type check.
+ */
+export class EventTarget<M extends EventMap<M>> implements ListenerHost {
   /** Made on the first registration: most nodes never have one. */
-  private listeners: Map<string, Entry[]> | null = null;
+  private listeners: Map<keyof M, Entry[]> | null = null;
 
-  on<T extends Listener>(type: string, cb: T, target?: ListenerOwner, once = false): T {
+  on<K extends keyof M, F extends Listener<M, K>>(type: K, cb: F, target?: ListenerOwner, once = false): F {
     this.listeners ??= new Map();
     let list = this.listeners.get(type);
     if (!list) {
@@ -36,11 +50,11 @@ export class EventTarget {
     return cb;
   }
 
-  once<T extends Listener>(type: string, cb: T, target?: ListenerOwner): T {
+  once<K extends keyof M, F extends Listener<M, K>>(type: K, cb: F, target?: ListenerOwner): F {
     return this.on(type, cb, target, true);
   }
 
-  off(type: string, cb?: Listener, target?: ListenerOwner): void {
+  off<K extends keyof M>(type: K, cb?: Listener<M, K>, target?: ListenerOwner): void {
     const list = this.listeners?.get(type);
     if (!list) return;
     for (const e of list) {
@@ -60,25 +74,24 @@ export class EventTarget {
   }
 
   /** Cheap check before building an event nobody may hear (lists are dropped when they empty). */
-  listens(type: string): boolean {
+  listens(type: keyof M): boolean {
     return this.listeners?.has(type) ?? false;
   }
 
-  hasEventListener(type: string): boolean {
+  hasEventListener(type: keyof M): boolean {
     return (this.listeners?.get(type) ?? []).some((e) => !e.removed);
   }
 
-  // biome-ignore lint/suspicious/noExplicitAny: event payloads are free-form
-  emit(type: string, ...args: any[]): void {
+  emit<K extends keyof M>(type: K, ...args: M[K]): void {
     const list = this.listeners?.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
       if (e.removed) continue;
       if (e.once) e.removed = true;
       try {
-        e.cb.apply(e.target, args);
+        Reflect.apply(e.cb, e.target, args);
       } catch (err) {
-        log.error(`listener of "${type}" failed:`, err);
+        log.error(`listener of "${String(type)}" failed:`, err);
       }
     }
     this.compact(type, list);
@@ -88,7 +101,7 @@ export class EventTarget {
     this.listeners?.clear();
   }
 
-  private compact(type: string, list: Entry[]): void {
+  private compact(type: keyof M, list: Entry[]): void {
     const kept = list.filter((e) => !e.removed);
     if (kept.length !== list.length) {
       if (kept.length === 0) this.listeners?.delete(type);

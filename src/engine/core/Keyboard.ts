@@ -1,3 +1,4 @@
+import type { KeyboardEvents } from './EngineEvents';
 import { EventTarget } from './EventTarget';
 
 /**
@@ -5,7 +6,7 @@ import { EventTarget } from './EventTarget';
  * place on the keyboard ("ArrowUp", "KeyW", "Space"), whatever the layout prints on them. A key held
  * down is pressed once: repeats of a held key are dropped. Listeners get the key's name.
  */
-export class Keyboard extends EventTarget {
+export class Keyboard extends EventTarget<KeyboardEvents> {
   static readonly EVENT_KEY_DOWN = 'keydown';
   static readonly EVENT_KEY_UP = 'keyup';
 

@@ -105,11 +105,11 @@ describe('node transforms', () => {
     owner.setParent(scene);
     const c = owner.addComponent(Component)!;
     let heard = 0;
-    hub.on('ping', () => heard++, c);
-    hub.emit('ping');
+    hub.on(Node.EventType.SIZE_CHANGED, () => heard++, c);
+    hub.emit(Node.EventType.SIZE_CHANGED);
     owner.destroy();
     player.step(1);
-    hub.emit('ping');
+    hub.emit(Node.EventType.SIZE_CHANGED);
     expect(heard).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { Vec2 } from '../math/Vec2';
+import type { TouchType } from './EngineEvents';
 import { NodeEvent } from './NodeEvent';
 
 /** One finger's state, in design coordinates (origin lower left, y up). */
@@ -12,8 +13,10 @@ export class Touch {
 }
 
 export class TouchEvent extends NodeEvent {
+  declare type: TouchType;
+
   constructor(
-    type: string,
+    type: TouchType,
     public touch: Touch,
   ) {
     super(type, true);

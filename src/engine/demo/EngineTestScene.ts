@@ -10,6 +10,7 @@ import { Scene } from '../core/Scene';
 import { engine } from '../Engine';
 import { Color } from '../math/Color';
 import { Vec2 } from '../math/Vec2';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../services/View';
 import { Button, Transition } from '../ui/Button';
 import { Canvas } from '../ui/Canvas';
 import { EventHandler } from '../ui/EventHandler';
@@ -42,7 +43,7 @@ export function registerEngineTestScene(): void {
 
 function buildEngineTestScene(): Scene {
   const scene = new Scene('engine-test');
-  const canvas = add(scene, 'Canvas', 1334, 750);
+  const canvas = add(scene, 'Canvas', DESIGN_WIDTH, DESIGN_HEIGHT);
   canvas.addComponent(Canvas);
   const driver = canvas.addComponent(EngineTestPanel)!;
 
@@ -63,7 +64,7 @@ function buildEngineTestScene(): Scene {
   const button = tap.addComponent(Button)!;
   button.transition = Transition.SCALE;
   button.zoomScale = 0.92;
-  button.clickEvents.push(EventHandler.create(canvas, 'EngineTestPanel', 'onTap'));
+  button.clickEvents.push(EventHandler.create(canvas, EngineTestPanel, 'onTap', ''));
   widget(tap, { isAlignLeft: true, isAlignTop: true, left: 80, top: 150 });
   const tapText = add(tap, 'Label', 0, 0);
   driver.tapLabel = label(tapText, 'Taps: 0', 36);

@@ -2,6 +2,10 @@ import { log } from '../core/Log';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
 
+/** The design resolution, in design units: the one source of the screen's size. */
+export const DESIGN_WIDTH = 1334;
+export const DESIGN_HEIGHT = 750;
+
 export type ResizeListener = (visible: Size) => void;
 
 /**
@@ -9,10 +13,10 @@ export type ResizeListener = (visible: Size) => void;
  * more width, a narrower one less, and the height is always 750 design units.
  */
 export class View {
-  readonly designWidth = 1334;
-  readonly designHeight = 750;
-  private frameWidth = 1334;
-  private frameHeight = 750;
+  readonly designWidth = DESIGN_WIDTH;
+  readonly designHeight = DESIGN_HEIGHT;
+  private frameWidth = DESIGN_WIDTH;
+  private frameHeight = DESIGN_HEIGHT;
   private resizeListeners: ResizeListener[] = [];
 
   /** Sets the size of the window or canvas in device pixels; a change notifies the resize listeners. */

@@ -25,6 +25,11 @@ class Menu extends Component {
 }
 registerComponent('Menu', Menu);
 
+/** A handler as prefab data names it, right or wrong. */
+function named(target: Node, component: string, handler: string): EventHandler {
+  return Object.assign(new EventHandler(), { target, component, handler });
+}
+
 function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
   const n = new Node(name);
   n.setPosition(x, y);
@@ -40,7 +45,7 @@ function setup() {
   const menu = root.addComponent(Menu)!;
   const node = box('btn', root, 400, 300, 200, 80);
   const button = node.addComponent(Button)!;
-  button.clickEvents.push(EventHandler.create(root, 'Menu', 'btn', 'play'));
+  button.clickEvents.push(EventHandler.create(root, Menu, 'btn', 'play'));
   return { scene, root, menu, node, button };
 }
 
@@ -131,10 +136,10 @@ describe('EventHandler', () => {
     player.allowErrors(/EventHandler/);
     EventHandler.emitEvents(
       [
-        EventHandler.create(root, 'Nope', 'btn'),
-        EventHandler.create(root, 'Menu', 'missing'),
-        EventHandler.create(root, 'Menu', 'boom'),
-        EventHandler.create(root, 'Menu', 'btn', 'x'),
+        named(root, 'Nope', 'btn'),
+        named(root, 'Menu', 'missing'),
+        EventHandler.create(root, Menu, 'boom', ''),
+        EventHandler.create(root, Menu, 'btn', 'x'),
       ],
       { type: 'custom' },
     );
@@ -149,7 +154,7 @@ describe('EventHandler', () => {
 
   it('does nothing for a destroyed target', () => {
     const { root, menu } = setup();
-    const h = EventHandler.create(root, 'Menu', 'btn');
+    const h = EventHandler.create(root, Menu, 'btn', '');
     root.destroy();
     h.emit([{ type: 'x' }]);
     expect(menu.calls).toEqual([]);

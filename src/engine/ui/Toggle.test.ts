@@ -31,7 +31,7 @@ describe('Toggle', () => {
     node.addChild(mark);
     const toggle = node.addComponent(Toggle)!;
     toggle.checkMark = mark.addComponent(Sprite);
-    toggle.checkEvents.push(EventHandler.create(scene, 'Settings', 'onSound', 'sound'));
+    toggle.checkEvents.push(EventHandler.create(scene, Settings, 'onSound', 'sound'));
     scene.addChild(node);
     const heard: boolean[] = [];
     let clicks = 0;

@@ -1,5 +1,5 @@
 import { Director } from '../core/Director';
-import type { EventTarget, ListenerOwner } from '../core/EventTarget';
+import type { ListenerHost, ListenerOwner } from '../core/EventTarget';
 import { engine } from '../Engine';
 import type { Size } from '../math/Size';
 import { AlignMode, type Widget } from './Widget';
@@ -19,7 +19,7 @@ engine.onReset(
  * frame's updates and schedules (or at the end of the step while paused), parents before children.
  */
 export class WidgetManager implements ListenerOwner {
-  __eventTargets?: EventTarget[];
+  __eventTargets?: ListenerHost[];
   private widgets = new Set<Widget>();
   private pending = new Set<Widget>();
   private readonly director = engine.director;

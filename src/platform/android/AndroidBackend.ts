@@ -1,8 +1,9 @@
 import type { Node } from '../../engine/core/Node';
+import type { RewardAnswer } from '../HostAdapter';
 import type { HostMessage } from './HostMessage';
 
-/** The answer of a rewarded video: true when earned, false when closed early, a number on an error. */
-export type RewardCallback = (result: boolean | number) => void;
+/** The answer of a rewarded video (the hosts' one form). */
+export type RewardCallback = RewardAnswer;
 
 /** What every Android ad backend offers the adapter. */
 export interface AndroidBackend {

@@ -1,10 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { GameUser } from '../../state/GameUser';
-import { isAndroidType } from '../ePlatformType';
 import type { HostAdapter, HostAnswer, SubpackageOptions } from '../HostAdapter';
+import { HostBase } from '../HostBase';
 import { ePlatformType, Platformconf } from '../Platformconf';
-import { PlatformMgr } from '../PlatformMgr';
 import type { AndroidBackend, RewardCallback } from './AndroidBackend';
 import { ApplovinSdk } from './ApplovinSdk';
 import { HostMessageReader } from './HostMessage';
@@ -18,7 +17,7 @@ export const HOST_MESSAGE_GLOBAL = 'onAndroidMsg';
  * The Android host adapter: one ad backend, chosen by the build's platform type, takes the ad
  * operations; host messages are checked here before anything reads them.
  */
-export class AndroidPlatform implements HostAdapter {
+export class AndroidPlatform extends HostBase implements HostAdapter {
   static instance: AndroidPlatform | null = null;
 
   static get Instance(): AndroidPlatform {
@@ -43,7 +42,7 @@ export class AndroidPlatform implements HostAdapter {
     }
   }
 
-  init(callback: () => void): void {
+  override init(callback: () => void): void {
     (globalThis as Record<string, unknown>)[HOST_MESSAGE_GLOBAL] = (msg: unknown) => {
       // nothing a message does is thrown back into the host
       try {
@@ -104,120 +103,28 @@ export class AndroidPlatform implements HostAdapter {
     this.currPlatform?.bannerHide?.();
   }
 
-  // The Android side offers none of these; a caller that waits hears failure once.
-  appClick(callback: HostAnswer, _app: unknown): void {
-    AndroidPlatform.fail(callback, 'appClick');
+  /** The Android side offers no such service: a caller that waits hears failure once. */
+  protected override refuse(callback: unknown, op: string): void {
+    engine.log.log(`${op}: not on Android`);
+    try {
+      super.refuse(callback, op);
+    } catch (err) {
+      engine.log.error(`${op} callback failed:`, err);
+    }
   }
-  addShortcut(callback: HostAnswer): void {
-    AndroidPlatform.fail(callback, 'addShortcut');
-  }
-  checkShortcut(callback: HostAnswer): void {
-    AndroidPlatform.fail(callback, 'checkShortcut');
-  }
-  checkSession(callback: HostAnswer): void {
-    AndroidPlatform.fail(callback, 'checkSession');
-  }
-  loadSubpackage(name: string, options?: SubpackageOptions): void {
+  protected override readonly noSubpackages = 'no subpackages on Android';
+  override loadSubpackage(name: string, options?: SubpackageOptions): void {
     engine.log.log('loadSubpackage: not on Android', name);
     try {
-      if (typeof options?.fail === 'function') options.fail(new Error('no subpackages on Android'));
-      else if (typeof options?.success === 'function') options.success(false);
+      super.loadSubpackage(name, options);
     } catch (err) {
       engine.log.error('loadSubpackage callback failed:', err);
     }
   }
-  private static fail(callback: HostAnswer, what: string): void {
-    engine.log.log(`${what}: not on Android`);
-    if (typeof callback !== 'function') return;
-    try {
-      callback(false);
-    } catch (err) {
-      engine.log.error(`${what} callback failed:`, err);
-    }
-  }
-
-  // Empty on Android.
-  login(_callback: (ok: boolean) => void): void {}
-  loginCallBack(): void {}
-  logOut(): void {}
-  share(): void {}
-  banner(): void {}
-  vibrate(_short = true): void {}
-  saveInviteImg(): void {}
-  openInstall(): void {}
-  exChange(): void {}
-  onResume(): void {}
-  copyText(): void {}
-  downLoadNewApp(): void {}
-  sendEventObj(): void {}
-  onPause(): void {}
-  onDestroy(): void {}
-  invitationFriend(): void {}
-  zrIsAuthoried(): void {}
-  sendEvent(): void {}
-  topApp(): void {}
-  StateByKey(): void {}
-  createImage(): void {}
-  onPostMessage(): void {}
-  checkFollowAwemeState(): void {}
-  openAwemeUserProfile(): void {}
-  updateGame(): void {}
-  onUpdateReady(): void {}
-  setClipboardData(): void {}
-  hideLoading(): void {}
-  showLoading(): void {}
-  request(): void {}
-  recorderStart(_seconds = 280): void {}
-  recorderStop(): void {}
-  recorderPause(): void {}
-  recorderResume(): void {}
-  createRecorderShareButton(): void {}
-  Hide_Recorder_btn(): void {}
-  recordClip(): void {}
-  shareAppMessage(callback?: unknown): void {
-    AndroidPlatform.fail(callback as HostAnswer, 'shareAppMessage');
-  }
-  navigateToVideoView(): void {}
-  requestVideos(): void {}
-  shareVideo(callback?: unknown): void {
-    AndroidPlatform.fail(callback as HostAnswer, 'shareVideo');
-  }
-  bannerDestroy(): void {}
-  bannerCreate(): void {}
-  bannerrefreshAD(): void {}
-  bannertempHide(): void {}
-  bannertempShow(): void {}
-  blockADshow(): void {}
-  blockADhide(): void {}
-  getSystemInfo(): void {}
-  shareDiyMap(): void {}
-  getAppName(): void {}
-  loadGridAd(_a?: unknown, _b?: unknown, _c?: unknown, _color = 'black'): void {}
-  showGridAd(_a?: unknown, _b?: unknown, _c?: unknown, _color = 'black'): void {}
-  hideGridAd(): void {}
-  destroyGridAd(): void {}
-  loadCustomAd(_a?: unknown, _b?: unknown, _seconds = 30): void {}
-  uploadCloudStorage(): void {}
-  showCustomAd(_a?: unknown, _b?: unknown, _seconds = 30): void {}
-  hideCustomAd(): void {}
-  destroyCustomAd(): void {}
-  hideGamePortalAd(): void {}
-  loadBannerBoxAd(): void {}
-  showBannerBoxAd(): void {}
-  hideBannerBoxAd(): void {}
-  destroyBannerBoxAd(): void {}
-  setShare(callback?: unknown): void {
-    AndroidPlatform.fail(callback as HostAnswer, 'setShare');
-  }
-  ChooseImage(): void {}
-  getSetting(): void {}
-  openSetting(): void {}
+  // Where the other hosts answer, the Android side stays silent.
+  override login(_callback?: unknown): void {}
+  override shareDiyMap(_map: unknown, _callback: HostAnswer): void {}
 }
-
-// The facade takes this adapter for the Android types; other types go to whatever was installed before.
-const previous = PlatformMgr.adapterFactory;
-PlatformMgr.adapterFactory = (type) =>
-  isAndroidType(type) ? AndroidPlatform.Instance : (previous?.(type) ?? null);
 
 engine.onReset(
   () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeNativeBridge } from '../../../test/fakes/FakeNativeBridge';
 import { HeadlessPlayer } from '../../../test/support/HeadlessPlayer';
+import { HostAdapters } from '../HostAdapters';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
 import { AnyThinkRewardedVideo } from './AnyThinkRewardedVideo';
 import { InterstitialApplovin } from './InterstitialApplovin';
-import './AndroidPlatform';
 
 let player: HeadlessPlayer;
 let bridge: FakeNativeBridge;
@@ -14,6 +14,7 @@ beforeEach(() => {
   player = new HeadlessPlayer();
   bridge = FakeNativeBridge.install();
   Platformconf.PlatformType = ePlatformType.ANDROIDSAPPLOVIN;
+  PlatformMgr.adapterFactory = HostAdapters.forType;
   PlatformMgr.Instance.init(() => {});
   answers = [];
 });

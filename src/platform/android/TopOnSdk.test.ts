@@ -8,6 +8,7 @@ import { engine } from '../../engine/Engine';
 import { Sys } from '../../engine/services/Sys';
 import { Button } from '../../engine/ui/Button';
 import { BuildSettings } from '../BuildSettings';
+import { HostAdapters } from '../HostAdapters';
 import { ePlatformType, Platformconf } from '../Platformconf';
 import { PlatformMgr } from '../PlatformMgr';
 import { AnyThinkBanner } from './AnyThinkBanner';
@@ -15,7 +16,6 @@ import { AnyThinkMain } from './AnyThinkMain';
 import { AnyThinkNative } from './AnyThinkNative';
 import { AnyThinkRewardedVideo } from './AnyThinkRewardedVideo';
 import { MediationSdkHost } from './MediationSdk';
-import './AndroidPlatform';
 
 const IDS = BuildSettings.ad.ANDROIDTOPON;
 const VIDEO = IDS.video[0];
@@ -29,6 +29,7 @@ let scene: Scene;
 
 function start(): void {
   Platformconf.PlatformType = ePlatformType.ANDROIDTOPON;
+  PlatformMgr.adapterFactory = HostAdapters.forType;
   PlatformMgr.Instance.init(() => {});
 }
 beforeEach(() => {

@@ -12,6 +12,7 @@ import { engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { TemporaryVariable } from '../../state/TemporaryVariable';
+import { HostAdapters } from '../HostAdapters';
 import { ComNativeView } from '../native/ComNativeView';
 import { NativeImages } from '../native/NativeImages';
 import { NATIVE_VIEW_PATH } from '../native/nativeviewnone';
@@ -21,7 +22,6 @@ import { UIConfig } from '../UIConfig';
 import { OppoAndroidNative } from './OppoAndroidNative';
 import type { opposdk } from './opposdk';
 import { SdkRequest } from './SdkRequest';
-import './AndroidPlatform';
 
 const REQ = {
   video: '{"method":"get_ad","type":"video","action":"111","code":"2"}',
@@ -61,6 +61,7 @@ beforeEach(() => {
   );
   NativeImages.source = { load: (_url, answer) => answer(null, null), release: () => {} };
   Platformconf.PlatformType = ePlatformType.ANDROIDOPPO;
+  PlatformMgr.adapterFactory = HostAdapters.forType;
   PlatformMgr.Instance.init(() => {});
   backend = (PlatformMgr.Instance.platform as unknown as { currPlatform: opposdk }).currPlatform;
   answers = [];

@@ -1,8 +1,8 @@
 import { engine } from '../../engine/Engine';
 import { ePlatformType } from '../ePlatformType';
-import type { HostAdapter, HostAnswer, SubpackageOptions } from '../HostAdapter';
+import type { HostAdapter, HostAnswer, ShortcutAnswer, SubpackageOptions } from '../HostAdapter';
+import { HostBase } from '../HostBase';
 import { Platformconf } from '../Platformconf';
-import { PlatformMgr } from '../PlatformMgr';
 import { KS_Mini } from './KS_Mini';
 import type { MiniBase } from './MiniBase';
 import { OPPO_Mini } from './OPPO_Mini';
@@ -26,7 +26,7 @@ export function isMiniGameType(t: ePlatformType): boolean {
 }
 
 /** The mini-game facade: the build's host adapter behind the platform service facade. */
-export class MiniPlatform implements HostAdapter {
+export class MiniPlatform extends HostBase implements HostAdapter {
   private static _instance: MiniPlatform | null = null;
   static get Instance(): MiniPlatform {
     MiniPlatform._instance ??= new MiniPlatform();
@@ -43,7 +43,7 @@ export class MiniPlatform implements HostAdapter {
   currPlatform: MiniBase | null = null;
 
   /** Makes the adapter of the build's platform type; none when its host runtime is absent. */
-  init(arg?: unknown): void {
+  override init(arg?: unknown): void {
     const make = ADAPTERS[Platformconf.PlatformType];
     const adapter = make?.() ?? null;
     if (adapter?.active) {
@@ -65,9 +65,6 @@ export class MiniPlatform implements HostAdapter {
   loginCallBack(): void {
     this.p?.loginCallBack();
   }
-  logOut(): void {}
-  logOutCallBack(): void {}
-  shareCallBack(): void {}
   share(a?: unknown, b?: unknown): void {
     this.p?.share(a, b);
   }
@@ -84,17 +81,6 @@ export class MiniPlatform implements HostAdapter {
   banner(a?: unknown, b?: unknown): void {
     this.p?.banner(a, b);
   }
-  openInstall(): void {}
-  onResume(): void {}
-  onPause(): void {}
-  onDestroy(): void {}
-  exChange(): void {}
-  saveInviteImg(): void {}
-  endGame(): void {}
-  downLoadNewApp(): void {}
-  copyText(): void {}
-  sendEventObj(): void {}
-  invitationFriend(): void {}
   onPostMessage(message: unknown): void {
     this.p?.onPostMessage(message);
   }
@@ -130,8 +116,8 @@ export class MiniPlatform implements HostAdapter {
     if (this.p) this.p.addShortcut(callback);
     else callback(false);
   }
-  checkShortcut(callback: HostAnswer): void {
-    if (this.p) this.p.checkShortcut(callback as (v: boolean | 'hide') => void);
+  checkShortcut(callback: ShortcutAnswer): void {
+    if (this.p) this.p.checkShortcut(callback);
     else callback(false);
   }
   checkSession(callback: HostAnswer): void {
@@ -274,23 +260,9 @@ export class MiniPlatform implements HostAdapter {
   destroyBannerBoxAd(): void {
     this.p?.destroyBannerBoxAd();
   }
-  loadCustomAd(): void {}
-  showCustomAd(): void {}
-  hideCustomAd(): void {}
-  destroyCustomAd(): void {}
-  ChooseImage(): void {}
-  getSetting(): void {}
-  openSetting(): void {}
 }
 
 engine.onReset(() => MiniPlatform.resetInstance(), {
   name: 'the MiniPlatform instance',
   count: () => MiniPlatform.held(),
 });
-
-// the build's platform type picks the mini-game facade
-const previous = PlatformMgr.adapterFactory;
-PlatformMgr.adapterFactory = (type) => {
-  if (isMiniGameType(type)) return MiniPlatform.Instance;
-  return previous?.(type) ?? null;
-};

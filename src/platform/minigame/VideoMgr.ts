@@ -4,14 +4,14 @@ import { EventCenter } from '../../framework/EventCenter';
 import { EventDefine } from '../../framework/EventDefine';
 import { GameEvent } from '../../framework/GameEvent';
 import { UIHelp } from '../../framework/UIHelp';
+import type { RewardAnswer } from '../HostAdapter';
 import { PendingRequest } from '../PendingRequest';
 import { HostAd } from './HostAd';
 import { HOSTS, type HostKey } from './HostProfile';
 import { HostRuntime, isHostObject, numberField, requestOn } from './HostRuntime';
 import { VIDEO_PROFILES, type VideoProfile } from './VideoProfile';
 
-/** true: watched to the end; false: closed early or not shown; a number: the host's error code. */
-export type RewardAnswer = (result: boolean | number) => void;
+export type { RewardAnswer };
 
 const FAIL_TEXT = '广告播放失败,请再次尝试!';
 

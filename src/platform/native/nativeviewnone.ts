@@ -37,7 +37,7 @@ export function buildNativeView(): Node {
 
   const quit = NodeKit.node('quit', root, { x: 300, y: 80, width: 56, height: 56 });
   NodeKit.sprite(quit, 'nativePrefab/nativeImage/btn_close');
-  NodeKit.button(quit, root, 'ComNativeView', 'quitAd');
+  NodeKit.button(quit, root, ComNativeView, 'quitAd', '');
 
   const view = root.addComponent(ComNativeView)!;
   view.quit = quit;

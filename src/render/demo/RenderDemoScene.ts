@@ -41,14 +41,14 @@ export class RenderDemoScene {
     if (!groupNames().includes('ui')) setGroups([...groupNames().slice(1), 'ui']);
     const scene = new Scene(RenderDemoScene.NAME);
     const visible = engine.view.getVisibleSize();
-    const canvas = box('Canvas', scene, visible.width / 2, 375, visible.width, 750);
+    const canvas = box('Canvas', scene, visible.width / 2, visible.height / 2, visible.width, visible.height);
     canvas.addComponent(Canvas);
 
     const world = box('Main Camera', canvas, 0, 0, 0, 0).addComponent(Camera)!;
     world.cullingMask = 0xffffffff & ~(1 << groupIndex('ui'));
     world.depth = 0;
 
-    const sea = box('sea', canvas, 0, 0, visible.width, 750);
+    const sea = box('sea', canvas, 0, 0, visible.width, visible.height);
     sprite(sea, DemoArt.sea);
     const cover = sea.addComponent(Widget)!;
     cover.isAlignLeft = cover.isAlignRight = cover.isAlignTop = cover.isAlignBottom = true;

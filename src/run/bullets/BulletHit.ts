@@ -9,11 +9,6 @@ import { shiwu } from '../shiwu';
 
 export const BAOZHA_PREFAB = 'Prefab/Game/zidan/baozha';
 
-/** What a bullet reads of a play view: the creature's body. */
-interface PlayView {
-  player: Node | null;
-}
-
 /** The rule every bullet strikes by, and the burst it leaves at each victim. */
 export class BulletHit {
   /** Food a bullet reacts to: any "shiwu" node but the golden turtle. */
@@ -54,8 +49,8 @@ export class BulletHit {
   /** The creature of the run view when it is open, else that of the boss view. */
   static creature(): Node | null {
     const ui = UIManager.getInstance();
-    for (const name of ['UIVGame', 'UIVGaoda']) {
-      const view = ui.getUI(HomeScreens.get(name)) as unknown as PlayView | null;
+    for (const name of ['UIVGame', 'UIVGaoda'] as const) {
+      const view = ui.getUI(HomeScreens.get(name));
       if (view?.player?.isValid) return view.player;
     }
     return null;

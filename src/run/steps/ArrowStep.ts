@@ -1,10 +1,11 @@
 import { Movement } from '../Movement';
-import type { RunStep } from './RunStep';
+import type { FrameStep } from './FrameStep';
+import type { Arrow } from './states';
 
 /** Where the arrow points, whatever the body's rotation. */
 export const ARROW_TARGET = { x: 930, y: -770 };
 
-export const ArrowStep: RunStep = {
+export const ArrowStep: FrameStep<Arrow> = {
   name: 'arrow',
   run(v) {
     const p = v.player;

@@ -1,9 +1,10 @@
 import { engine } from '../../engine/Engine';
 import { CameraRule } from '../CameraRule';
-import type { RunStep } from './RunStep';
+import type { FrameStep } from './FrameStep';
+import type { SeaCamera } from './states';
 
 /** The camera follows the creature inside the area's limits, once the opening has ended. */
-export const CameraStep: RunStep = {
+export const CameraStep: FrameStep<SeaCamera> = {
   name: 'camera',
   run(v) {
     const cam = v.MapCamera;

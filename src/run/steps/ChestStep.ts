@@ -1,8 +1,9 @@
 import { TemporaryVariable } from '../../state/TemporaryVariable';
-import type { RunStep } from './RunStep';
+import type { FrameStep } from './FrameStep';
+import type { ChestCounter } from './states';
 
 /** The chest counter shows the parts picked up in this run. */
-export const ChestStep: RunStep = {
+export const ChestStep: FrameStep<ChestCounter> = {
   name: 'chest',
   run(v) {
     if (v.baoxianglabel) v.baoxianglabel.string = String(TemporaryVariable.baowunum);

@@ -1,8 +1,9 @@
 import { Growth } from '../Growth';
-import type { RunStep } from './RunStep';
+import type { FrameStep } from './FrameStep';
+import type { Growing } from './states';
 
 /** The body's scale from the score; the trail follows it. */
-export const GrowthStep: RunStep = {
+export const GrowthStep: FrameStep<Growing> = {
   name: 'growth',
   run(v) {
     const p = v.player;

@@ -1,14 +1,14 @@
-import { BUBBLES, fireMilestones, MILESTONES } from '../Milestones';
-import type { RunStep } from './RunStep';
+import { BUBBLES, fireMilestones, MILESTONES, type MilestoneView } from '../Milestones';
+import type { FrameStep } from './FrameStep';
 
-export const BubbleStep: RunStep = {
+export const BubbleStep: FrameStep<MilestoneView> = {
   name: 'bubbles',
   run(v) {
     fireMilestones(v, BUBBLES);
   },
 };
 
-export const MilestoneStep: RunStep = {
+export const MilestoneStep: FrameStep<MilestoneView> = {
   name: 'milestones',
   run(v) {
     fireMilestones(v, MILESTONES);

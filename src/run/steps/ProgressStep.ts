@@ -1,6 +1,7 @@
-import type { RunStep } from './RunStep';
+import type { FrameStep } from './FrameStep';
+import type { Progress } from './states';
 
-export const ProgressStep: RunStep = {
+export const ProgressStep: FrameStep<Progress> = {
   name: 'progress',
   run(v) {
     v.fenshujindu();

@@ -1,11 +1,12 @@
 import { Vec2 } from '../../engine/math/Vec2';
 import { Movement } from '../Movement';
-import type { RunStep } from './RunStep';
+import type { FrameStep } from './FrameStep';
+import type { SeaSteering } from './states';
 
 const TRAIL_RATE = 40;
 
 /** Joystick steering in water, the bubble trail, and the turn back to level out of water. */
-export const SteerStep: RunStep = {
+export const SteerStep: FrameStep<SeaSteering> = {
   name: 'steer',
   run(v) {
     const body = v.body;

@@ -1,9 +1,10 @@
 import { AudioManager } from '../../framework/AudioManager';
 import { Movement } from '../Movement';
-import type { RunStep } from './RunStep';
+import type { FrameStep } from './FrameStep';
+import type { Water } from './states';
 
 /** Entering and leaving water: gravity and damping from the scale of that moment, steering after 300 ms. */
-export const WaterStep: RunStep = {
+export const WaterStep: FrameStep<Water> = {
   name: 'water',
   run(v) {
     const body = v.body;

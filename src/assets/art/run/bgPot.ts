@@ -1,9 +1,11 @@
+import { POT_FLOOR, POT_WALL_X, POT_WATER } from '../../../run/Movement';
 import { f } from './draw';
 
-// The pot (area 1), in world units with y negated (svg y = -world y): inner walls at x = ±130,
-// floor at 400, water surface at 207, rim top at 150; flames under it.
+// The pot (area 1), in world units with y negated (svg y points down, world y up): inner walls at
+// x = ±130, floor at 400, water surface at 207, rim top at 150; flames under it. The water test in
+// Movement owns the walls, the floor and the water line; the drawing mirrors them.
 
-export const POT = { wall: 130, floor: 400, water: 207, rim: 150 } as const;
+export const POT = { wall: POT_WALL_X, floor: -POT_FLOOR, water: -POT_WATER, rim: 150 } as const;
 
 function bubbles(): string {
   const spots: [number, number, number][] = [

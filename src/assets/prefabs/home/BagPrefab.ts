@@ -2,6 +2,7 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT } from '../../../engine/services/View';
 import { Widget } from '../../../engine/ui/Widget';
 import { BagWuping } from '../../../home/BagWuping';
 import { InPlayCreature } from '../../../home/InPlayCreature';
@@ -59,12 +60,12 @@ export function buildUIPBag(): Node {
   const { root, body } = HomeKit.popup('UIPBag', { width: 1120, height: 640, title: 6 });
   const bag = root.addComponent(UIPBag)!;
   bag.contentbox = verticalList(body, 'content', { y: 14, width: 1060, height: 500 }, 1000);
-  HomeKit.wideButton('ButtonCycle', body, root, 'UIPBag', 'btn', 'Cycle', 'green', 70, {
+  HomeKit.wideButton('ButtonCycle', body, root, UIPBag, 'btn', 'Cycle', 'green', 70, {
     y: -300,
     width: 320,
     height: 84,
   }).active = false;
-  HomeKit.closeCross('Btn_back', body, root, 'UIPBag', 'btn', 'back');
+  HomeKit.closeCross('Btn_back', body, root, UIPBag, 'btn', 'back');
   return root;
 }
 
@@ -75,16 +76,16 @@ export function buildUIPBagInGame(): Node {
   bag.bagKit = new Prefab('BagWupingInGame', () => buildBagCell(false));
   const empty = HomeKit.node('empty', body, { y: 20 });
   empty.addComponent(InPlayCreature)!.scale = 0.26;
-  HomeKit.closeCross('Btn_back', body, root, 'UIPBagInGame', 'Btn', 'back');
+  HomeKit.closeCross('Btn_back', body, root, UIPBagInGame, 'Btn', 'back');
   return root;
 }
 
 export function buildUIVOpenBox(): Node {
-  const root = HomeKit.sprite('UIVOpenBox', null, 'texture/Home/bg', { width: 1800, height: 750 });
+  const root = HomeKit.sprite('UIVOpenBox', null, 'texture/Home/bg', { width: 1800, height: DESIGN_HEIGHT });
   const view = root.addComponent(UIVOpenBox)!;
   const fill = root.addComponent(Widget)!;
   fill.alignAllEdges(-233);
-  const C = 'UIVOpenBox';
+  const C = UIVOpenBox;
   const title = HomeKit.sprite('title', root, 'texture/Home/title', { y: 300, width: 460, height: 90 });
   HomeKit.lang('Label', title, 90, { y: 4, width: 400, height: 60 }, { size: 38, outlineWidth: 4 });
   const glow = HomeKit.sprite('glow', root, 'texture/Home/cycle', {

@@ -1,9 +1,13 @@
 import { Prefab } from '../../../engine/assets/Prefab';
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
+import type { Component } from '../../../engine/core/Component';
 import { Node } from '../../../engine/core/Node';
+import type { ComponentClass } from '../../../engine/core/registry';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import type { HandlerData, HandlerName } from '../../../engine/ui/EventHandler';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Widget } from '../../../engine/ui/Widget';
@@ -52,24 +56,27 @@ export class HomeKit {
   }
 
   /** A button with art and an optional label; its click calls `handler` on the screen's root. */
-  static button(
+  static button<C extends Component, K extends HandlerName<C>>(
     name: string,
     parent: Node,
     root: Node,
-    component: string,
-    handler: string,
-    data: string,
+    cls: ComponentClass<C>,
+    handler: K,
+    data: HandlerData<C, K>,
     art: string,
     box: Box,
   ): Node {
     const n = HomeKit.sprite(name, parent, art, box);
-    NodeKit.button(n, root, component, handler, data);
+    NodeKit.button(n, root, cls, handler, data);
     return n;
   }
 
   /** The popup's dimming mask: full screen, takes the touches beneath. */
   static mask(root: Node): Node {
-    const m = HomeKit.sprite('mask', root, 'texture/UI/white', { width: 1334, height: 750 });
+    const m = HomeKit.sprite('mask', root, 'texture/UI/white', {
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+    });
     m.color = new Color(0, 0, 0, 255);
     m.opacity = 150;
     const w = m.addComponent(Widget)!;
@@ -85,10 +92,10 @@ export class HomeKit {
     panel: Box & { title?: string | number },
   ): { root: Node; content: Node; body: Node } {
     const root = new Node(name);
-    root.setContentSize(1334, 750);
+    root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addComponent(Widget)!.alignAllEdges();
     HomeKit.mask(root);
-    const content = HomeKit.node('content', root, { width: 1334, height: 750 });
+    const content = HomeKit.node('content', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
     const body = HomeKit.sprite('panel', content, 'texture/UI/panel_cream', panel);
     if (panel.title !== undefined) {
       const ribbon = HomeKit.sprite('title', body, 'texture/Home/title', {
@@ -107,15 +114,15 @@ export class HomeKit {
   }
 
   /** A red cross in the panel's top-right corner. */
-  static closeCross(
+  static closeCross<C extends Component, K extends HandlerName<C>>(
     name: string,
     body: Node,
     root: Node,
-    component: string,
-    handler: string,
-    data: string,
+    cls: ComponentClass<C>,
+    handler: K,
+    data: HandlerData<C, K>,
   ): Node {
-    return HomeKit.button(name, body, root, component, handler, data, 'texture/Home/close', {
+    return HomeKit.button(name, body, root, cls, handler, data, 'texture/Home/close', {
       x: body.width / 2 - 14,
       y: body.height / 2 - 14,
       width: 72,
@@ -144,18 +151,18 @@ export class HomeKit {
   }
 
   /** A wide coloured button with a caption. */
-  static wideButton(
+  static wideButton<C extends Component, K extends HandlerName<C>>(
     name: string,
     parent: Node,
     root: Node,
-    component: string,
-    handler: string,
-    data: string,
+    cls: ComponentClass<C>,
+    handler: K,
+    data: HandlerData<C, K>,
     colour: 'green' | 'blue' | 'red',
     caption: string | number,
     box: Box,
   ): Node {
-    const b = HomeKit.button(name, parent, root, component, handler, data, `texture/UI/btn_${colour}`, box);
+    const b = HomeKit.button(name, parent, root, cls, handler, data, `texture/UI/btn_${colour}`, box);
     const tb =
       colour === 'blue'
         ? HomeKit.videoMark(b)

@@ -48,7 +48,7 @@ export function buildChengjiuRow(): Node {
   heart.active = false;
   const chest = HomeKit.sprite('baoxiang0', row, 'texture/Home/chest', { x: 220, width: 90, height: 80 });
   chest.active = false;
-  const claim = HomeKit.wideButton('annBlue', row, row, 'ChengjiuKit', 'btn', '', 'green', 8, {
+  const claim = HomeKit.wideButton('annBlue', row, row, ChengjiuKit, 'btn', '', 'green', 8, {
     x: 400,
     width: 170,
     height: 72,
@@ -79,7 +79,7 @@ export function buildUIPChengJiu(): Node {
   sv.horizontal = false;
   sv.content = list;
   popup.Contaner = list;
-  HomeKit.wideButton('Btn_back', body, root, 'UIPChengJiu', 'btn', 'back', 'red', UiTextId.TapToClose, {
+  HomeKit.wideButton('Btn_back', body, root, UIPChengJiu, 'btn', 'back', 'red', UiTextId.TapToClose, {
     y: -318,
     width: 260,
     height: 76,

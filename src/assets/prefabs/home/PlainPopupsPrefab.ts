@@ -10,7 +10,7 @@ import { HomeKit } from './HomeKit';
 function buildPlainPopup(cls: ComponentClass<BaseUIPopup> & { className: string }): Node {
   const { root, body } = HomeKit.popup(cls.className, { width: 760, height: 480 });
   root.addComponent(cls);
-  HomeKit.closeCross('xannu', body, root, cls.className, 'close', '');
+  HomeKit.closeCross('xannu', body, root, cls, 'close', '');
   return root;
 }
 

@@ -1,6 +1,7 @@
 import { Prefab } from '../../../engine/assets/Prefab';
 import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { Layout } from '../../../engine/ui/Layout';
 import { Widget } from '../../../engine/ui/Widget';
 import { PartView } from '../../../home/PartView';
@@ -37,7 +38,7 @@ export function buildUIPLimTime(): Node {
     },
   );
   HomeKit.text('count', body, '0 / 2', { x: 200, y: -30, width: 200, height: 50 }, { size: 36 });
-  const get = HomeKit.wideButton('Get', body, root, 'UIPLimTime', 'Btn', 'Get', 'blue', 8, {
+  const get = HomeKit.wideButton('Get', body, root, UIPLimTime, 'Btn', 'Get', 'blue', 8, {
     x: 200,
     y: -130,
     width: 280,
@@ -45,13 +46,13 @@ export function buildUIPLimTime(): Node {
   });
   HomeKit.node('ship', get).active = true;
   gift.btnBlue = get;
-  HomeKit.wideButton('annRed', body, root, 'UIPLimTime', 'Btn', 'GiveUp', 'red', 26, {
+  HomeKit.wideButton('annRed', body, root, UIPLimTime, 'Btn', 'GiveUp', 'red', 26, {
     x: -200,
     y: -230,
     width: 220,
     height: 76,
   });
-  HomeKit.closeCross('xannu', body, root, 'UIPLimTime', 'Btn', 'Close');
+  HomeKit.closeCross('xannu', body, root, UIPLimTime, 'Btn', 'Close');
   return root;
 }
 
@@ -89,14 +90,17 @@ export function buildRevealCard(): Node {
 
 export function buildUIPComble(): Node {
   const root = new Node('UIPComble');
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   HomeKit.mask(root);
   // a second veil: the reveal often opens over another popup
-  const veil = HomeKit.sprite('veil', root, 'texture/UI/white', { width: 1334, height: 750 });
+  const veil = HomeKit.sprite('veil', root, 'texture/UI/white', {
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+  });
   veil.color = new Color(8, 20, 48, 255);
   veil.opacity = 190;
   veil.addComponent(Widget)!.alignAllEdges(-300);
-  const content = HomeKit.node('content', root, { width: 1334, height: 750 });
+  const content = HomeKit.node('content', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const popup = root.addComponent(UIPComble)!;
   popup.Prefab_JL = new Prefab('JLPREFAB', buildRevealCard);
   const title = HomeKit.sprite('title', content, 'texture/Home/title', { y: 300, width: 440, height: 90 });
@@ -129,7 +133,7 @@ export function buildUIPComble(): Node {
   layout.resizeMode = Layout.ResizeMode.CONTAINER;
   layout.affectedByScale = false;
   row.active = false;
-  HomeKit.wideButton('annBlue', content, root, 'UIPComble', 'Btn', '', 'green', 64, {
+  HomeKit.wideButton('annBlue', content, root, UIPComble, 'Btn', '', 'green', 64, {
     y: -270,
     width: 260,
     height: 90,

@@ -4,7 +4,7 @@ import { BtnChoose } from '../../../home/BtnChoose';
 import { SETTING_LANGUAGES, UIPSetting } from '../../../home/UIPSetting';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
-const C = 'UIPSetting';
+const C = UIPSetting;
 
 export function buildUIPSetting(): Node {
   const { root, body } = HomeKit.popup('UIPSetting', { width: 1000, height: 600, title: 139 });
@@ -26,7 +26,7 @@ export function buildUIPSetting(): Node {
   caption.horizontalAlign = Label.HorizontalAlign.LEFT;
   const sw = HomeKit.node('BtnChoose', row, { x: 20, width: 260, height: 80 });
   const track = HomeKit.sprite('BtnDi1', sw, 'texture/Home/switch_on', { x: 115, width: 170, height: 64 });
-  HomeKit.button('hit', track, sw, 'BtnChoose', 'setData', '', 'texture/UI/white', {
+  HomeKit.button('hit', track, sw, BtnChoose, 'setData', '', 'texture/UI/white', {
     width: 170,
     height: 64,
   }).opacity = 0;

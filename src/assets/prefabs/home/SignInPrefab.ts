@@ -45,7 +45,7 @@ function tile(
     { size: 24 },
   );
   // just below the tile, inside the panel and above the close button
-  const claim = HomeKit.wideButton('annBlue', t, root, 'UIPQianDao', 'btn', `Lingqu${i}`, 'green', 8, {
+  const claim = HomeKit.wideButton('annBlue', t, root, UIPQianDao, 'btn', `Lingqu${i}`, 'green', 8, {
     y: -box.height / 2 - CLAIM_GAP - CLAIM_HEIGHT / 2,
     width: 150,
     height: CLAIM_HEIGHT,
@@ -74,7 +74,7 @@ export function buildUIPQianDao(): Node {
     tile(kits, root, i, { x: -280 + col * 280, y: 132 - row * 260, width: 170, height: 180 });
   }
   popup.Kit7th = tile(body, root, 6, { x: 430, y: 32, width: 300, height: 440 });
-  HomeKit.wideButton('xannu', body, root, 'UIPQianDao', 'btn', 'close', 'red', UiTextId.TapToClose, {
+  HomeKit.wideButton('xannu', body, root, UIPQianDao, 'btn', 'close', 'red', UiTextId.TapToClose, {
     y: -312,
     width: 260,
     height: 76,

@@ -33,13 +33,13 @@ export function buildUIPLowPower(): Node {
     height: 90,
   });
   HomeKit.text('Label', body, 'X5', { x: 60, y: 10, width: 120, height: 70 }, { size: 56 });
-  HomeKit.wideButton('annBlue', body, root, 'UIPLowPower', 'btn', 'GetPower', 'blue', 86, {
+  HomeKit.wideButton('annBlue', body, root, UIPLowPower, 'btn', 'GetPower', 'blue', 86, {
     x: 150,
     y: -150,
     width: 300,
     height: 80,
   });
-  HomeKit.wideButton('annRed', body, root, 'UIPLowPower', 'btn', 'GiveUp', 'red', 26, {
+  HomeKit.wideButton('annRed', body, root, UIPLowPower, 'btn', 'GiveUp', 'red', 26, {
     x: -170,
     y: -150,
     width: 240,
@@ -89,7 +89,7 @@ export function buildUIPGongGao(): Node {
   const pals = HomeKit.node('pals', body, { x: 370, y: -200 });
   PartView.creature(pals, [1, 2, 3, 4, 5, 6, 7, 8, 25], 0.32);
   scrollText(body, 'scroll', '', { y: 30, width: 760, height: 340 });
-  HomeKit.wideButton('annGreen', body, root, 'UIPGongGao', 'Btn', '', 'green', 64, {
+  HomeKit.wideButton('annGreen', body, root, UIPGongGao, 'Btn', '', 'green', 64, {
     y: -230,
     width: 260,
     height: 90,
@@ -107,7 +107,7 @@ export function buildUIPAgree(): Node {
   agree.str2 = scrollText(area, 'str2', '', { y: 0, width: 900, height: 500 });
   agree.str3 = scrollText(area, 'str3', '', { y: 0, width: 900, height: 500 });
   agree.str4 = scrollText(area, 'str4', '', { y: 0, width: 900, height: 500 });
-  HomeKit.closeCross('xannu', body, root, 'UIPAgree', 'Exit', '');
+  HomeKit.closeCross('xannu', body, root, UIPAgree, 'Exit', '');
   return root;
 }
 
@@ -119,8 +119,8 @@ export function buildUIPyuanyuzhou(): Node {
   });
   root.addComponent(UIPyuanyuzhou);
   buildStrip(body, { y: 30, width: 980, height: 300 }, 8, 1.2);
-  HomeKit.closeCross('xannu', body, root, 'UIPyuanyuzhou', 'btn', '');
-  HomeKit.wideButton('annGreen', body, root, 'UIPyuanyuzhou', 'btn', '', 'green', 64, {
+  HomeKit.closeCross('xannu', body, root, UIPyuanyuzhou, 'btn', '');
+  HomeKit.wideButton('annGreen', body, root, UIPyuanyuzhou, 'btn', '', 'green', 64, {
     y: -185,
     width: 240,
     height: 90,

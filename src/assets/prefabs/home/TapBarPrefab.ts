@@ -3,10 +3,10 @@ import { UIPshenmidabaoxiang } from '../../../home/UIPshenmidabaoxiang';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit } from './HomeKit';
 
-const C = 'UIPshenmidabaoxiang';
+const C = UIPshenmidabaoxiang;
 
 export function buildUIPshenmidabaoxiang(): Node {
-  const { root, body } = HomeKit.popup(C, { width: 820, height: 560, title: UiTextId.ChestTitle });
+  const { root, body } = HomeKit.popup(C.className, { width: 820, height: 560, title: UiTextId.ChestTitle });
   const popup = root.addComponent(UIPshenmidabaoxiang)!;
   HomeKit.sprite('glow', body, 'texture/Home/cycle', { y: 60, width: 360, height: 360 }).opacity = 180;
   HomeKit.sprite('chest', body, 'texture/Box/chest', { y: 60, width: 256, height: 240 });
@@ -23,4 +23,4 @@ export function buildUIPshenmidabaoxiang(): Node {
   return root;
 }
 
-HomeKit.register(C, buildUIPshenmidabaoxiang);
+HomeKit.register(C.className, buildUIPshenmidabaoxiang);

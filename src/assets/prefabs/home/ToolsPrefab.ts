@@ -13,7 +13,7 @@ import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit } from './HomeKit';
 import { verticalList } from './ScrollList';
 
-const C = 'UIPTools';
+const C = UIPTools;
 /** The creature's centre on the screen. */
 const CENTRE = { x: 0, y: -20 };
 /** Half-axes of the oval the tentacle boxes sit on. */

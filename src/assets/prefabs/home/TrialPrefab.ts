@@ -3,9 +3,9 @@ import { Node } from '../../../engine/core/Node';
 import { UIPshiyong } from '../../../home/UIPshiyong';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
-const C = 'UIPshiyong';
+const C = UIPshiyong;
 const SUIT_ROWS = [135, 136, 137];
-const DATA = ['一', '二', '三'];
+const DATA = ['一', '二', '三'] as const;
 
 /** One tentacle of a suit (`jiao_Prefab`). */
 function tentacle(): Node {

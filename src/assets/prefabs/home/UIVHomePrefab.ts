@@ -1,16 +1,23 @@
 import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
+import type { HandlerData } from '../../../engine/ui/EventHandler';
 import { Widget } from '../../../engine/ui/Widget';
 import { UIVHome } from '../../../home/UIVHome';
 import { ChangeByLanguage } from '../../../i18n/ChangeByLanguage';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit } from './HomeKit';
 
-const C = 'UIVHome';
+const C = UIVHome;
+
+/** Fields of `T` that can hold a `V`. */
+type FieldFor<T, V> = { [K in keyof T]-?: V extends T[K] ? K : never }[keyof T];
+/** Handlers of the publisher's buttons, which take no data. */
+type PublisherHandler = 'clickYinsiBtn' | 'clickYonghuBtn' | 'clickAddIconBtn' | 'clickMoreBtn';
 
 interface MenuItem {
   name: string;
-  data: string;
+  data: HandlerData<UIVHome, 'btn'>;
   icon: string;
   row?: number;
   text?: string;
@@ -84,11 +91,11 @@ function pin(n: Node, side: { left?: number; right?: number; top?: number; botto
 
 export function buildUIVHome(): Node {
   const root = new Node('UIVHome');
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addComponent(Widget)!.alignAllEdges();
   const home = root.addComponent(UIVHome)!;
 
-  HomeKit.sprite('bg', root, 'texture/Home/bg', { width: 1800, height: 750 });
+  HomeKit.sprite('bg', root, 'texture/Home/bg', { width: 1800, height: DESIGN_HEIGHT });
   const cycle = HomeKit.sprite('Cycle', root, 'texture/Home/cycle', { y: 30, width: 560, height: 560 });
   home.Cycle = cycle;
   const title = HomeKit.text(
@@ -122,7 +129,7 @@ export function buildUIVHome(): Node {
   home.tili = HomeKit.text('tili', bar, '10:00', { y: -48, width: 160, height: 36 }, { size: 26 });
 
   // menu
-  const menu = HomeKit.node('BaseNode_Btn', root, { width: 1334, height: 750 });
+  const menu = HomeKit.node('BaseNode_Btn', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   menu.addComponent(Widget)!.alignAllEdges();
   for (const [i, item] of LEFT.entries()) menuButton(menu, root, item, 'left', MENU_TOP - i * MENU_STEP);
   for (const [i, item] of RIGHT.entries()) menuButton(menu, root, item, 'right', MENU_TOP - i * MENU_STEP);
@@ -158,7 +165,7 @@ export function buildUIVHome(): Node {
     width: 86,
     height: 86,
   });
-  const pub: [keyof UIVHome, string, string][] = [
+  const pub: [FieldFor<UIVHome, Node>, PublisherHandler, string][] = [
     ['btnYSZC', 'clickYinsiBtn', 'privacy'],
     ['btnUserXY', 'clickYonghuBtn', 'agreement'],
     ['btnAddIcon', 'clickAddIconBtn', 'addicon'],
@@ -166,12 +173,12 @@ export function buildUIVHome(): Node {
     ['btnMoreApk', 'clickMoreBtn', 'more'],
   ];
   pub.forEach(([field, handler, icon], i) => {
-    const b = HomeKit.button(String(field), tr, root, C, handler, '', `texture/Home/icon_${icon}`, {
+    const b = HomeKit.button(field, tr, root, C, handler, '', `texture/Home/icon_${icon}`, {
       x: 135 - i * 96,
       width: 80,
       height: 80,
     });
-    (home as unknown as Record<string, Node | null>)[field] = b;
+    home[field] = b;
   });
 
   HomeKit.node('adRewardIcon', root, { x: -560, y: -260, width: 100, height: 100 });

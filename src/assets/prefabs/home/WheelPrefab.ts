@@ -1,12 +1,13 @@
 import type { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { Spinner } from '../../../home/Spinner';
 import { UIPRotaPanel } from '../../../home/UIPRotaPanel';
 import { Wheel } from '../../../home/Wheel';
 import { UiTextId } from '../../../i18n/UiTextId';
 import { HomeKit, NAVY_TEXT } from './HomeKit';
 
-const C = 'UIPRotaPanel';
+const C = UIPRotaPanel;
 const R = 188;
 
 /** Centre of a segment, clockwise from the top, in the disc's space. */
@@ -16,7 +17,7 @@ function segmentCentre(k: number, r: number): { x: number; y: number } {
 }
 
 function prizeView(root: Node): Node {
-  const view = HomeKit.node('ViewJL', root, { width: 1334, height: 750 });
+  const view = HomeKit.node('ViewJL', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   HomeKit.mask(view);
   const glow = HomeKit.sprite('guangx2', view, 'texture/Home/cycle', { y: 20, width: 620, height: 620 });
   glow.addComponent(Spinner);

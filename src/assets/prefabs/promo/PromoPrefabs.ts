@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import '../../art/promo/promo';
 import { Animation } from '../../../engine/anim/Animation';
 import { AnimationClip } from '../../../engine/anim/AnimationClip';
@@ -136,10 +137,10 @@ export function buildStrip(
 
 /** The promotion wall: five cards a row in a tall scrolling well, continue and back below. */
 export function buildUIFullSceneAD(): Node {
-  const root = HomeKit.node('UIFullSceneAD', null, { width: 1334, height: 750 });
+  const root = HomeKit.node('UIFullSceneAD', null, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   root.addComponent(Widget)!.alignAllEdges();
   const wall = root.addComponent(UIFullSceneAD)!;
-  const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: 1334, height: 750 });
+  const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   bg.color = new Color(8, 48, 107, 255);
   const bgw = bg.addComponent(Widget)!;
   bgw.alignAllEdges();
@@ -173,13 +174,13 @@ export function buildUIFullSceneAD(): Node {
   wall.content = content;
   wall.iconPrefab = prefab(ICON_PREFAB);
   wall.iconSize = new Size(192, 229);
-  HomeKit.wideButton('back', root, root, 'UIFullSceneAD', 'back', '', 'red', UiTextId.Back, {
+  HomeKit.wideButton('back', root, root, UIFullSceneAD, 'back', '', 'red', UiTextId.Back, {
     x: -200,
     y: -324,
     width: 240,
     height: 80,
   });
-  HomeKit.wideButton('continue', root, root, 'UIFullSceneAD', 'continue', '', 'green', 5, {
+  HomeKit.wideButton('continue', root, root, UIFullSceneAD, 'continue', '', 'green', 5, {
     x: 200,
     y: -324,
     width: 240,

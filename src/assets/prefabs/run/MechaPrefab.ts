@@ -7,7 +7,7 @@ import { KIND_ART } from '../../art/run/kinds';
 import { HomeKit, NAVY_TEXT } from '../home/HomeKit';
 import { RunKit } from './RunKit';
 
-const C = 'UIPgaoda';
+const C = UIPgaoda;
 const G = 'texture/Game/gaoda/';
 const ROW = { found: 13, question: 15, enter: 23, giveUp: 26, open: 143 } as const;
 /** The two entries share the text column, clear of the hazard stripes' ends. */
@@ -17,7 +17,7 @@ const ENTER_X = 290;
 
 /** A warning card: the mecha on a scanner, the question, the open-window badge and the two entries. */
 export function buildUIPgaoda(): Node {
-  const { root, body } = HomeKit.popup(C, { width: 900, height: 540, title: ROW.found });
+  const { root, body } = HomeKit.popup(C.className, { width: 900, height: 540, title: ROW.found });
   const popup = root.addComponent(UIPgaoda)!;
   HomeKit.sprite('hazardTop', body, `${G}hazard`, { y: 214, width: 840, height: 30 });
   HomeKit.sprite('hazardBottom', body, `${G}hazard`, { y: -240, width: 840, height: 30 });
@@ -63,4 +63,4 @@ export function buildUIPgaoda(): Node {
   return root;
 }
 
-HomeKit.register(C, buildUIPgaoda);
+HomeKit.register(C.className, buildUIPgaoda);

@@ -14,13 +14,13 @@ export function buildUIPPause(): Node {
   const pals = HomeKit.node('pals', body, { y: 60 });
   pals.addComponent(InPlayCreature)!.scale = 0.22;
   HomeKit.lang('text', body, 3, { y: -40, width: 600, height: 50 }, { ...TEXT, size: 32 });
-  HomeKit.wideButton('annGreen', body, root, 'UIPPause', 'Btn', 'Continue', 'green', 5, {
+  HomeKit.wideButton('annGreen', body, root, UIPPause, 'Btn', 'Continue', 'green', 5, {
     x: 150,
     y: -140,
     width: 240,
     height: 86,
   });
-  HomeKit.wideButton('annRed', body, root, 'UIPPause', 'Btn', 'GiveUp', 'red', 4, {
+  HomeKit.wideButton('annRed', body, root, UIPPause, 'Btn', 'GiveUp', 'red', 4, {
     x: -150,
     y: -140,
     width: 240,
@@ -49,7 +49,7 @@ export function buildUIPFailed(): Node {
   HomeKit.lang('text1', body, 126, { y: -6, width: 780, height: 44 }, { ...TEXT, size: 30 });
   HomeKit.lang('text2', body, UiTextId.SaveTheSea, { y: -76, width: 780, height: 80 }, { ...TEXT, size: 24 });
   HomeKit.lang('text3', body, 125, { y: -140, width: 780, height: 40 }, { ...TEXT, size: 24 });
-  HomeKit.wideButton('annBlue', body, root, 'UIPFailed', 'btn', 'fuhuo', 'blue', 21, {
+  HomeKit.wideButton('annBlue', body, root, UIPFailed, 'btn', 'fuhuo', 'blue', 21, {
     y: -230,
     width: 300,
     height: 90,

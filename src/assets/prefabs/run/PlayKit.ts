@@ -1,9 +1,12 @@
 import { ParticleSystem } from '../../../engine/anim/ParticleSystem';
 import { Skeleton } from '../../../engine/anim/Skeleton';
+import type { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
+import type { ComponentClass } from '../../../engine/core/registry';
 import { Color } from '../../../engine/math/Color';
 import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
 import { RigidBody, RigidBodyType } from '../../../engine/physics/RigidBody';
+import { DESIGN_HEIGHT } from '../../../engine/services/View';
 import type { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { NodeKit } from '../../../framework/NodeKit';
@@ -19,6 +22,11 @@ export interface CreatureSlots {
   jiao: Node | null;
   tou: Skeleton | null;
   player: Node | null;
+}
+
+/** A play view's handler of the HUD's exit ("tuichu") and bag ("beibao") buttons. */
+export interface HudButtons extends Component {
+  btn(event: unknown, data: string): void;
 }
 
 /** The HUD's slots a play view's prefab fills. */
@@ -75,7 +83,7 @@ export class PlayKit {
       totalParticles: 60,
       startColor: new Color(225, 245, 254, 220),
       endColor: new Color(79, 195, 247, 0),
-    });
+    } satisfies Partial<ParticleSystem>);
     ps.spriteFrame = HomeKit.frame(`${UI}bubble`);
     v.lizi = ps;
     v.jiao = RunKit.node('jiao', body);
@@ -87,8 +95,8 @@ export class PlayKit {
   }
 
   /** Joystick, boost, spin and skill buttons, the chest counter, and the exit and bag buttons. */
-  static controls(root: Node, uic: Node, className: string, v: ControlSlots): void {
-    v.yidong_node = pinned(RunKit.node('yidong_node', uic, { width: 760, height: 750 }), {
+  static controls(root: Node, uic: Node, cls: ComponentClass<HudButtons>, v: ControlSlots): void {
+    v.yidong_node = pinned(RunKit.node('yidong_node', uic, { width: 760, height: DESIGN_HEIGHT }), {
       left: 0,
       top: 0,
       bottom: 0,
@@ -122,10 +130,10 @@ export class PlayKit {
     v.baoxianglabel = HomeKit.text('num', chest, '0', { x: 62, width: 70, height: 44 }, { size: 34 });
 
     const exit = RunKit.sprite('Btn_Exit', uic, `${UI}btn_exit`, { width: 84, height: 84 });
-    NodeKit.button(exit, root, className, 'btn', 'tuichu');
+    NodeKit.button(exit, root, cls, 'btn', 'tuichu');
     pinned(exit, { left: 36, top: 24 });
     const bag = RunKit.sprite('Btn_Bag', uic, `${UI}btn_bag`, { width: 84, height: 84 });
-    NodeKit.button(bag, root, className, 'btn', 'beibao');
+    NodeKit.button(bag, root, cls, 'btn', 'beibao');
     pinned(bag, { right: 36, top: 24 });
   }
 

@@ -1,6 +1,7 @@
 import { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { tween } from '../../../engine/tween/Tween';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
@@ -13,7 +14,7 @@ import { UIPshengli } from '../../../run/UIPshengli';
 import { HomeKit } from '../home/HomeKit';
 import { verticalList } from '../home/ScrollList';
 
-const C = 'UIPshengli';
+const C = UIPshengli;
 const CLASSES = ['blue', 'purple', 'red'] as const;
 
 /** One found part: a card framed by rarity with its glow, the part, its name and a claim button. */
@@ -40,7 +41,7 @@ function buildBaby(): Node {
 
 /** The sun's end: a dark sea sky, the sun (first shot) and its blast (second shot). */
 function sunShots(root: Node, popup: UIPshengli): void {
-  const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: 1334, height: 750 });
+  const bg = HomeKit.sprite('bg', root, 'texture/UI/white', { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   bg.color = new Color(8, 48, 107, 255);
   const fill = bg.addComponent(Widget)!;
   fill.alignAllEdges();
@@ -61,7 +62,7 @@ function sunShots(root: Node, popup: UIPshengli): void {
 }
 
 export function buildUIPshengli(): Node {
-  const { root, content, body } = HomeKit.popup(C, { y: 40, width: 1000, height: 540, title: 65 });
+  const { root, content, body } = HomeKit.popup(C.className, { y: 40, width: 1000, height: 540, title: 65 });
   const popup = root.addComponent(UIPshengli)!;
   popup.Baby = new Prefab('ContentBaby', buildBaby);
   const list = verticalList(body, 'viewContent', { y: -4, width: 940, height: 470 });
@@ -98,4 +99,4 @@ export function buildUIPshengli(): Node {
   return root;
 }
 
-HomeKit.register(C, buildUIPshengli);
+HomeKit.register(C.className, buildUIPshengli);

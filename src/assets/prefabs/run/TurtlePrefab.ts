@@ -9,11 +9,11 @@ import { InPlayCreature } from '../../../home/InPlayCreature';
 import { UIPhuangjingui } from '../../../run/UIPhuangjingui';
 import { HomeKit, NAVY_TEXT } from '../home/HomeKit';
 
-const C = 'UIPhuangjingui';
+const C = UIPhuangjingui;
 
 /** The golden turtle's encounter: the turtle above, the creature below, the tap bar and favour. */
 export function buildUIPhuangjingui(): Node {
-  const { root, body } = HomeKit.popup(C, { width: 1040, height: 640, title: 14 });
+  const { root, body } = HomeKit.popup(C.className, { width: 1040, height: 640, title: 14 });
   const popup = root.addComponent(UIPhuangjingui)!;
 
   const track = HomeKit.sprite('jinduBg', body, 'texture/Game/ui/progress_bg', {
@@ -95,4 +95,4 @@ export function buildUIPhuangjingui(): Node {
   return root;
 }
 
-HomeKit.register(C, buildUIPhuangjingui);
+HomeKit.register(C.className, buildUIPhuangjingui);

@@ -5,6 +5,7 @@ import { Prefab } from '../../../engine/assets/Prefab';
 import { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { Color } from '../../../engine/math/Color';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Widget } from '../../../engine/ui/Widget';
 import { UiTextId } from '../../../i18n/UiTextId';
@@ -21,7 +22,6 @@ import { PlayKit, pinned } from './PlayKit';
 import { RunKit } from './RunKit';
 import { TENTACLE_PREFAB } from './TentaclePrefab';
 
-const C = 'UIVGame';
 const UI = 'texture/Game/ui/';
 /** Where the leave hint and the keys' hint show, on the 750-high design. */
 const LEAVE_HINT_Y = -300;
@@ -69,7 +69,7 @@ function buildWorld(root: Node, v: UIVGame): void {
       totalParticles: 20,
       startColor: new Color(255, 255, 255, 200),
       endColor: new Color(255, 255, 255, 0),
-    });
+    } satisfies Partial<ParticleSystem>);
     ps.spriteFrame = HomeKit.frame(`${UI}bubble`);
     b.active = false;
     return b;
@@ -108,10 +108,10 @@ function buildWorld(root: Node, v: UIVGame): void {
 }
 
 function buildHud(root: Node, v: UIVGame): void {
-  const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
+  const uic = RunKit.node('uic', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   uic.addComponent(Widget)!.alignAllEdges();
   v.uic = uic;
-  PlayKit.controls(root, uic, C, v);
+  PlayKit.controls(root, uic, UIVGame, v);
 
   const top = pinned(RunKit.node('top', uic, { width: 700, height: 120 }), { top: 0 });
   const bar = RunKit.sprite('progress', top, `${UI}progress_bg`, { y: -30, width: 460, height: 34 });
@@ -179,7 +179,7 @@ function buildHud(root: Node, v: UIVGame): void {
 
 export function buildUIVGame(): Node {
   const root = new Node('UIVGame');
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addComponent(Widget)!.alignAllEdges();
   const v = root.addComponent(UIVGame)!;
   buildWorld(root, v);

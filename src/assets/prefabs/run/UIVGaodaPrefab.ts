@@ -5,6 +5,7 @@ import { engine } from '../../../engine/Engine';
 import { Vec2 } from '../../../engine/math/Vec2';
 import { PhysicsChainCollider } from '../../../engine/physics/PhysicsChainCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/services/View';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Widget } from '../../../engine/ui/Widget';
 import { boos_gaoda } from '../../../run/boos_gaoda';
@@ -101,13 +102,13 @@ function buildHpBar(uic: Node, v: UIVGaoda): void {
 
 export function buildUIVGaoda(): Node {
   const root = new Node(C);
-  root.setContentSize(1334, 750);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addComponent(Widget)!.alignAllEdges();
   const v = root.addComponent(UIVGaoda)!;
   buildWorld(root, v);
-  const uic = RunKit.node('uic', root, { width: 1334, height: 750 });
+  const uic = RunKit.node('uic', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   uic.addComponent(Widget)!.alignAllEdges();
-  PlayKit.controls(root, uic, C, v);
+  PlayKit.controls(root, uic, UIVGaoda, v);
   buildHpBar(uic, v);
   v.jiao_prefab = engine.loader.get<Prefab>(TENTACLE_PREFAB, Prefab);
   v.gaodazidan1 = engine.loader.get<Prefab>(BOSS_SHOT_PREFAB, Prefab);

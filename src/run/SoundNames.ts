@@ -1,4 +1,5 @@
-// Clip names under "Audio/" whose names are ours to choose.
+// Clip names under "Audio/" whose names are ours to choose. The run plays them; the sound
+// recipes in src/assets/sounds are registered under them.
 
 /** Music of the boss battle. */
 export const BOSS_BGM = 'BOSS战BGM';
