@@ -54,14 +54,23 @@ async function pixels(tab: Page): Promise<Pixels> {
   return probe<Pixels>(tab, 'pixels');
 }
 
-async function scene(tab: Page, name: string): Promise<{ rate: number; pixels: Pixels }> {
+async function scene(
+  tab: Page,
+  name: string,
+  holds: () => Promise<boolean>,
+): Promise<{ rate: number; pixels: Pixels }> {
   const px = await pixels(tab);
-  const rate = await frameRate(tab);
   const dir = process.env.BENCH_SHOTS;
-  if (dir) {
+  const shot = async (when: string) => {
+    if (!dir) return;
     mkdirSync(dir, { recursive: true });
-    await tab.screenshot({ path: join(dir, `rate-${name}.png`) });
-  }
+    await tab.screenshot({ path: join(dir, `rate-${name}-${when}.png`) });
+  };
+  await shot('start');
+  const rate = await frameRate(tab);
+  await shot('end');
+  // a sample that left its scene measured something else
+  if (!(await holds())) throw new Error(`the ${name} scene did not hold for its whole sample`);
   return { rate, pixels: px };
 }
 
@@ -77,18 +86,21 @@ async function runScenes(browser: Browser, url: string) {
     await tap(tab, 'Canvas/Popup/UIPshiyong/content/panel/play');
     await shown(tab, `${RUN}/uic/controls/jiasuanniu`, 60_000);
     await tab.waitForTimeout(3000);
-    const pot = await scene(tab, 'pot');
-    for (let i = 0; i < 20 && !(await tab.evaluate(() => window.__scenes!.inSea())); i++) {
+    const pot = await scene(tab, 'pot', () => tab.evaluate(() => window.__scenes!.inPot()));
+    const inSea = () => tab.evaluate(() => window.__scenes!.inSea());
+    for (let i = 0; i < 20 && !(await inSea()); i++) {
       await tab.evaluate(() => window.__scenes!.enterSea());
       await tab.waitForTimeout(500);
     }
+    // the pot's backdrop fades out and the camera settles
     await tab.waitForTimeout(2000);
-    const sea = await scene(tab, 'sea');
+    const sea = await scene(tab, 'sea', inSea);
     await tab.evaluate(() => window.__scenes!.battle());
     await shown(tab, `${BATTLE}/uic`, 60_000);
     await tab.waitForFunction(() => !window.__probe?.exists('Canvas/loading'), null, { timeout: 60_000 });
+    await tab.waitForFunction(() => window.__scenes!.keepSafe(), null, { timeout: 60_000 });
     await tab.waitForTimeout(3000);
-    const battle = await scene(tab, 'battle');
+    const battle = await scene(tab, 'battle', () => tab.evaluate(() => window.__scenes!.fighting()));
     return { pot, sea, battle };
   } finally {
     await tab.close();

@@ -9,6 +9,7 @@ import 'pixi.js/browser';
 import { ScreenArt } from '../engine/assets/ScreenArt';
 import { engine } from '../engine/Engine';
 import { setTextMeasurer } from '../engine/ui/TextMeasurer';
+import { BatchTextures } from './BatchTextures';
 import { BrowserSys } from './BrowserSys';
 import { BrowserTextureHost } from './BrowserTextureHost';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
@@ -197,6 +198,7 @@ export class BrowserHost {
 
 /** WebGL straight away (a support probe first would cost a context of its own), else what the page offers. */
 async function startRenderer(options: Partial<AutoDetectOptions>): Promise<PixiRenderer> {
+  BatchTextures.install();
   try {
     const gl = new WebGLRenderer();
     await gl.init(options);

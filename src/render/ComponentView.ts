@@ -38,6 +38,11 @@ export interface ComponentView {
   /** Set by views whose display can stand in for its node's container. */
   readonly placement?: Placement | null;
   /**
+   * Set by views that may draw opaque art: whether the art drawn now says which of its pixels are
+   * opaque. Only such views are asked for `opaque` and `opaqueArea`, each frame.
+   */
+  readonly opaqueArt?: boolean;
+  /**
    * Set by views that may draw opaque art: true while the display's every pixel is opaque, so
    * that it can be drawn without blending where nothing above fades it.
    */

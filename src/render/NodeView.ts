@@ -228,6 +228,7 @@ export class NodeView {
         continue;
       }
       if (v.sync(ctx)) changed = true;
+      if (v.opaqueArt !== undefined) this.index.opaqueNow(v);
       if (v.display !== s.shown || !v.placement !== !s.placed) shape = true;
     }
     if (withChildren) {
@@ -345,7 +346,6 @@ export class NodeView {
       if (s.view) this.index.opaque.delete(s.view);
       if (s.comp instanceof Mask) this.mask?.drop(this.container);
     }
-    for (const s of this.slots.list) if (s.view && 'opaque' in s.view) this.index.opaque.add(s.view);
     if (this.slots.hasCamera) this.index.cameras.add(this);
     else this.index.cameras.delete(this);
     // new displays are put in place by reshape: component displays first, then mask and children

@@ -203,19 +203,29 @@ describe('Renderer and opaque art', () => {
     };
     const back = add('back', 'test/opaqueBackdrop');
     const fish = add('fish2', 'fish');
-    const modes = () => [r.displayOf(back)!.blendMode, r.displayOf(fish)!.blendMode];
+    // a fresh display inherits its parents' blending, which is the normal one here
+    const mode = (n: Node) => (r.displayOf(n)!.blendMode === 'none' ? 'none' : 'blended');
+    const modes = () => [mode(back), mode(fish)];
     r.draw(scene);
-    expect(modes()).toEqual(['none', 'normal']);
+    expect(modes()).toEqual(['none', 'blended']);
     layer.opacity = 128;
     r.draw(scene);
-    expect(modes()).toEqual(['normal', 'normal']);
+    expect(modes()).toEqual(['blended', 'blended']);
     layer.opacity = 255;
     back.opacity = 200;
     r.draw(scene);
-    expect(modes()).toEqual(['normal', 'normal']);
+    expect(modes()).toEqual(['blended', 'blended']);
     back.opacity = 255;
     r.draw(scene);
-    expect(modes()).toEqual(['none', 'normal']);
+    expect(modes()).toEqual(['none', 'blended']);
+    // art that says nothing of its pixels is blended again, and opaque art once more is not
+    const s = back.getComponent(Sprite)!;
+    s.spriteFrame = new SpriteFrame('other', 8, 8, 'fish');
+    r.draw(scene);
+    expect(modes()).toEqual(['blended', 'blended']);
+    s.spriteFrame = new SpriteFrame('back2', 8, 8, 'test/opaqueBackdrop');
+    r.draw(scene);
+    expect(modes()).toEqual(['none', 'blended']);
   });
 });
 

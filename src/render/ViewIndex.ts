@@ -37,6 +37,12 @@ export class ViewIndex {
   private readonly sorted: NodeView[] = [];
   private readonly perDepth: number[] = [];
 
+  /** Keeps a view among the opaque ones while it draws art that says which of its pixels are opaque. */
+  opaqueNow(v: ComponentView): void {
+    if (v.opaqueArt) this.opaque.add(v);
+    else if (this.opaque.delete(v) && v.display.blendMode !== 'normal') v.display.blendMode = 'normal';
+  }
+
   /**
    * The views of the `queued` nodes that still carry marks, parents before children (by depth, in
    * queue order within one); a marked node with no view is cleared (it is drawn in full once its

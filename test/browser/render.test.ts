@@ -63,6 +63,33 @@ describe.runIf(browserAvailable())('the renderer demo scene', () => {
     }
   });
 
+  it('builds its batch shaders to sample one texture a draw', async () => {
+    // software WebGL runs every texture branch of a batch shader for every pixel
+    const game = await openGame('?scene=render-demo', undefined, undefined, () => {
+      const sources: string[] = [];
+      (window as unknown as { __shaders: string[] }).__shaders = sources;
+      const P = WebGL2RenderingContext.prototype;
+      const source = P.shaderSource;
+      P.shaderSource = function (shader, text) {
+        sources.push(text);
+        source.call(this, shader, text);
+      };
+    });
+    try {
+      await ready(game.page);
+      const sizes = await game.page.evaluate(() =>
+        (window as unknown as { __shaders: string[] }).__shaders.flatMap((s) =>
+          [...s.matchAll(/sampler2D uTextures\[(\d+)\]/g)].map((m) => Number(m[1])),
+        ),
+      );
+      expect(sizes.length).toBeGreaterThan(0);
+      expect(new Set(sizes)).toEqual(new Set([1]));
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('does not draw again while nothing on the screen changes', async () => {
     const game = await openGame('?scene=render-demo');
     try {

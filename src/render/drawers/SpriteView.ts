@@ -32,6 +32,10 @@ export class SpriteView implements ComponentView {
   private fill = '';
   private tint = -1;
 
+  get opaqueArt(): boolean {
+    return this.art !== null;
+  }
+
   /** The plain sprite shows the whole texture of opaque art. */
   get opaque(): boolean {
     return (
