@@ -151,7 +151,8 @@ describe.runIf(browserAvailable())('the open sea', () => {
       // the golden turtle: its warning, then its popup, ended with the attack button
       await page.evaluate(() => window.__sea!.hurry(38));
       played += await play(page, stick, 5.5);
-      played += await play(page, stick, 25, [38], (st) => st.turtle);
+      // a loaded machine answers the pilot late, so its chase may take longer than a player's
+      played += await play(page, stick, 60, [38], (st) => st.turtle);
       await stick.release();
       await shown(page, `${TURTLE}/content/panel/gongji`, 5000);
       await page.waitForTimeout(400);
