@@ -46,10 +46,22 @@ export async function tap(page: Page, path: string): Promise<void> {
   await page.mouse.click(c.x, c.y);
 }
 
-/** The middle of a node once it shows. */
+/**
+ * The middle of a node once it shows and has come to rest: a popup's button slides or scales in
+ * with its popup, and a click at where it was a moment ago misses it on a busy machine. A node that
+ * never rests (a pulsing button keeps its middle) is taken where it is after two seconds.
+ */
 export async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   await shown(page, path);
-  const r = await rect(page, path);
-  if (!r) throw new Error(`no node ${path}`);
-  return centre(r);
+  let last: { x: number; y: number } | null = null;
+  for (let i = 0; i < 40; i++) {
+    const r = await rect(page, path);
+    if (!r) throw new Error(`no node ${path}`);
+    const c = centre(r);
+    if (last && Math.abs(c.x - last.x) < 0.5 && Math.abs(c.y - last.y) < 0.5) return c;
+    last = c;
+    await page.waitForTimeout(50);
+  }
+  if (!last) throw new Error(`no node ${path}`);
+  return last;
 }
