@@ -30,8 +30,7 @@ export interface AtlasHost {
 /**
  * The drawing of one load's packed art, as steps for the art queue. Every SVG is read first, a
  * step each, so that the reads overlap. Then each page: composed away from the main thread where a
- * composer works (the next page's begun meanwhile), else drawn here piece by piece; then its
- * textures made.
+ * composer works, else drawn here piece by piece; then its textures made.
  */
 export class AtlasJob {
   private readonly order: PackPlacement[];
@@ -58,10 +57,7 @@ export class AtlasJob {
       if (first && this.composer)
         steps.push({
           settles: [],
-          before: () => {
-            void this.compose(pl.page + 1);
-            return this.compose(pl.page);
-          },
+          before: (urgent) => this.compose(pl.page, urgent),
           run: () => {},
         });
       steps.push(...this.drawSteps(pl, this.order[i + 1]));
@@ -100,8 +96,8 @@ export class AtlasJob {
     return r;
   }
 
-  /** Has the composer make the page; when it can not, the page's own steps draw it. */
-  private compose(page: number): Promise<unknown> {
+  /** Has the composer make the page (its pieces together when `urgent`); when it can not, the page's own steps draw it. */
+  private compose(page: number, urgent: boolean): Promise<unknown> {
     const composer = this.composer;
     const size = this.pages[page];
     if (!composer || !size) return Promise.resolve();
@@ -116,7 +112,7 @@ export class AtlasJob {
             if (img)
               images.push({ img, x: pl.x, y: pl.y, width: pl.width, height: pl.height, pad: this.padOf(pl) });
           });
-          return composer.compose(size.width, size.height, images);
+          return composer.compose(size.width, size.height, images, urgent);
         })
         .then((bitmap) => {
           if (bitmap) this.composed.set(page, bitmap);

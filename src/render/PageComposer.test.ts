@@ -57,7 +57,7 @@ const rasters = () => {
 };
 
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
 describe('PageComposer', () => {
@@ -77,21 +77,20 @@ describe('PageComposer', () => {
   it('sends every piece, rasterised, to one worker and answers with its page', async () => {
     const w = fakeWorker();
     const start = vi.fn(() => w.worker);
-    const { made, raster } = rasters();
+    const { raster } = rasters();
     const composer = new PageComposer(start, 1000, raster);
     const pages = [composer.compose(64, 32, images(2)), composer.compose(16, 16, images(1))];
     await settle();
-    expect(w.sent.map((s) => s.order.pieces.map((p) => [p.x, p.y, p.pad]))).toEqual([
-      [
-        [0, 2, 2],
-        [10, 2, 2],
-      ],
-      [[0, 2, 2]],
+    const [big, small] = [64, 16].map((width) => w.sent.find((s) => s.order.width === width)!);
+    expect(big!.order.pieces.map((p) => [p.x, p.y, p.pad])).toEqual([
+      [0, 2, 2],
+      [10, 2, 2],
     ]);
-    expect(w.sent[0]!.transfer).toEqual([made[0], made[1]]);
+    expect(small!.order.pieces).toHaveLength(1);
+    expect(big!.transfer).toEqual(big!.order.pieces.map((p) => p.art));
     const [a, b] = [bitmap('page0'), bitmap('page1')];
-    w.answer({ id: w.sent[1]!.order.id, page: b });
-    w.answer({ id: w.sent[0]!.order.id, page: a });
+    w.answer({ id: small!.order.id, page: b });
+    w.answer({ id: big!.order.id, page: a });
     expect(await Promise.all(pages)).toEqual([a, b]);
     expect(start).toHaveBeenCalledTimes(1);
     expect(composer.working).toBe(true);
@@ -112,15 +111,39 @@ describe('PageComposer', () => {
     expect(await second).toBe(page);
   });
 
-  it('sends nothing when a piece can not be rasterised, and lets go of the others', async () => {
+  it('sends nothing when a piece can not be rasterised, and lets go of those that were', async () => {
     const w = fakeWorker();
     const { made, raster } = rasters();
-    raster.mockImplementationOnce(async () => null);
+    const ok = raster.getMockImplementation()!;
+    raster.mockImplementation(async () => (made.length === 1 ? null : ok()));
     const composer = new PageComposer(() => w.worker, 1000, raster);
     expect(await composer.compose(8, 8, images(3))).toBeNull();
     expect(w.sent).toEqual([]);
-    expect(made.map((b) => b.closed)).toEqual([true, true]);
+    // one at a time: the third is never asked for
+    expect(raster).toHaveBeenCalledTimes(2);
+    expect(made.map((b) => b.closed)).toEqual([true]);
     expect(composer.working).toBe(true);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 3],
+  ])('rasterises the pieces together only when someone waits (together: %s)', async (together, most) => {
+    const w = fakeWorker();
+    let inFlight = 0;
+    let peak = 0;
+    const raster = vi.fn(async () => {
+      peak = Math.max(peak, ++inFlight);
+      await Promise.resolve();
+      inFlight--;
+      return bitmap('art');
+    });
+    const composer = new PageComposer(() => w.worker, 1000, raster);
+    void composer.compose(8, 8, images(3), together);
+    await settle();
+    expect(raster).toHaveBeenCalledTimes(3);
+    expect(peak).toBe(most);
+    expect(w.sent).toHaveLength(1);
   });
 
   // a worker that stays silent or fails is let go, and so is one whose pieces never come: every page after is null

@@ -57,8 +57,17 @@ export class PageComposer {
     return !this.broken;
   }
 
-  /** The page's pixels with every image in its place, or null. */
-  compose(width: number, height: number, images: readonly PageImage[]): Promise<ImageBitmap | null> {
+  /**
+   * The page's pixels with every image in its place, or null. The images are rasterised one at a
+   * time, so that the work takes at most one of the threads that also draw the frames, or all
+   * together when `together` (someone waits for the page).
+   */
+  compose(
+    width: number,
+    height: number,
+    images: readonly PageImage[],
+    together = false,
+  ): Promise<ImageBitmap | null> {
     if (this.broken) return Promise.resolve(null);
     return new Promise((resolve) => {
       let done = false;
@@ -75,7 +84,7 @@ export class PageComposer {
         this.fail(`no page in ${this.timeoutMs} ms`);
         finish(null);
       }, this.timeoutMs);
-      this.make(width, height, images).then(finish, (err: unknown) => {
+      this.make(width, height, images, together).then(finish, (err: unknown) => {
         log.warn(`page worker: ${String(err)}; the page is drawn here`);
         finish(null);
       });
@@ -86,8 +95,17 @@ export class PageComposer {
     width: number,
     height: number,
     images: readonly PageImage[],
+    together: boolean,
   ): Promise<ImageBitmap | null> {
-    const arts = await Promise.all(images.map((p) => this.raster(p.img, p.width, p.height)));
+    const raster = (p: PageImage) => this.raster(p.img, p.width, p.height);
+    const arts: (ImageBitmap | null)[] = [];
+    if (together) arts.push(...(await Promise.all(images.map(raster))));
+    else
+      for (const p of images) {
+        const art = this.broken ? null : await raster(p);
+        arts.push(art);
+        if (!art) break;
+      }
     const pieces: PagePiece[] = [];
     arts.forEach((art, i) => {
       const p = images[i]!;
