@@ -101,17 +101,20 @@ describe('AtlasPacker', () => {
     }
   });
 
-  it('gives oversized art a page of exactly its size, and keeps the shared page open', () => {
-    const r = new AtlasPacker(256, 2).pack(
+  it.each([
+    ['too large for a page', 500, 300, Number.POSITIVE_INFINITY],
+    ['of more texels than shared pages take', 200, 100, 10_000],
+  ])('gives art %s a page of exactly its size, and keeps the shared page open', (_, w, h, own) => {
+    const r = new AtlasPacker(256, 2, own).pack(
       items([
         [30, 30],
-        [500, 300],
+        [w, h],
         [30, 30],
       ]),
     );
     const big = r.placements.find((p) => p.key === 'a1')!;
     expect(big).toMatchObject({ x: 0, y: 0 });
-    expect(r.pages[big.page]).toEqual({ width: 500, height: 300 });
+    expect(r.pages[big.page]).toEqual({ width: w, height: h });
     const small = r.placements.filter((p) => p.key !== 'a1');
     expect(small[0]!.page).toBe(small[1]!.page);
     expect(r.pages).toHaveLength(2);

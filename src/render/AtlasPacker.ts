@@ -29,12 +29,14 @@ export interface PackResult {
 /**
  * Shelf packing of art rectangles onto square pages of at most `pageSize` texels, tallest first,
  * with `padding` free texels around each item (for edge extrusion). An item that does not fit a page
- * with its padding gets a page of its own, of its own size and without padding.
+ * with its padding, or has more than `ownTexels` texels, gets a page of its own, of its own size and
+ * without padding.
  */
 export class AtlasPacker {
   constructor(
     readonly pageSize = 2048,
     readonly padding = 2,
+    readonly ownTexels = Number.POSITIVE_INFINITY,
   ) {}
 
   pack(items: readonly PackItem[]): PackResult {
@@ -52,7 +54,7 @@ export class AtlasPacker {
     for (const it of order) {
       const w = it.width + 2 * p;
       const h = it.height + 2 * p;
-      if (w > size || h > size) {
+      if (w > size || h > size || it.width * it.height > this.ownTexels) {
         placements.push({ key: it.key, page: pages.length, x: 0, y: 0, width: it.width, height: it.height });
         pages.push({ width: it.width, height: it.height });
         // the shared page, if any, stays open for smaller items

@@ -6,9 +6,11 @@ import type { PageAnswer, PageOrder } from './PageWork';
 type Bitmap = ImageBitmap & { closed: boolean; name: string };
 
 /** A bitmap stand-in that records being let go. */
-function bitmap(name: string): Bitmap {
+function bitmap(name: string, width = 8, height = 8): Bitmap {
   const b = {
     name,
+    width,
+    height,
     closed: false,
     close() {
       b.closed = true;
@@ -94,6 +96,19 @@ describe('PageComposer', () => {
     expect(await Promise.all(pages)).toEqual([a, b]);
     expect(start).toHaveBeenCalledTimes(1);
     expect(composer.working).toBe(true);
+  });
+
+  it('answers a page of one piece with that piece, sending nothing', async () => {
+    const w = fakeWorker();
+    const { made, raster } = rasters();
+    const composer = new PageComposer(() => w.worker, 1000, raster);
+    const one = { img: {} as HTMLImageElement, x: 0, y: 0, width: 8, height: 8, pad: 0 };
+    expect(await composer.compose(8, 8, [one])).toBe(made[0]);
+    expect(made[0]!.closed).toBe(false);
+    // one piece on a larger page still goes to the worker
+    void composer.compose(8, 9, [one]);
+    await settle();
+    expect(w.sent).toHaveLength(1);
   });
 
   it('answers null for a page the worker could not make, and goes on with the next', async () => {

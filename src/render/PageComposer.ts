@@ -111,6 +111,10 @@ export class PageComposer {
       const p = images[i]!;
       if (art) pieces.push({ art, x: p.x, y: p.y, pad: p.pad });
     });
+    // a page that is one piece is that piece
+    const only = pieces.length === 1 && images.length === 1 ? pieces[0]! : null;
+    if (only && only.x === 0 && only.y === 0 && only.art.width === width && only.art.height === height)
+      return only.art;
     const worker = pieces.length === images.length ? this.started() : null;
     if (!worker) {
       for (const p of pieces) p.art.close();

@@ -32,7 +32,8 @@ export class TextureCache {
   private readonly greys = new Map<string, Texture>();
   private readonly regions = new Map<string, Region>();
   readonly failed = new Set<string>();
-  private readonly packer = new AtlasPacker(2048, 2);
+  // art of more than a million texels takes a page of its own: it is made whole, with no copy
+  private readonly packer = new AtlasPacker(2048, 2, 1024 * 1024);
   readonly queue: ArtQueue;
   readonly padding = this.packer.padding;
   /** Atlas pages made so far. */

@@ -44,8 +44,10 @@ describe.runIf(browserAvailable())('art on atlas pages', () => {
         expect(diff(made.atlas, r.alone, 2)).toEqual({ count: 0, most: expect.any(Number) });
         expect(diff(made.greyAtlas, r.greyAlone, 2)).toEqual({ count: 0, most: expect.any(Number) });
         // large art, rasterised whole (in the page, copied into its page a band at a time)
-        expect(made.large.texels).toBeGreaterThan(1_000_000);
-        expect(made.large).toMatchObject({ off: 0 });
+        expect(made.large.map((l) => [l.texels > 256 * 1024, l.ownPage, l.off])).toEqual([
+          [true, true, 0],
+          [true, false, 0],
+        ]);
       }
     } finally {
       await browser.close();

@@ -1,5 +1,6 @@
 import { Container, ImageSource, Rectangle, Sprite, Texture, WebGLRenderer } from 'pixi.js';
 import '../../../src/assets/art/run/backgrounds';
+import '../../../src/assets/art/run/boss';
 import '../../../src/assets/art/ui';
 import { artKeys, artSource } from '../../../src/engine/assets/art';
 import { PageComposer, type PageWorkerLike } from '../../../src/render/PageComposer';
@@ -17,8 +18,11 @@ export interface Compared {
   alone: number[];
   greyAtlas: number[];
   greyAlone: number[];
-  /** A background larger than the copy bands, on its page against alone: texels off by more than 2. */
-  large: { key: string; texels: number; off: number };
+  /**
+   * Art larger than the copy bands on its page against alone (texels off by more than 2): a
+   * background on a page of its own, and the mecha on a shared page.
+   */
+  large: { key: string; texels: number; off: number; ownPage: boolean }[];
   /** Whether the pages came from the worker (bitmaps), not drawn in the page. */
   composed: boolean;
   /** The same art with the pages drawn in the page. */
@@ -36,7 +40,7 @@ const W = 900;
 const H = 520;
 
 /** The texels of a large piece of art on its atlas page that differ from the art drawn alone. */
-async function large(key: string, cache: TextureCache): Promise<Compared['large']> {
+async function large(key: string, cache: TextureCache): Promise<Compared['large'][number]> {
   await cache.preload([key]);
   const tex = cache.get(key)!;
   const f = tex.frame;
@@ -50,7 +54,19 @@ async function large(key: string, cache: TextureCache): Promise<Compared['large'
         off++;
         break;
       }
-  return { key, texels: a.length / 4, off };
+  const ownPage = tex.source.pixelWidth === f.width && tex.source.pixelHeight === f.height;
+  return { key, texels: a.length / 4, off, ownPage };
+}
+
+/** Both large pieces, each loaded with another small piece so that the mecha's page is shared. */
+async function bothLarge(cache: () => TextureCache): Promise<Compared['large']> {
+  const out: Compared['large'] = [];
+  for (const key of ['texture/Game/bg/bg1_1', 'texture/Game/gaoda/mecha']) {
+    const c = cache();
+    await c.preload([key, 'texture/UI/icon_star']);
+    out.push(await large(key, c));
+  }
+  return out;
 }
 
 /** The texels of a rectangle of a page (a canvas or a bitmap). */
@@ -158,12 +174,12 @@ async function run(): Promise<Compared> {
     alone: read(own),
     greyAtlas: read(keys.map((k) => cache.grey(k)!)),
     greyAlone: read(own.map(greyOf)),
-    large: await large('texture/Game/bg/bg1_1', new TextureCache(1)),
+    large: await bothLarge(() => new TextureCache(1)),
     composed: packed[0]!.source.resource instanceof ImageBitmap,
     here: {
       atlas: read(keys.map((k) => here.get(k)!)),
       greyAtlas: read(keys.map((k) => here.grey(k)!)),
-      large: await large('texture/Game/bg/bg1_1', new TextureCache(1, undefined, undefined, null)),
+      large: await bothLarge(() => new TextureCache(1, undefined, undefined, null)),
       composed: here.get(keys[0]!)!.source.resource instanceof ImageBitmap,
     },
     silent: {
