@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import type { ReadonlyFrameList } from '../engine/core/FrameList';
 import type { Node } from '../engine/core/Node';
 import { RenderFlag } from '../engine/core/RenderFlag';
 import type { Camera } from '../engine/ui/Camera';
@@ -74,14 +75,14 @@ export class NodeView {
    * One frame of a whole tree (call on the root): the views of the `queued` nodes, in tree order,
    * then the cameras; `force` looks at every node. True when anything visible changed.
    */
-  syncTree(pass: SyncPass, queued: readonly Node[], force = false): boolean {
+  syncTree(pass: SyncPass, queued: ReadonlyFrameList<Node>, force = false): boolean {
     let changed = force || this.fresh ? this.sync(pass, 0xffffff, true) : false;
     const due = this.index.due(queued);
-    for (let i = 0; i < due.length; i++) {
-      const v = due[i]!;
+    for (let i = 0; i < due.size; i++) {
+      const v = due.at(i);
       if (v.sync(pass, v.parentView ? v.parentView.tint : 0xffffff, false)) changed = true;
     }
-    due.length = 0;
+    due.clear();
     for (const v of this.index.cameras) v.collectCameras(pass.cameras);
     return changed;
   }
