@@ -57,6 +57,8 @@ export class NodeView {
     private readonly parentView: NodeView | null = null,
   ) {
     index.views.set(node, this);
+    node.drawnAs = this;
+    node.drawnIn = index;
     this.tf = new ViewTransform(node, index, this);
     this.depth = parentView ? parentView.depth + 1 : 0;
   }
@@ -246,7 +248,12 @@ export class NodeView {
 
   destroy(): void {
     this.gone = true;
-    if (this.index.views.get(this.node) === this) this.index.views.delete(this.node);
+    const n = this.node;
+    if (this.index.views.get(n) === this) this.index.views.delete(n);
+    if (n.drawnAs === this) {
+      n.drawnAs = null;
+      n.drawnIn = null;
+    }
     for (const k of this.kidViews) k.destroy();
     this.kidViews = NO_VIEWS;
     const index = this.index;

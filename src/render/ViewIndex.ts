@@ -58,7 +58,8 @@ export class ViewIndex {
     for (let i = 0; i < queued.size; i++) {
       const n = queued.at(i);
       if (n.renderFlags === 0) continue;
-      const v = this.views.get(n);
+      // the node's own field saves a lookup while one view index draws it
+      const v = n.drawnIn === this ? (n.drawnAs as NodeView) : this.views.get(n);
       if (!v) {
         n.renderFlags = 0;
         continue;
