@@ -231,7 +231,7 @@ export class NodeView {
         continue;
       }
       if (v.sync(ctx)) changed = true;
-      if (v.opaqueArt !== undefined) this.index.opaqueNow(v);
+      if (s.mayBeOpaque) this.index.opaqueNow(v);
       if (v.display !== s.shown || !v.placement !== !s.placed) shape = true;
     }
     if (withChildren) {
