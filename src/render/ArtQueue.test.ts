@@ -43,8 +43,11 @@ function fakeClock() {
   };
 }
 
-/** Pages of two keys each: one step per key costing `cost` ms, then the page's step that settles both. */
-function pagedPlan(work: (ms: number) => void, cost: number, drawn: string[]) {
+/**
+ * Pages of two keys each: one step per key costing `cost` ms, then the page's step that settles
+ * both, which first notes whether it ran urgent in `urgency`.
+ */
+function pagedPlan(work: (ms: number) => void, cost: number, drawn: string[], urgency: string[] = []) {
   return (keys: string[]): ArtStep[] => {
     const steps: ArtStep[] = [];
     for (let i = 0; i < keys.length; i += 2) {
@@ -57,7 +60,11 @@ function pagedPlan(work: (ms: number) => void, cost: number, drawn: string[]) {
             drawn.push(k);
           },
         });
-      steps.push({ settles: page, run: () => work(1) });
+      steps.push({
+        settles: page,
+        before: async (urgent) => void urgency.push(`${page.join('')}${urgent ? ' urgent' : ''}`),
+        run: () => work(1),
+      });
     }
     return steps;
   };
@@ -125,10 +132,11 @@ describe('ArtQueue', () => {
     expect([again, c.yields.length]).toEqual([true, before]);
   });
 
-  it('runs what is waited for before what is prepared', async () => {
+  it('runs what is waited for before what is prepared, and tells its work it is urgent', async () => {
     const c = fakeClock();
     const drawn: string[] = [];
-    const q = new ArtQueue(c.clock, pagedPlan(c.work, 4, drawn), { urgent: 12, idle: 6 });
+    const urgency: string[] = [];
+    const q = new ArtQueue(c.clock, pagedPlan(c.work, 4, drawn, urgency), { urgent: 12, idle: 6 });
     void q.prepare(['p1', 'p2', 'p3', 'p4']);
     await c.frame();
     let ready = false;
@@ -139,6 +147,7 @@ describe('ArtQueue', () => {
     expect(drawn).toContain('u2');
     expect(drawn).not.toContain('p4');
     while (!q.settled('p4')) await c.frame();
+    expect(urgency).toEqual(['u1u2 urgent', 'p1p2', 'p3p4']);
   });
 
   it('settles the keys of work that throws, so that no screen waits for them for ever', async () => {

@@ -2,8 +2,11 @@ import { log } from '../engine/core/Log';
 
 /** One piece of drawing work, and the keys whose art is ready (or failed) once it has run. */
 export interface ArtStep {
-  /** What the work waits for first (the page is free meanwhile, so it counts as no work). */
-  before?(): Promise<unknown>;
+  /**
+   * What the work waits for first (the page is free meanwhile, so it counts as no work); `urgent`
+   * while someone waits for the work, so it may take more of the machine.
+   */
+  before?(urgent: boolean): Promise<unknown>;
   run(): void;
   readonly settles: readonly string[];
 }
@@ -181,7 +184,7 @@ export class ArtQueue {
         try {
           if (step.before) {
             const waited = this.clock.now();
-            await step.before();
+            await step.before(urgent);
             start += this.clock.now() - waited;
           }
           step.run();

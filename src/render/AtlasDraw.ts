@@ -1,3 +1,6 @@
+/** A page's drawing context: a canvas in the page, or one in a worker. */
+export type PageContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 /** Draws `img` at (x, y) with `w`×`h` texels, and makes the canvas draw it now (see `flush`). */
 export function drawArt(
   ctx: CanvasRenderingContext2D,
@@ -11,6 +14,32 @@ export function drawArt(
   flush(ctx, x, y);
 }
 
+/** Art rasterised at its size in texels, to be copied into a page: a canvas of its own or a bitmap. */
+export type Raster = HTMLCanvasElement | ImageBitmap;
+
+/**
+ * The image rasterised at `w`×`h` texels off the main thread, pixel for pixel as `drawArt` draws it;
+ * null where the browser has no such bitmaps or makes none of this image.
+ */
+export async function rasterOffThread(
+  img: HTMLImageElement,
+  w: number,
+  h: number,
+): Promise<ImageBitmap | null> {
+  if (typeof createImageBitmap !== 'function') return null;
+  try {
+    return await createImageBitmap(img, { resizeWidth: w, resizeHeight: h });
+  } catch {
+    return null;
+  }
+}
+
+/** Lets go of a raster's pixels once it is copied. */
+export function release(art: Raster): void {
+  if ('close' in art) art.close();
+  else art.width = art.height = 0;
+}
+
 /** A canvas of its own for one piece of art, drawn by the CPU as the pages are. */
 export function artCanvas(w: number, h: number): CanvasRenderingContext2D {
   const art = document.createElement('canvas');
@@ -21,10 +50,10 @@ export function artCanvas(w: number, h: number): CanvasRenderingContext2D {
   return own;
 }
 
-/** Copies rows `top` to `bottom` of art drawn on a canvas of its own into a page at (x, y), texel for texel. */
+/** Copies rows `top` to `bottom` of rasterised art into a page at (x, y), texel for texel. */
 export function copyRows(
-  ctx: CanvasRenderingContext2D,
-  art: HTMLCanvasElement,
+  ctx: PageContext,
+  art: Raster,
   x: number,
   y: number,
   top: number,
@@ -39,16 +68,10 @@ export function copyRows(
 
 /**
  * Repeats the outer rows and columns of art copied into a page at (x, y) `pad` texels outwards, from
- * its own canvas, so that linear filtering at its edges samples its own colours, never a
- * neighbour's. (Copying within the page would copy the whole page each time.)
+ * its raster, so that linear filtering at its edges samples its own colours, never a neighbour's.
+ * (Copying within the page would copy the whole page each time.)
  */
-export function extrudeEdges(
-  ctx: CanvasRenderingContext2D,
-  art: HTMLCanvasElement,
-  x: number,
-  y: number,
-  pad: number,
-): void {
+export function extrudeEdges(ctx: PageContext, art: Raster, x: number, y: number, pad: number): void {
   const w = art.width;
   const h = art.height;
   const r = w - 1;
@@ -75,6 +98,6 @@ export function extrudeEdges(
  * Makes the canvas draw what it was asked to now: a canvas records its draws and runs them when it
  * is next read, which would otherwise be when the page is uploaded, in the frame that first shows it.
  */
-function flush(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+function flush(ctx: PageContext, x: number, y: number): void {
   ctx.getImageData(x, y, 1, 1);
 }

@@ -2,27 +2,27 @@ import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import { type ArtSource, artSource } from '../engine/assets/art';
 import { log } from '../engine/core/Log';
 import { ArtQueue, type ArtStep, type SliceClock } from './ArtQueue';
-import { artCanvas, copyRows, drawArt, extrudeEdges } from './AtlasDraw';
+import type { Raster } from './AtlasDraw';
+import { AtlasJob } from './AtlasJob';
 import { AtlasPacker, type PackItem, type PackPlacement } from './AtlasPacker';
+import { PageComposer } from './PageComposer';
 import { PAGE_CLOCK } from './pageClock';
 
 /** Where a key's pixels lie on its page, in texels. */
 interface Region {
-  page: HTMLCanvasElement;
+  page: Raster;
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-/** Art larger than this many texels is copied into its page in bands of rows, a step each. */
-const BAND_TEXELS = 256 * 1024;
-
 /**
  * Textures of the registered art, made from its SVG and cached, with a grey copy made on first
  * request. The art of one load (a screen's declared folders, or one key asked for on its own) is
  * packed onto shared atlas pages, one texture source per page; each key's texture is a frame of its
- * page with the art's own size, ready once its page is drawn. The drawing runs in slices (`ArtQueue`):
+ * page with the art's own size, ready once its page is drawn (`AtlasJob`; away from the main thread
+ * where `composer` can). The drawing runs in slices (`ArtQueue`):
  * `prepare` draws ahead of need without holding up the frames, `preload` for a screen that waits.
  * `get` of art not loaded yet starts the load and returns null; `version` moves when a page is drawn
  * so the renderer knows to draw again.
@@ -31,9 +31,10 @@ export class TextureCache {
   private readonly textures = new Map<string, Texture>();
   private readonly greys = new Map<string, Texture>();
   private readonly regions = new Map<string, Region>();
-  private readonly failed = new Set<string>();
+  readonly failed = new Set<string>();
   private readonly packer = new AtlasPacker(2048, 2);
   readonly queue: ArtQueue;
+  readonly padding = this.packer.padding;
   /** Atlas pages made so far. */
   pages = 0;
   version = 0;
@@ -43,6 +44,7 @@ export class TextureCache {
     readonly resolution: number,
     private readonly sourceOf: (key: string) => ArtSource | undefined = artSource,
     clock: SliceClock = PAGE_CLOCK,
+    private readonly composer: PageComposer | null = PageComposer.forBrowser(),
   ) {
     this.queue = new ArtQueue(clock, (keys) => this.plan(keys));
   }
@@ -108,131 +110,25 @@ export class TextureCache {
       items.push({ key, width, height });
     }
     const { pages, placements } = this.packer.pack(items);
-    const order = placements.slice().sort((a, b) => a.page - b.page);
-    const decodes = new Map<string, Promise<HTMLImageElement | null>>();
-    const images = new Map<string, HTMLImageElement | null>();
-    const decoded = (i: number): Promise<unknown> | undefined => {
-      const pl = order[i];
-      if (!pl) return undefined;
-      let d = decodes.get(pl.key);
-      if (!d) {
-        d = this.decode(pl.key).then((img) => {
-          images.set(pl.key, img);
-          return img;
-        });
-        decodes.set(pl.key, d);
-      }
-      return d;
-    };
-    const canvases: HTMLCanvasElement[] = [];
-    const canvasOf = (page: number): HTMLCanvasElement => {
-      let c = canvases[page];
-      if (!c) {
-        c = pageCanvas(pages[page]!.width, pages[page]!.height);
-        canvases[page] = c;
-      }
-      return c;
-    };
-    // every SVG is read first, a step each, so that the reads overlap while the draws wait for them
-    const steps: ArtStep[] = order.map((_, i) => ({ settles: [], run: () => void decoded(i) }));
-    order.forEach((pl, i) => {
-      const page = pages[pl.page]!;
-      const pad = pl.width === page.width && pl.height === page.height ? 0 : this.packer.padding;
-      steps.push(
-        ...this.drawSteps(
-          pl,
-          pad,
-          () => canvasOf(pl.page),
-          () => images.get(pl.key) ?? null,
-          () => decoded(i),
-        ),
-      );
-      if (order[i + 1]?.page !== pl.page) {
-        const on = order.filter((o) => o.page === pl.page);
-        steps.push({ settles: on.map((o) => o.key), run: () => this.finishPage(canvasOf(pl.page), on) });
-      }
-    });
-    return steps;
-  }
-
-  /**
-   * The steps that draw one piece of art into its page: straight into a page of its own, else onto a
-   * canvas of its own that is copied into the page, in bands of rows when it is large, with its edges
-   * repeated. (The SVG is drawn whole: drawn in bands it comes out a little different.)
-   */
-  private drawSteps(
-    pl: PackPlacement,
-    pad: number,
-    pageOf: () => HTMLCanvasElement,
-    imageOf: () => HTMLImageElement | null,
-    decoded: () => Promise<unknown> | undefined,
-  ): ArtStep[] {
-    const { key, x, y, width: w, height: h } = pl;
-    const bands = Math.max(1, Math.ceil((w * h) / BAND_TEXELS));
-    const rows = Math.ceil(h / bands);
-    let art: CanvasRenderingContext2D | null = null;
-    const page = (): CanvasRenderingContext2D => {
-      const ctx = pageOf().getContext('2d', { willReadFrequently: true });
-      if (!ctx) throw new Error('no 2D canvas');
-      return ctx;
-    };
-    const guarded = (fn: (img: HTMLImageElement) => void) => (): void => {
-      const img = imageOf();
-      if (!img || this.failed.has(key)) return;
-      try {
-        fn(img);
-      } catch (err) {
-        this.failed.add(key);
-        log.error(`art "${key}" failed to draw:`, err);
-      }
-    };
-    const steps: ArtStep[] = [
-      {
-        settles: [],
-        before: () => decoded() ?? Promise.resolve(),
-        run: guarded((img) => {
-          if (pad <= 0) {
-            drawArt(page(), img, x, y, w, h);
-            return;
-          }
-          art = artCanvas(w, h);
-          drawArt(art, img, 0, 0, w, h);
-        }),
-      },
-    ];
-    if (pad <= 0) return steps;
-    for (let b = 0; b < bands; b++) {
-      steps.push({
-        settles: [],
-        run: guarded(() => {
-          if (!art) return;
-          const ctx = page();
-          copyRows(ctx, art.canvas, x, y, b * rows, Math.min(h, (b + 1) * rows));
-          if (b < bands - 1) return;
-          extrudeEdges(ctx, art.canvas, x, y, pad);
-          art.canvas.width = art.canvas.height = 0;
-        }),
-      });
-    }
-    return steps;
+    return new AtlasJob(this, pages, placements, this.composer).steps();
   }
 
   /** Makes the textures of a drawn page. */
-  private finishPage(canvas: HTMLCanvasElement, on: readonly PackPlacement[]): void {
-    const source = new ImageSource({ resource: canvas, resolution: this.resolution });
+  finishPage(page: Raster, on: readonly PackPlacement[]): void {
+    const source = new ImageSource({ resource: page, resolution: this.resolution });
     const r = this.resolution;
     for (const pl of on) {
       if (this.failed.has(pl.key)) continue;
       const frame = new Rectangle(pl.x / r, pl.y / r, pl.width / r, pl.height / r);
       this.textures.set(pl.key, new Texture({ source, frame }));
-      this.regions.set(pl.key, { page: canvas, x: pl.x, y: pl.y, width: pl.width, height: pl.height });
+      this.regions.set(pl.key, { page, x: pl.x, y: pl.y, width: pl.width, height: pl.height });
     }
     this.pages++;
     this.version++;
   }
 
   /** The key's SVG read into an image; null (logged) when it fails. */
-  private async decode(key: string): Promise<HTMLImageElement | null> {
+  async decode(key: string): Promise<HTMLImageElement | null> {
     const src = this.sourceOf(key);
     if (!src) return null;
     try {
@@ -246,13 +142,6 @@ export class TextureCache {
       return null;
     }
   }
-}
-
-function pageCanvas(width: number, height: number): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, width);
-  c.height = Math.max(1, height);
-  return c;
 }
 
 function greyCopy(src: Region): HTMLCanvasElement {

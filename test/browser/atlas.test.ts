@@ -37,11 +37,16 @@ describe.runIf(browserAvailable())('art on atlas pages', () => {
       expect(r.pages).toBe(1);
       expect(r.atlas).toHaveLength(r.width * r.height * 4);
       expect(r.atlas.some((v, i) => i % 4 !== 3 && v > 0)).toBe(true);
-      expect(diff(r.atlas, r.alone, 2)).toEqual({ count: 0, most: expect.any(Number) });
-      expect(diff(r.greyAtlas, r.greyAlone, 2)).toEqual({ count: 0, most: expect.any(Number) });
-      // large art, drawn whole and copied into its page a band at a time
-      expect(r.large.texels).toBeGreaterThan(1_000_000);
-      expect(r.large).toMatchObject({ off: 0 });
+      // the pages made in the worker, and drawn in the page where there is none or it stays silent
+      expect([r.composed, r.here.composed, r.silent.composed]).toEqual([true, false, false]);
+      expect(diff(r.silent.atlas, r.alone, 2)).toEqual({ count: 0, most: expect.any(Number) });
+      for (const made of [r, r.here]) {
+        expect(diff(made.atlas, r.alone, 2)).toEqual({ count: 0, most: expect.any(Number) });
+        expect(diff(made.greyAtlas, r.greyAlone, 2)).toEqual({ count: 0, most: expect.any(Number) });
+        // large art, rasterised whole (in the page, copied into its page a band at a time)
+        expect(made.large.texels).toBeGreaterThan(1_000_000);
+        expect(made.large).toMatchObject({ off: 0 });
+      }
     } finally {
       await browser.close();
     }

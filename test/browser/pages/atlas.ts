@@ -2,6 +2,7 @@ import { Container, ImageSource, Rectangle, Sprite, Texture, WebGLRenderer } fro
 import '../../../src/assets/art/run/backgrounds';
 import '../../../src/assets/art/ui';
 import { artKeys, artSource } from '../../../src/engine/assets/art';
+import { PageComposer, type PageWorkerLike } from '../../../src/render/PageComposer';
 import { TextureCache } from '../../../src/render/TextureCache';
 
 // The UI art drawn from its atlas frames and from a texture of its own per key (each SVG drawn into
@@ -18,6 +19,12 @@ export interface Compared {
   greyAlone: number[];
   /** A background larger than the copy bands, on its page against alone: texels off by more than 2. */
   large: { key: string; texels: number; off: number };
+  /** Whether the pages came from the worker (bitmaps), not drawn in the page. */
+  composed: boolean;
+  /** The same art with the pages drawn in the page. */
+  here: { atlas: number[]; greyAtlas: number[]; large: Compared['large']; composed: boolean };
+  /** The same art where the worker never answers. */
+  silent: { atlas: number[]; composed: boolean };
 }
 declare global {
   interface Window {
@@ -29,19 +36,13 @@ const W = 900;
 const H = 520;
 
 /** The texels of a large piece of art on its atlas page that differ from the art drawn alone. */
-async function large(key: string): Promise<Compared['large']> {
-  const cache = new TextureCache(1);
+async function large(key: string, cache: TextureCache): Promise<Compared['large']> {
   await cache.preload([key]);
   const tex = cache.get(key)!;
-  const page = tex.source.resource as HTMLCanvasElement;
   const f = tex.frame;
+  const a = texels(tex.source.resource as CanvasImageSource, f.x, f.y, f.width, f.height);
   const own = (await alone(key)).source.resource as HTMLCanvasElement;
-  const a = page
-    .getContext('2d', { willReadFrequently: true })!
-    .getImageData(f.x, f.y, f.width, f.height).data;
-  const b = own
-    .getContext('2d', { willReadFrequently: true })!
-    .getImageData(0, 0, own.width, own.height).data;
+  const b = texels(own, 0, 0, own.width, own.height);
   let off = 0;
   for (let i = 0; i < a.length; i += 4)
     for (let c = 0; c < 4; c++)
@@ -50,6 +51,21 @@ async function large(key: string): Promise<Compared['large']> {
         break;
       }
   return { key, texels: a.length / 4, off };
+}
+
+/** The texels of a rectangle of a page (a canvas or a bitmap). */
+function texels(page: CanvasImageSource, x: number, y: number, w: number, h: number): Uint8ClampedArray {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const ctx = c.getContext('2d', { willReadFrequently: true })!;
+  ctx.drawImage(page, x, y, w, h, 0, 0, w, h);
+  return ctx.getImageData(0, 0, w, h).data;
+}
+
+/** A page worker that takes every order and never answers. */
+function silentWorker(): PageWorkerLike {
+  return { onmessage: null, onerror: null, postMessage() {}, terminate() {} };
 }
 
 async function alone(key: string): Promise<Texture> {
@@ -122,6 +138,10 @@ async function run(): Promise<Compared> {
   const cache = new TextureCache(1);
   await cache.preload(keys);
   const packed = keys.map((k) => cache.get(k)!);
+  const here = new TextureCache(1, undefined, undefined, null);
+  await here.preload(keys);
+  const silent = new TextureCache(1, undefined, undefined, new PageComposer(silentWorker, 100));
+  await silent.preload(keys);
   const own = await Promise.all(keys.map(alone));
   const read = (textures: Texture[]): number[] => {
     const box = sheet(textures);
@@ -138,7 +158,18 @@ async function run(): Promise<Compared> {
     alone: read(own),
     greyAtlas: read(keys.map((k) => cache.grey(k)!)),
     greyAlone: read(own.map(greyOf)),
-    large: await large('texture/Game/bg/bg1_1'),
+    large: await large('texture/Game/bg/bg1_1', new TextureCache(1)),
+    composed: packed[0]!.source.resource instanceof ImageBitmap,
+    here: {
+      atlas: read(keys.map((k) => here.get(k)!)),
+      greyAtlas: read(keys.map((k) => here.grey(k)!)),
+      large: await large('texture/Game/bg/bg1_1', new TextureCache(1, undefined, undefined, null)),
+      composed: here.get(keys[0]!)!.source.resource instanceof ImageBitmap,
+    },
+    silent: {
+      atlas: read(keys.map((k) => silent.get(k)!)),
+      composed: silent.get(keys[0]!)!.source.resource instanceof ImageBitmap,
+    },
   };
 }
 
