@@ -300,6 +300,29 @@ describe('NodeView', () => {
     expect(d.position.x).toBe(9);
   });
 
+  it('moves a node that changed parents, whichever parent is synced first, and forgets one taken out', () => {
+    const { scene, view, sync } = setup();
+    const [from, to] = ['from', 'to'].map((n) => {
+      const p = new Node(n);
+      p.setParent(scene);
+      return p;
+    });
+    const a = sprite('a', from!);
+    sync();
+    // the new parent is queued before the old one: its view takes the node in before the old one lets go
+    to!.opacity = 200;
+    a.setParent(to!);
+    sync();
+    a.setPosition(7, 8);
+    expect(sync()).toBe(true);
+    expect(view.kids[1]!.kids[0]!.root.position.x).toBe(7);
+    a.removeFromParent();
+    sync();
+    a.setPosition(1, 2);
+    expect(sync()).toBe(false);
+    a.destroy();
+  });
+
   it('sends moves to whatever stands for the node as it switches between one object and a container', () => {
     const { scene, view, sync } = setup();
     const a = sprite('a', scene);

@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import type { ReadonlyFrameList } from '../engine/core/FrameList';
 import type { Node } from '../engine/core/Node';
 import { RenderFlag } from '../engine/core/RenderFlag';
 import type { Camera } from '../engine/ui/Camera';
@@ -56,6 +57,8 @@ export class NodeView {
     private readonly parentView: NodeView | null = null,
   ) {
     index.views.set(node, this);
+    node.drawnAs = this;
+    node.drawnIn = index;
     this.tf = new ViewTransform(node, index, this);
     this.depth = parentView ? parentView.depth + 1 : 0;
   }
@@ -74,14 +77,14 @@ export class NodeView {
    * One frame of a whole tree (call on the root): the views of the `queued` nodes, in tree order,
    * then the cameras; `force` looks at every node. True when anything visible changed.
    */
-  syncTree(pass: SyncPass, queued: readonly Node[], force = false): boolean {
+  syncTree(pass: SyncPass, queued: ReadonlyFrameList<Node>, force = false): boolean {
     let changed = force || this.fresh ? this.sync(pass, 0xffffff, true) : false;
     const due = this.index.due(queued);
-    for (let i = 0; i < due.length; i++) {
-      const v = due[i]!;
+    for (let i = 0; i < due.size; i++) {
+      const v = due.at(i);
       if (v.sync(pass, v.parentView ? v.parentView.tint : 0xffffff, false)) changed = true;
     }
-    due.length = 0;
+    due.clear();
     for (const v of this.index.cameras) v.collectCameras(pass.cameras);
     return changed;
   }
@@ -228,7 +231,7 @@ export class NodeView {
         continue;
       }
       if (v.sync(ctx)) changed = true;
-      if (v.opaqueArt !== undefined) this.index.opaqueNow(v);
+      if (s.mayBeOpaque) this.index.opaqueNow(v);
       if (v.display !== s.shown || !v.placement !== !s.placed) shape = true;
     }
     if (withChildren) {
@@ -245,7 +248,12 @@ export class NodeView {
 
   destroy(): void {
     this.gone = true;
-    if (this.index.views.get(this.node) === this) this.index.views.delete(this.node);
+    const n = this.node;
+    if (this.index.views.get(n) === this) this.index.views.delete(n);
+    if (n.drawnAs === this) {
+      n.drawnAs = null;
+      n.drawnIn = null;
+    }
     for (const k of this.kidViews) k.destroy();
     this.kidViews = NO_VIEWS;
     const index = this.index;

@@ -1,5 +1,6 @@
 import { Bounds, type Container, getGlobalBounds, type Renderer as PixiRenderer } from 'pixi.js';
 import type { Director } from '../engine/core/Director';
+import { FrameList } from '../engine/core/FrameList';
 import type { Node } from '../engine/core/Node';
 import type { View } from '../engine/services/View';
 import type { Camera } from '../engine/ui/Camera';
@@ -42,7 +43,7 @@ export class Renderer {
   private frameResolution = -1;
   private readonly passes: CameraPasses;
   /** Displays drawn off their node's transform in the last frame. */
-  private blended: ViewTransform[] = [];
+  private readonly blended = new FrameList<ViewTransform>();
   private readonly stepCameras: Camera[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
@@ -115,13 +116,13 @@ export class Renderer {
     if (!scene) {
       this.root?.destroy();
       this.root = null;
-      this.blended.length = 0;
+      this.blended.clear();
       return false;
     }
     this.index.drawId++;
     if (this.root?.node !== scene) {
       this.root?.destroy();
-      this.blended.length = 0;
+      this.blended.clear();
       this.index = new ViewIndex();
       this.root = new NodeView(scene, this.index, true);
       force = true;
@@ -199,13 +200,14 @@ export class Renderer {
     const now = this.index.blended;
     const id = this.index.drawId;
     let changed = false;
-    for (const v of last) {
+    for (let i = 0; i < last.size; i++) {
+      const v = last.at(i);
       if (v.blendedIn === id) continue;
       if (v.redraw()) changed = true;
     }
-    last.length = 0;
-    for (const v of now) last.push(v);
-    now.length = 0;
+    last.clear();
+    for (let i = 0; i < now.size; i++) last.push(now.at(i));
+    now.clear();
     return changed;
   }
 

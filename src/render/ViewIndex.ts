@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import { FrameList, type ReadonlyFrameList } from '../engine/core/FrameList';
 import type { Node } from '../engine/core/Node';
 import type { Camera } from '../engine/ui/Camera';
 import type { ComponentView, DrawContext } from './ComponentView';
@@ -30,11 +31,12 @@ export class ViewIndex {
   /** The last step of the runtime drawn: a node changed in it is drawn between steps. */
   stepId = 0;
   /** The displays this draw put between two places. */
-  readonly blended: ViewTransform[] = [];
+  readonly blended = new FrameList<ViewTransform>();
   /** Children, groups or visibility changed somewhere since the groups of subtrees were worked out. */
   groupsChanged = true;
-  private readonly dueList: NodeView[] = [];
-  private readonly sorted: NodeView[] = [];
+  private readonly dueList = new FrameList<NodeView>();
+  /** The sort's scratch: never shortened, so that it keeps its storage (emptied after each sort). */
+  private readonly sorted: (NodeView | null)[] = [];
   private readonly perDepth: number[] = [];
 
   /** Keeps a view among the opaque ones while it draws art that says which of its pixels are opaque. */
@@ -48,15 +50,16 @@ export class ViewIndex {
    * queue order within one); a marked node with no view is cleared (it is drawn in full once its
    * parent's view takes it in). The list is this index's own, to be emptied by the caller.
    */
-  due(queued: readonly Node[]): NodeView[] {
+  due(queued: ReadonlyFrameList<Node>): FrameList<NodeView> {
     const list = this.dueList;
-    list.length = 0;
+    list.clear();
     let max = 0;
     let ordered = true;
-    for (let i = 0; i < queued.length; i++) {
-      const n = queued[i]!;
+    for (let i = 0; i < queued.size; i++) {
+      const n = queued.at(i);
       if (n.renderFlags === 0) continue;
-      const v = this.views.get(n);
+      // the node's own field saves a lookup while one view index draws it
+      const v = n.drawnIn === this ? (n.drawnAs as NodeView) : this.views.get(n);
       if (!v) {
         n.renderFlags = 0;
         continue;
@@ -69,18 +72,21 @@ export class ViewIndex {
     if (ordered) return list;
     // counting sort: depths are small
     const counts = this.perDepth;
-    counts.length = 0;
-    for (let d = 0; d <= max + 1; d++) counts.push(0);
-    for (let i = 0; i < list.length; i++) counts[list[i]!.depth + 1]!++;
+    while (counts.length < max + 2) counts.push(0);
+    for (let d = 0; d <= max + 1; d++) counts[d] = 0;
+    const size = list.size;
+    for (let i = 0; i < size; i++) counts[list.at(i).depth + 1]!++;
     for (let d = 1; d <= max + 1; d++) counts[d]! += counts[d - 1]!;
     const out = this.sorted;
-    out.length = list.length;
-    for (let i = 0; i < list.length; i++) {
-      const v = list[i]!;
+    while (out.length < size) out.push(null);
+    for (let i = 0; i < size; i++) {
+      const v = list.at(i);
       out[counts[v.depth]!++] = v;
     }
-    for (let i = 0; i < out.length; i++) list[i] = out[i]!;
-    out.length = 0;
+    for (let i = 0; i < size; i++) {
+      list.set(i, out[i]!);
+      out[i] = null;
+    }
     return list;
   }
 }

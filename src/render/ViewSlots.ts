@@ -12,6 +12,8 @@ export interface Slot {
   shown: Container | null;
   /** Whether the view had a placement when the layout was last worked out. */
   placed: boolean;
+  /** The view may draw opaque art (it says whether it does: see `ComponentView.opaqueArt`). */
+  mayBeOpaque: boolean;
 }
 
 /** A node's components in order, each with the view that draws it. */
@@ -42,7 +44,8 @@ export class ViewSlots {
         continue;
       }
       const make = drawers.find(comp);
-      this.list.push({ comp, view: make ? make(comp) : null, shown: null, placed: false });
+      const view = make ? make(comp) : null;
+      this.list.push({ comp, view, shown: null, placed: false, mayBeOpaque: view?.opaqueArt !== undefined });
     }
     const gone = Array.from(old.values());
     for (const s of gone) s.view?.destroy();

@@ -1,3 +1,4 @@
+import { FrameList, type ReadonlyFrameList } from './FrameList';
 import type { Node } from './Node';
 
 /**
@@ -5,15 +6,15 @@ import type { Node } from './Node';
  * opened the queue, marks stay on the nodes alone (a renderer's first draw looks at every node).
  */
 export class ChangeQueue {
-  private list: Node[] = [];
-  private spare: Node[] = [];
+  private list = new FrameList<Node>();
+  private spare = new FrameList<Node>();
   private _open = false;
 
   get open(): boolean {
     return this._open;
   }
   get size(): number {
-    return this.list.length;
+    return this.list.size;
   }
 
   /** Starts collecting: called by the renderer that drains this queue. */
@@ -27,13 +28,13 @@ export class ChangeQueue {
   }
 
   /**
-   * The nodes queued so far; the queue starts a new list. The array is the queue's own and is
+   * The nodes queued so far; the queue starts a new list. The list is the queue's own and is
    * reused by the take after next: read it before then.
    */
-  take(): readonly Node[] {
+  take(): ReadonlyFrameList<Node> {
     const out = this.list;
     this.list = this.spare;
-    this.list.length = 0;
+    this.list.clear();
     this.spare = out;
     return out;
   }

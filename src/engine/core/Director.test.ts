@@ -125,11 +125,11 @@ describe('moves of the last step', () => {
     });
     player.step(1);
     const rt = player.director.runtime;
-    expect(rt.moved).toEqual([old]);
+    expect([...rt.moved]).toEqual([old]);
     expect([old.previousX, old.previousY]).toEqual([10, 20]);
     expect([made!.previousX, made!.previousY]).toEqual([99, 99]);
     player.step(1);
-    expect(rt.moved).toEqual([]);
+    expect([...rt.moved]).toEqual([]);
     expect([old.previousX, old.previousY]).toEqual([18, 24]);
   });
 });

@@ -23,6 +23,10 @@ export abstract class NodeTransform extends EventTarget<NodeEvents> {
   transformVersion = 0;
   /** RenderFlag bits: what changed since the renderer last cleared them. */
   renderFlags = 0;
+  /** @internal the renderer's view of this node, and the view index it belongs to (null while not drawn). */
+  drawnAs: unknown = null;
+  /** @internal */
+  drawnIn: object | null = null;
   protected _parent: NodeTransform | null = null;
   /**
    * Where the node stood before the step it last moved in (`_movedIn`), for drawing between steps;

@@ -43,7 +43,7 @@ describe('render marks', () => {
     const t = tree();
     change(t.leaf);
     change(t.leaf);
-    const queued = runtime().changes.take();
+    const queued = [...runtime().changes.take()];
     expect(t[marked].renderFlags).toBe(flag);
     expect(queued.filter((n) => n === t[marked])).toHaveLength(1);
     for (let p = t[marked].parent; p; p = p.parent) if (!queued.includes(p)) expect(p.renderFlags).toBe(0);
@@ -52,11 +52,11 @@ describe('render marks', () => {
   it('queues a node again once the renderer has cleared its marks', () => {
     const { leaf } = tree();
     leaf.x = 1;
-    expect(runtime().changes.take()).toEqual([leaf]);
+    expect([...runtime().changes.take()]).toEqual([leaf]);
     leaf.x = 2;
-    expect(runtime().changes.take()).toEqual([]);
+    expect([...runtime().changes.take()]).toEqual([]);
     leaf.renderFlags = 0;
     leaf.x = 3;
-    expect(runtime().changes.take()).toEqual([leaf]);
+    expect([...runtime().changes.take()]).toEqual([leaf]);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeQueue } from './ChangeQueue';
 import type { Component } from './Component';
+import { FrameList } from './FrameList';
 import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
 
@@ -23,14 +24,14 @@ export class Runtime {
   readonly measuredTexts = new Set<MeasuredText>();
   /** Steps begun so far; a node moved in this step is in `moved`, with where it stood before the step. */
   stepId = 0;
-  readonly moved: Node[] = [];
+  readonly moved = new FrameList<Node>();
   /** Nodes marked for the renderer since it last drew. */
   readonly changes = new ChangeQueue();
 
   /** Starts a step: the moves of the last one are forgotten. */
   beginStep(): void {
     this.stepId++;
-    this.moved.length = 0;
+    this.moved.clear();
   }
 
   /** What is still queued or running, by kind (empty when nothing is). */

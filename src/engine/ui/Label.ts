@@ -292,9 +292,8 @@ export class Label extends Component {
     const wrapAt = this._wrap && mode !== Overflow.NONE ? boxW : Number.POSITIVE_INFINITY;
     if (mode === Overflow.SHRINK) return this.shrink(boxW, boxH, wrapAt);
     const lay = this.lines(this._fontSize, wrapAt);
-    if (mode === Overflow.NONE)
-      return { ...lay, width: Math.max(0, ...lay.lineWidths), height: lay.textHeight };
-    if (mode === Overflow.RESIZE_HEIGHT) return { ...lay, width: boxW, height: lay.textHeight };
+    if (mode === Overflow.NONE) return laidOut(lay, widest(lay.lineWidths), lay.textHeight);
+    if (mode === Overflow.RESIZE_HEIGHT) return laidOut(lay, boxW, lay.textHeight);
     return this.clamp(lay, boxW, boxH);
   }
 
@@ -338,20 +337,17 @@ export class Label extends Component {
   private lines(size: number, wrapAt: number): Lines {
     const scale = this._fontSize > 0 ? size / this._fontSize : 1;
     const lineStep = this._lineHeight * scale;
-    const measure = (s: string) => this.measure(s, size);
-    const lines: string[] = [];
-    for (const para of this._string.split('\n')) {
-      if (Number.isFinite(wrapAt)) lines.push(...wrapParagraph(para, wrapAt, measure));
-      else lines.push(para);
-    }
-    const empty = this._string === '';
-    return {
-      lines: empty ? [] : lines,
-      lineWidths: empty ? [] : lines.map(measure),
-      actualFontSize: size,
-      lineStep,
-      textHeight: empty ? 0 : lines.length * lineStep,
-    };
+    const str = this._string;
+    if (str === '') return { lines: [], lineWidths: [], actualFontSize: size, lineStep, textHeight: 0 };
+    let lines: string[];
+    if (Number.isFinite(wrapAt)) {
+      const measure = (s: string) => this.measure(s, size);
+      lines = [];
+      for (const para of str.split('\n')) lines.push(...wrapParagraph(para, wrapAt, measure));
+    } else lines = str.includes('\n') ? str.split('\n') : [str];
+    const lineWidths: number[] = [];
+    for (let i = 0; i < lines.length; i++) lineWidths.push(this.measure(lines[i]!, size));
+    return { lines, lineWidths, actualFontSize: size, lineStep, textHeight: lines.length * lineStep };
   }
 
   private measure(s: string, size: number): number {
@@ -359,6 +355,25 @@ export class Label extends Component {
   }
 }
 registerComponent('Label', Label);
+
+/** The layout of `lay` in a box of `width` × `height`. */
+function laidOut(lay: Lines, width: number, height: number): LabelLayout & Lines {
+  return {
+    lines: lay.lines,
+    lineWidths: lay.lineWidths,
+    actualFontSize: lay.actualFontSize,
+    lineStep: lay.lineStep,
+    textHeight: lay.textHeight,
+    width,
+    height,
+  };
+}
+
+function widest(widths: readonly number[]): number {
+  let w = 0;
+  for (let i = 0; i < widths.length; i++) w = Math.max(w, widths[i]!);
+  return w;
+}
 
 interface LayoutInputs {
   string: string;

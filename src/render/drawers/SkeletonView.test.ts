@@ -9,6 +9,7 @@ import { Node } from '../../engine/core/Node';
 import { runtime } from '../../engine/core/Runtime';
 import { Scene } from '../../engine/core/Scene';
 import { SizeMode, Sprite } from '../../engine/ui/Sprite';
+import { poseAt } from './skeletonPose';
 
 let tree: DrawingTree;
 beforeAll(async () => {
@@ -29,7 +30,7 @@ function setup() {
   octo.setContentSize(20, 10);
   octo.setParent(scene);
   const sk = octo.addComponent(Skeleton)!;
-  sk.skeletonData = new SkeletonData({ name: 'octo', artKey: 'art/octo', animations: { idle: 2 } });
+  sk.skeletonData = new SkeletonData({ name: 'octo', artKey: 'art/octo', animations: { idle: 2, die: 1 } });
   sk.setAnimation(0, 'idle', true);
   const sync = () => root.syncTree(tree.pass(), queue.take());
   /** Whether the skeleton's art shows (the sprite's display is the other one). */
@@ -38,7 +39,14 @@ function setup() {
     const shown = (box.children.length ? box.children : [box]) as Container[];
     return shown.some((d) => d.visible && d.constructor.name === 'Sprite');
   };
-  return { octo, sync, artShows };
+  /** The skeleton's art sprite. */
+  const art = () => {
+    const box = index.views.get(octo)!.root;
+    return ((box.children.length ? box.children : [box]) as Container[]).find(
+      (d) => d.constructor.name === 'Sprite',
+    )!;
+  };
+  return { octo, sk, sync, artShows, art };
 }
 
 describe('SkeletonView', () => {
@@ -60,5 +68,33 @@ describe('SkeletonView', () => {
     player.step(1);
     sync();
     expect(artShows()).toBe(true);
+  });
+
+  it.each([
+    ['plays an animation that moves another way', (sk: Skeleton) => sk.setAnimation(0, 'die', false), 'fall'],
+    [
+      'is given data that moves the same animation another way',
+      (sk: Skeleton) => {
+        sk.skeletonData = new SkeletonData({
+          name: 'octo',
+          artKey: 'art/octo',
+          animations: { idle: 2 },
+          motions: { idle: 'snap' },
+        });
+        sk.setAnimation(0, 'idle', true);
+      },
+      'snap',
+    ],
+  ] as const)('draws the new motion once the skeleton %s', (_, change, motion) => {
+    const { sk, sync, art } = setup();
+    player.step(1);
+    sync();
+    change(sk);
+    for (let i = 0; i < 20; i++) player.step(1);
+    sync();
+    const e = sk.getCurrent(0)!;
+    const want = poseAt(motion, e.getAnimationTime(), e.duration);
+    expect(art().rotation).toBeCloseTo((want.angle * Math.PI) / 180, 6);
+    expect(art().scale.x).toBeCloseTo(want.scaleX, 6);
   });
 });

@@ -1,9 +1,10 @@
 import { Sprite, type Texture } from 'pixi.js';
 import type { Skeleton } from '../../engine/anim/Skeleton';
-import type { SkeletonData } from '../../engine/anim/SkeletonData';
+import type { SkeletonData, SkeletonMotion } from '../../engine/anim/SkeletonData';
+import type { TrackEntry } from '../../engine/anim/TrackEntry';
 import { Sprite as SpriteComponent } from '../../engine/ui/Sprite';
 import type { ComponentView, DrawContext } from '../ComponentView';
-import { type Pose, REST, skeletonArtKey, skeletonPose } from './skeletonPose';
+import { motionIn, type Pose, REST, skeletonArtKey, writePose } from './skeletonPose';
 
 const DEG = Math.PI / 180;
 const NO_SPRITES: readonly SpriteComponent[] = [];
@@ -28,6 +29,10 @@ export class SkeletonView implements ComponentView {
   private next: Pose = { ...REST };
   private posed = false;
   private tint = -1;
+  /** The animation and data the motion was worked out for. */
+  private motionOf: TrackEntry['animation'] | null = null;
+  private motionData: SkeletonData | null = null;
+  private motion: SkeletonMotion = 'bob';
 
   constructor(private readonly comp: Skeleton) {
     this.display.anchor.set(0.5);
@@ -55,7 +60,7 @@ export class SkeletonView implements ComponentView {
       this.posed = false;
       changed = true;
     }
-    const p = skeletonPose(c, this.next);
+    const p = this.poseNow();
     const was = this.pose;
     const all = !this.posed;
     this.posed = true;
@@ -87,6 +92,22 @@ export class SkeletonView implements ComponentView {
 
   destroy(): void {
     this.display.destroy();
+  }
+
+  /** The pose of track 0 now (rest when nothing plays there), into the pose object not drawn. */
+  private poseNow(): Pose {
+    const c = this.comp;
+    const data = c.skeletonData;
+    const e = c.getCurrent(0);
+    if (!data || !e) return Object.assign(this.next, REST);
+    const anim = e.animation;
+    if (anim !== this.motionOf || data !== this.motionData) {
+      this.motionOf = anim;
+      this.motionData = data;
+      this.motion = motionIn(data, anim.name);
+    }
+    const d = e.duration;
+    return writePose(this.next, this.motion, d > 0 ? e.getAnimationTime() : e.trackTime, d);
   }
 
   /** The art key of the skin shown, worked out again only when the data or the skin changes. */

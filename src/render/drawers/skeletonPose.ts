@@ -1,5 +1,5 @@
 import type { Skeleton } from '../../engine/anim/Skeleton';
-import type { SkeletonMotion } from '../../engine/anim/SkeletonData';
+import type { SkeletonData, SkeletonMotion } from '../../engine/anim/SkeletonData';
 
 /**
  * Where the drawn art of a skeleton sits: offsets as fractions of the art's width and height,
@@ -77,10 +77,14 @@ export function skeletonPose(sk: Skeleton, out: Pose = { ...REST }): Pose {
   const data = sk.skeletonData;
   const e = sk.getCurrent(0);
   if (!data || !e) return Object.assign(out, REST);
-  const name = e.animation.name;
-  const motion = data.motionOf(name) ?? motionForName(name);
+  const motion = motionIn(data, e.animation.name);
   const d = e.duration;
   return writePose(out, motion, d > 0 ? e.getAnimationTime() : e.trackTime, d);
+}
+
+/** The motion of an animation of `data`: as the data gives it, else as its name suggests. */
+export function motionIn(data: SkeletonData, name: string): SkeletonMotion {
+  return data.motionOf(name) ?? motionForName(name);
 }
 
 /** The art key that draws a skeleton now (its skin's), or null without data. */
