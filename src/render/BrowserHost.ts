@@ -74,7 +74,9 @@ export class BrowserHost {
       height: box.height,
       resolution: dpr,
       autoDensity: true,
-      antialias: true,
+      // the art comes smooth-edged in its textures, and radial fills draw their own edges: sampling
+      // every pixel several times would cost as much again where pixels are costly
+      antialias: false,
       background: 0x08306b,
       skipExtensionImports: true,
     });

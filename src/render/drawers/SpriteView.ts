@@ -6,11 +6,12 @@ import type { ComponentView, DrawContext, Placement } from '../ComponentView';
 import type { NodeSprite } from '../NodeSprite';
 import { setScale } from '../pixiPoints';
 import { SpritePool } from '../SpritePool';
+import { PieTexture } from './PieTexture';
 
 /**
- * Draws a sprite: simple, sliced (nine borders), filled (horizontal, vertical, radial) and grey. All but
- * the radial fill are one PixiJS object with a placement, so a sprite node costs what a plain PixiJS
- * sprite does.
+ * Draws a sprite: simple, sliced (nine borders), filled (horizontal, vertical, radial) and grey. Each
+ * is one PixiJS object with a placement, so a sprite node costs what a plain PixiJS sprite does (the
+ * radial fill draws its pie into a texture of its own).
  */
 export class SpriteView implements ComponentView {
   display: Container;
@@ -19,6 +20,7 @@ export class SpriteView implements ComponentView {
   private sliced: NineSliceSprite | null = null;
   private retired: Container[] = [];
   private cropped: Texture | null = null;
+  private pie: PieTexture | null = null;
   private frame: SpriteFrame | null = null;
   private texture: Texture | null = null;
   /** The source of the frame's art, when it says which of its pixels are opaque. */
@@ -131,6 +133,7 @@ export class SpriteView implements ComponentView {
 
   destroy(): void {
     this.dropExtras();
+    this.pie?.destroy();
     for (const d of this.retired.splice(0)) d.destroy({ children: true });
     this.sliced?.destroy();
     this.simple.blendMode = 'normal';
@@ -215,7 +218,20 @@ export class SpriteView implements ComponentView {
       return;
     }
     if (c.type === SpriteType.FILLED) {
-      // radial: a pie mask over the whole sprite, both inside one container
+      // radial: the art's pixels under the pie, drawn smooth-edged into a texture of their own
+      this.pie ??= PieTexture.create();
+      if (this.pie) {
+        const pie = {
+          start: c.fillStart,
+          range: c.fillRange,
+          centerX: c.fillCenterX,
+          centerY: c.fillCenterY,
+        };
+        this.simple.texture = this.pie.draw(tex, pie);
+        this.place(this.simple, left, top, w / tex.width, -h / tex.height);
+        return;
+      }
+      // with no page to draw in: a pie mask over the whole sprite, both inside one container
       const box = new Container();
       const s = new Sprite(tex);
       s.position.set(left, top);
