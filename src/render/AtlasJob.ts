@@ -38,7 +38,6 @@ export class AtlasJob {
   private readonly images = new Map<string, HTMLImageElement | null>();
   private readonly rasters = new Map<string, Promise<ImageBitmap | null>>();
   private readonly canvases: HTMLCanvasElement[] = [];
-  private readonly composing = new Map<number, Promise<unknown>>();
   private readonly composed = new Map<number, ImageBitmap>();
 
   constructor(
@@ -97,29 +96,20 @@ export class AtlasJob {
   }
 
   /** Has the composer make the page (its pieces together when `urgent`); when it can not, the page's own steps draw it. */
-  private compose(page: number, urgent: boolean): Promise<unknown> {
+  private async compose(page: number, urgent: boolean): Promise<void> {
     const composer = this.composer;
     const size = this.pages[page];
-    if (!composer || !size) return Promise.resolve();
-    let c = this.composing.get(page);
-    if (!c) {
-      const on = this.order.filter((o) => o.page === page);
-      c = Promise.all(on.map((pl) => this.decoded(pl)))
-        .then((imgs) => {
-          const images: PageImage[] = [];
-          on.forEach((pl, k) => {
-            const img = imgs[k];
-            if (img)
-              images.push({ img, x: pl.x, y: pl.y, width: pl.width, height: pl.height, pad: this.padOf(pl) });
-          });
-          return composer.compose(size.width, size.height, images, urgent);
-        })
-        .then((bitmap) => {
-          if (bitmap) this.composed.set(page, bitmap);
-        });
-      this.composing.set(page, c);
-    }
-    return c;
+    if (!composer || !size) return;
+    const on = this.order.filter((o) => o.page === page);
+    const imgs = await Promise.all(on.map((pl) => this.decoded(pl)));
+    const images: PageImage[] = [];
+    on.forEach((pl, k) => {
+      const img = imgs[k];
+      if (img)
+        images.push({ img, x: pl.x, y: pl.y, width: pl.width, height: pl.height, pad: this.padOf(pl) });
+    });
+    const bitmap = await composer.compose(size.width, size.height, images, urgent);
+    if (bitmap) this.composed.set(page, bitmap);
   }
 
   private padOf(pl: PackPlacement): number {
