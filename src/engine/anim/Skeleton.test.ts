@@ -57,6 +57,21 @@ describe('Skeleton', () => {
     expect(entry.getAnimationTime()).toBeCloseTo(0, 9);
   });
 
+  it('plays an animation named like a built-in of plain objects, with no events', () => {
+    const n = new Node('odd');
+    n.setParent(scene);
+    const sk = n.addComponent(Skeleton)!;
+    sk.skeletonData = new SkeletonData({ name: 'odd', animations: { constructor: 0.5, toString: 0.5 } });
+    const events: string[] = [];
+    sk.setEventListener((_e, ev) => events.push(ev.data.name));
+    for (const name of ['constructor', 'toString']) {
+      const entry = sk.setAnimation(0, name, true)!;
+      player.step(8);
+      expect(entry.completions).toBe(2);
+    }
+    expect(events).toEqual([]);
+  });
+
   it('counts loops on an odd frame rate without losing one to rounding', () => {
     engine.director.setFrameRate(61);
     const { sk } = skeleton();

@@ -197,10 +197,14 @@ export class Skeleton extends Component {
     if (this._paused || !this._data) return;
     const scaled = dt * this._timeScale;
     const shown = this.tracks[0] ?? null;
-    const at = shown ? poseTime(shown) : 0;
+    const t0 = shown ? shown.trackTime : 0;
     for (let i = 0; i < this.tracks.length; i++) this.advanceTrack(i, scaled);
-    // a new or cleared entry on track 0 has flagged the node already
-    if (shown && this.tracks[0] === shown && poseTime(shown) !== at) this.markDrawn();
+    // a new or cleared entry on track 0 has flagged the node already; a one-shot held at its end
+    // keeps its pose
+    if (shown && this.tracks[0] === shown && shown.trackTime !== t0) {
+      const d = shown.duration;
+      if (shown.loop || d <= 0 || t0 < d) this.markDrawn();
+    }
   }
 
   private advanceTrack(track: number, dt: number): void {
@@ -237,7 +241,7 @@ export class Skeleton extends Component {
   /** Events and completions for the span of track time (t0, t1]. */
   private passed(e: TrackEntry, t0: number, t1: number): void {
     const dur = e.duration;
-    const events = this._data?.events[e.animation.name] ?? NO_EVENTS;
+    const events = e.animation.events ?? NO_EVENTS;
     const first = t0 === 0;
     if (events.length > 0 && t1 > t0) {
       const passes = e.loop && dur > 0 ? [Math.floor(t0 / dur), Math.floor(t1 / dur)] : [0, 0];
@@ -270,7 +274,7 @@ export class Skeleton extends Component {
     while (this.queues.length <= track) this.queues.push([]);
     return this.queues[track]!;
   }
-  private lookUp(name: string): { name: string; duration: number } | null {
+  private lookUp(name: string): TrackEntry['animation'] | null {
     const data = this._data;
     if (!data) {
       log.error(`Skeleton ${this.node?.name ?? ''}: no skeleton data for animation "${name}"`);
@@ -280,7 +284,7 @@ export class Skeleton extends Component {
       log.error(`Skeleton ${data.name}: no animation "${name}"`);
       return null;
     }
-    return { name, duration: data.duration(name) };
+    return { name, duration: data.duration(name), events: data.eventsOf(name) };
   }
 
   private fire(e: TrackEntry, kind: 'start' | 'end' | 'complete'): void {
@@ -297,10 +301,5 @@ export class Skeleton extends Component {
     if (global) this.guard('event listener', () => global(e, event));
   }
 }
-/** The time the pose of an entry is taken at: a one-shot holds at its end, a timeless one runs on. */
-function poseTime(e: TrackEntry): number {
-  return e.duration > 0 ? e.getAnimationTime() : e.trackTime;
-}
-
 registerComponent('sp.Skeleton', Skeleton);
 registerComponent('Skeleton', Skeleton);

@@ -27,6 +27,8 @@ export interface SkeletonDataOptions {
 }
 
 /** A skeleton asset: its animations with their lengths, skins, bones and art. */
+const NO_EVENTS: readonly SkeletonEventData[] = [];
+
 export class SkeletonData {
   static readonly assetKind: AssetKind = 'skeleton';
   readonly name: string;
@@ -54,6 +56,10 @@ export class SkeletonData {
   }
   duration(name: string): number {
     return this.hasAnimation(name) ? this.animations[name]! : 0;
+  }
+  /** The events of an animation (none for a name the data has no events for). */
+  eventsOf(name: string): readonly SkeletonEventData[] {
+    return Object.hasOwn(this.events, name) ? this.events[name]! : NO_EVENTS;
   }
   /** The art key that draws a skin (the skeleton's own art unless the skin has its own). */
   artKeyOf(skin: string): string {

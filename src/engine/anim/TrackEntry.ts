@@ -29,7 +29,12 @@ export class TrackEntry {
 
   constructor(
     readonly trackIndex: number,
-    readonly animation: { readonly name: string; readonly duration: number },
+    readonly animation: {
+      readonly name: string;
+      readonly duration: number;
+      /** The animation's events, in the data's order. */
+      readonly events?: readonly SkeletonEventData[];
+    },
     public loop: boolean,
   ) {}
 
