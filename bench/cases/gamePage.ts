@@ -264,7 +264,18 @@ async function run(): Promise<GameBench> {
   const hudC = new Container();
   const texts: Text[] = [];
   for (let k = 0; k < HUD_LABELS; k++) {
-    const tx = new Text({ text: hudText(k, 0), style: { fontSize: 30, fill: 0xffffff, padding: 4 } });
+    // the labels' font: bold, in the default family, one line step high
+    const tx = new Text({
+      text: hudText(k, 0),
+      style: {
+        fontFamily: 'sans-serif',
+        fontWeight: 'bold',
+        fontSize: 30,
+        lineHeight: 40,
+        fill: 0xffffff,
+        padding: 4,
+      },
+    });
     tx.anchor.set(0.5);
     tx.position.set(150 + k * 300, 40);
     hudC.addChild(tx);
