@@ -43,7 +43,7 @@ export class Renderer {
   private frameResolution = -1;
   private readonly passes: CameraPasses;
   /** Displays drawn off their node's transform in the last frame. */
-  private readonly blended = new FrameList<ViewTransform>();
+  private blended = new FrameList<ViewTransform>();
   private readonly stepCameras: Camera[] = [];
   /** Frames rendered so far (frames with no change are not counted). */
   rendered = 0;
@@ -205,9 +205,10 @@ export class Renderer {
       if (v.blendedIn === id) continue;
       if (v.redraw()) changed = true;
     }
+    // this draw's list is the last one from now on; the old one, emptied, takes the next draw's
     last.clear();
-    for (let i = 0; i < now.size; i++) last.push(now.at(i));
-    now.clear();
+    this.blended = now;
+    this.index.blended = last;
     return changed;
   }
 

@@ -31,7 +31,7 @@ export class ViewIndex {
   /** The last step of the runtime drawn: a node changed in it is drawn between steps. */
   stepId = 0;
   /** The displays this draw put between two places. */
-  readonly blended = new FrameList<ViewTransform>();
+  blended = new FrameList<ViewTransform>();
   /** Children, groups or visibility changed somewhere since the groups of subtrees were worked out. */
   groupsChanged = true;
   private readonly dueList = new FrameList<NodeView>();
