@@ -148,11 +148,16 @@ describe.runIf(browserAvailable())('the open sea', () => {
       played += await play(page, stick, 1.2);
       await shot('special');
       played += await play(page, stick, 25, [34], (st) => (st.live[34] ?? 0) === 0);
-      // the golden turtle: its warning, then its popup, ended with the attack button
+      // the golden turtle: its warning, then its popup, ended with the attack button; the parts
+      // counted from here on are the alien's and the turtle's (the creature may take some while
+      // the popup is open)
+      const before = (await state(page)).baowunum;
       await page.evaluate(() => window.__sea!.hurry(38));
       played += await play(page, stick, 5.5);
-      // a loaded machine answers the pilot late, so its chase may take longer than a player's
+      // a loaded machine answers the pilot late: a turtle still not reached is laid on the creature
       played += await play(page, stick, 60, [38], (st) => st.turtle);
+      if (!(await state(page)).turtle && (await page.evaluate(() => window.__sea!.bring(38))))
+        played += await play(page, stick, 3, [38], (st) => st.turtle);
       await stick.release();
       await shown(page, `${TURTLE}/content/panel/gongji`, 5000);
       await page.waitForTimeout(400);
@@ -166,10 +171,9 @@ describe.runIf(browserAvailable())('the open sea', () => {
       await page.waitForFunction((p) => !window.__probe!.exists(p), TURTLE, { timeout: 20_000 });
 
       // the parts thrown by the alien and the turtle (which drops inside the sea's walls)
-      const before = (await state(page)).baowunum;
       played += await play(page, stick, 40, [0], (st) => st.baowunum > before);
       // drops that fell beyond the walls are out of the pilot's reach: one is laid on the creature
-      if ((await state(page)).baowunum === before && (await page.evaluate(() => window.__sea!.bringPickup())))
+      if ((await state(page)).baowunum === before && (await page.evaluate(() => window.__sea!.bring(0))))
         played += await play(page, stick, 3, [0], (st) => st.baowunum > before);
       // stopped mid-way: grown at the creature, then flying to the chest
       await freezeAt(page, 0.05, 'pickup-grow');

@@ -51,8 +51,11 @@ export interface SeaHook {
   angleTo(x: number, y: number): number;
   /** The nearest object of `kinds` the creature can eat or pick up (any when empty; 0: part pickups). */
   nearest(kinds: number[]): Seen | null;
-  /** Lays the nearest collectable part pickup on the creature (for when none came within reach). */
-  bringPickup(): boolean;
+  /**
+   * Lays an object of a kind on the creature, for when the pilot did not reach one: a part pickup
+   * still to be collected (kind 0), or a special still in the world.
+   */
+  bring(kind: number): boolean;
 }
 declare global {
   interface Window {
@@ -147,17 +150,19 @@ window.__sea = {
     }
     return best;
   },
-  bringPickup() {
+  bring(kind) {
     const v = view();
     const body = v.player;
     const parent = v.shiwu;
     if (!body || !parent) return false;
-    const pickup = parent.children.find(
-      (c) => kindOf(c) === 0 && (c.getComponent('diaoluo') as { cunzai?: boolean } | null)?.cunzai === true,
+    const found = parent.children.find(
+      (c) =>
+        kindOf(c) === kind &&
+        (kind !== 0 || (c.getComponent('diaoluo') as { cunzai?: boolean } | null)?.cunzai === true),
     );
-    if (!pickup) return false;
+    if (!found) return false;
     const at = parent.convertToNodeSpaceAR(body.worldPosition);
-    pickup.setPosition(at.x, at.y);
+    found.setPosition(at.x, at.y);
     return true;
   },
 };
