@@ -26,9 +26,9 @@ export interface SkeletonDataOptions {
   events?: Record<string, SkeletonEventData[]>;
 }
 
-/** A skeleton asset: its animations with their lengths, skins, bones and art. */
 const NO_EVENTS: readonly SkeletonEventData[] = [];
 
+/** A skeleton asset: its animations with their lengths, skins, bones and art. */
 export class SkeletonData {
   static readonly assetKind: AssetKind = 'skeleton';
   readonly name: string;
